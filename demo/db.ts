@@ -1,0 +1,174 @@
+/** The demo platform's in-memory data: it lives as long as the page (or one test). */
+
+export interface DemoAccount {
+  username: string
+  password: string
+  phone: string
+  /** Menu ids of the first-level menu this account gets. */
+  tabs: string[]
+  user: Record<string, unknown>
+}
+
+function baseUser(overrides: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: '1700000000000000001',
+    accountId: '1800000000000000001',
+    username: 'demo',
+    nickname: '演示用户',
+    realName: '林晓',
+    phone: '13800000001',
+    email: '',
+    avatar: '',
+    gender: 'F',
+    facePic: '',
+    facePicUrl: '',
+    defaultFace: 'face-default',
+    isRealAuthed: '1',
+    isFirst: false,
+    isFirstMobile: false,
+    bindStatus: '2',
+    roleTypes: 'app',
+    roleName: '员工',
+    roles: [{ code: 'USER' }],
+    currentRoleNameDtos: [{ code: 'PROPERTY_MANAGER' }],
+    currentCommunityId: '3001',
+    currentCommunityName: '泰塞尔一期',
+    currentCommunity: { communityId: '3001', communityName: '泰塞尔一期' },
+    assetName: '泰塞尔科技园',
+    currentCustomerId: '5001',
+    currentCustomerName: '星河软件有限公司',
+    currentRoom: '7001',
+    currentRoomName: 'A栋1201',
+    currentOrgs: [{ id: '9001', name: '运营部' }],
+    orgIds: ['9001'],
+    communityIdsInfo: [{ id: '3001', name: '泰塞尔一期' }],
+    type: '1',
+    orgInfo: { orgName: '泰塞尔物业' },
+    currentCompany: { companyId: '5001', companyName: '星河软件有限公司', buildingFloorName: 'A栋12层' },
+    cardType: '0',
+    cardNo: '110101199003077777',
+    education: 4,
+    demoExtra: 'kept as received',
+    ...overrides,
+  }
+}
+
+function seedAccounts(): DemoAccount[] {
+  return [
+    {
+      username: 'demo',
+      password: 'Demo@1234',
+      phone: '13800000001',
+      tabs: ['1', '2', '3', '4', '5'],
+      user: baseUser({}),
+    },
+    {
+      username: 'staff',
+      password: 'Demo@1234',
+      phone: '13800000002',
+      tabs: ['5', '1', '3'],
+      user: baseUser({
+        id: '1700000000000000002',
+        accountId: '1800000000000000002',
+        username: 'staff',
+        nickname: '物业小王',
+        realName: '王明',
+        phone: '13800000002',
+        roleTypes: 'admin_manager',
+        roleName: '管理员',
+      }),
+    },
+    {
+      username: 'newbie',
+      password: 'Demo@1234',
+      phone: '13800000003',
+      tabs: ['1', '2', '5'],
+      user: baseUser({
+        id: '1700000000000000003',
+        accountId: '1800000000000000003',
+        username: 'newbie',
+        nickname: '新同事',
+        realName: '',
+        phone: '13800000003',
+        isFirst: true,
+      }),
+    },
+    {
+      username: 'guest',
+      password: 'Demo@1234',
+      phone: '13800000004',
+      tabs: ['1', '5'],
+      user: baseUser({
+        id: '1700000000000000004',
+        accountId: '1800000000000000004',
+        username: 'guest',
+        nickname: '访客',
+        realName: '',
+        phone: '13800000004',
+        roleTypes: 'tourists',
+        roleName: '游客',
+        isFirstMobile: true,
+        currentCommunityId: '',
+        currentCommunityName: '',
+        currentCommunity: null,
+        assetName: '',
+        currentCustomerId: '0',
+        currentCustomerName: '',
+        currentRoom: '',
+        currentRoomName: '',
+      }),
+    },
+  ]
+}
+
+interface Session {
+  username: string
+  access: string
+  refresh: string
+}
+
+export const db = {
+  accounts: seedAccounts(),
+  sessions: [] as Session[],
+  errorLogs: [] as unknown[],
+  loginLogs: [] as unknown[],
+  serial: 0,
+}
+
+export function resetDemoData(): void {
+  db.accounts = seedAccounts()
+  db.sessions = []
+  db.errorLogs = []
+  db.loginLogs = []
+  db.serial = 0
+}
+
+export function findAccount(nameOrPhone: string): DemoAccount | undefined {
+  return db.accounts.find((account) => account.username === nameOrPhone || account.phone === nameOrPhone)
+}
+
+export function openSession(account: DemoAccount): Session {
+  db.serial++
+  const session = {
+    username: account.username,
+    access: `demo-access-${account.username}-${db.serial}`,
+    refresh: `demo-refresh-${account.username}-${db.serial}`,
+  }
+  db.sessions.push(session)
+  return session
+}
+
+/** The account behind an `Authorization` value ("Bearer <access>"). */
+export function accountOf(authorization: string): DemoAccount | undefined {
+  const access = authorization.replace(/^Bearer\s+/i, '')
+  const session = db.sessions.find((item) => item.access === access)
+  return session ? findAccount(session.username) : undefined
+}
+
+export function refreshSession(refresh: string): Session | undefined {
+  const at = db.sessions.findIndex((item) => item.refresh === refresh)
+  if (at < 0) return undefined
+  const account = findAccount(db.sessions[at]!.username)!
+  db.sessions.splice(at, 1)
+  return openSession(account)
+}

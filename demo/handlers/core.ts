@@ -1,0 +1,57 @@
+/** The core's own calls: token refresh, error log, the current user, menus, dictionaries, version check. */
+import { endpoint, ok, refuse } from '../kit'
+import { accountOf, db, refreshSession } from '../db'
+
+const dictionaries: Record<string, { key: string; value: string }[]> = {
+  inRepairType: [
+    { key: '水电维修', value: '1' },
+    { key: '门窗维修', value: '2' },
+  ],
+  outRepairType: [
+    { key: '公共照明', value: '1' },
+    { key: '电梯故障', value: '2' },
+  ],
+  officialSeal: [
+    { key: '公章', value: '1' },
+    { key: '合同章', value: '2' },
+  ],
+}
+
+export const handlers = [
+  endpoint('post', '/oauth/oauth/token', ({ query }) => {
+    const session = refreshSession(query.get('refresh_token') ?? '')
+    if (!session) return refuse(403, '刷新令牌已失效')
+    return ok({ token: session.access, refreshToken: session.refresh })
+  }),
+  endpoint('post', '/user/error/log', async ({ body }) => {
+    db.errorLogs.push(await body())
+    return ok()
+  }),
+  endpoint('post', '/base/log/addLogin', async ({ body }) => {
+    db.loginLogs.push(await body())
+    return ok()
+  }),
+  endpoint('get', '/user/account/current', ({ token }) => {
+    const account = accountOf(token)
+    if (!account) return refuse(2006, '登录已失效，请重新登录')
+    return ok(account.user)
+  }),
+  endpoint('get', '/base/sysDictValue/list/:code', ({ params }) =>
+    ok(dictionaries[String(params.code)] ?? []),
+  ),
+  endpoint('get', '/user/app/version/update', () => ok(null)),
+  endpoint('get', '/property/v1/door/person/cardNum', ({ token }) =>
+    accountOf(token) ? ok('A1B2C3D4') : refuse(2006, '登录已失效'),
+  ),
+  endpoint('get', '/asset/asset/room/:id', ({ params }) =>
+    ok({
+      id: params.id,
+      buildingId: '6001',
+      buildingName: 'A栋',
+      unitId: '6101',
+      unitName: '1单元',
+      floorId: '6201',
+      floorName: '12层',
+    }),
+  ),
+]

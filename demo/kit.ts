@@ -1,0 +1,75 @@
+/**
+ * The shape every demo handler follows: a park path, the ApiResponse envelope, and the failure switch
+ * that tests (and the demo's own console) use to make any endpoint answer badly.
+ */
+import { http, HttpResponse, type HttpHandler, type DefaultBodyType, type PathParams } from 'msw'
+import { envList } from '@/app/settings'
+
+export type Method = 'get' | 'post' | 'put' | 'delete'
+
+export function parkUrl(path: string): string {
+  return `${envList[0]!.BASE_URL}${path}`
+}
+
+export function ok(data: unknown = null): Response {
+  return HttpResponse.json({ code: 0, message: 'success', data })
+}
+
+export function refuse(code: number, message: string, data: unknown = null): Response {
+  return HttpResponse.json({ code, message, data })
+}
+
+export interface DemoRequest {
+  request: Request
+  params: PathParams
+  query: URLSearchParams
+  /** The parsed JSON body (null when there is none). */
+  body: () => Promise<unknown>
+  /** The signed-in demo account of the request's Authorization, if any. */
+  token: string
+}
+
+type Resolver = (req: DemoRequest) => Response | Promise<Response>
+
+/** One park endpoint: `endpoint('get', '/user/account/current', resolver)`. */
+export function endpoint(method: Method, path: string, resolver: Resolver): HttpHandler {
+  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
+    const url = new URL(request.url)
+    return resolver({
+      request,
+      params,
+      query: url.searchParams,
+      token: request.headers.get('authorization') ?? '',
+      body: async () => {
+        const text = await request.clone().text()
+        if (!text) return null
+        try {
+          return JSON.parse(text)
+        } catch {
+          return text
+        }
+      },
+    })
+  })
+}
+
+/** The ways a test can make an endpoint fail. */
+export type Failure =
+  | { code: number; message?: string; data?: unknown }
+  | { status: number; body?: unknown }
+  | 'timeout'
+  | 'no-reply'
+
+/** An endpoint that answers the failure (put in front of the regular handlers). */
+export function failing(method: Method, path: string, failure: Failure, times = Infinity): HttpHandler {
+  let left = times
+  return http[method](parkUrl(path), () => {
+    if (left <= 0) return undefined
+    left--
+    if (failure === 'timeout') return new Promise<Response>(() => {})
+    if (failure === 'no-reply') return HttpResponse.error()
+    if ('status' in failure)
+      return HttpResponse.json(failure.body ?? { status: failure.status }, { status: failure.status })
+    return refuse(failure.code, failure.message ?? `demo failure ${failure.code}`, failure.data ?? null)
+  })
+}

@@ -1,0 +1,52 @@
+import type { RequestLayer } from '../request'
+import { basicCredentials } from '../request'
+import { changeObjToStr } from '@/utils/query-text'
+
+export interface TokenReply {
+  token: string
+  refresh: string
+  [field: string]: unknown
+}
+
+/** The token calls carry the OAuth client's Basic credentials in place of the stored token. */
+const clientHeaders = () => ({ Authorization: basicCredentials(), 'x-client': 'app' })
+
+export const login = ({ myRequest }: RequestLayer) => ({
+  login: (params: Record<string, unknown>) =>
+    myRequest<TokenReply>({
+      url: `/oauth/oauth/user/tokenV2${changeObjToStr(params)}`,
+      method: 'POST',
+      header: clientHeaders(),
+    }),
+  loginByPhone: (params: Record<string, unknown>) =>
+    myRequest<TokenReply>({
+      url: `/oauth/oauth/mobile/tokenV2${changeObjToStr(params)}`,
+      method: 'POST',
+      header: clientHeaders(),
+    }),
+  getImgCode: (data: { deviceId: number }) =>
+    myRequest<string>({ url: '/oauth/oauth/user/getImgCode', data }),
+  getVerificationCodeV2: (data: { messageType: string; phone: string; deviceId: number; verCode: string }) =>
+    myRequest({ url: '/user/account/phone/verificationCodeV2', data }),
+  getVerificationCodeSignIn: (data: { messageType: string; phone: string }) =>
+    myRequest({ url: '/user/account/phone/verificationCode', data }),
+  getVerificationCodeNoPhone: (data: { messageType: string }) =>
+    myRequest({ url: '/user/account/phone/getVerificationCodeNoPhone', data }),
+  checkRepeat: (data: { phone: string }) => myRequest({ url: '/user/account/checkRepeat', data }),
+  signin: (data: { phone: string; password: string; code: string; clientId: 'app' }) =>
+    myRequest({ url: '/user/register', method: 'POST', data }),
+  forgetPwd: (data: Record<string, unknown>) =>
+    myRequest({ url: '/user/findPasswordV3', method: 'POST', data }),
+  logout: (data: { cid: string }) => myRequest({ url: '/oauth/oauth/logout', method: 'DELETE', data }),
+  addLoginLog: (data: { mobileClientVersion: string }) =>
+    myRequest({ url: '/base/log/addLogin', method: 'POST', data }),
+  changeUserPwd: (data: Record<string, unknown>) =>
+    myRequest({ url: '/user/account/pwd/change', method: 'POST', data }),
+  getOpenId: (data: Record<string, unknown>) => myRequest({ url: '/userCenter/miniApp/user/login', data }),
+  loginWx: (data: Record<string, unknown>) =>
+    myRequest({ url: '/userCenter/miniApp/user/phone', method: 'POST', data }),
+  loginDD: (data: Record<string, unknown>) => myRequest({ url: '/userCenter/ding/login', data }),
+  /** Creates a family member's account for an invitation's customer and rooms. */
+  registerFamily: (data: Record<string, unknown>) =>
+    myRequest({ url: '/user/family/apply/mobile/registerFamily', method: 'POST', data }),
+})

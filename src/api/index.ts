@@ -1,0 +1,90 @@
+/** The registry $api: every API group by name, built over one request layer. */
+import { requestLayer, type RequestLayer } from './request'
+import { boundEnterprise } from './groups/boundEnterprise'
+import { elePatrol } from './groups/elePatrol'
+import { inspection } from './groups/inspection'
+import { login } from './groups/login'
+import { menus } from './groups/menus'
+import { mine } from './groups/mine'
+import { notification } from './groups/notification'
+import { publicApi } from './groups/publicApi'
+import { updateCenter } from './groups/updateCenter'
+import { user } from './groups/user'
+
+/** A group whose screens are not built yet: it is registered, with no functions. */
+const pending = (_layer: RequestLayer) => ({})
+
+/** In the registry's order. */
+export function createRegistry(layer: RequestLayer) {
+  return {
+    login: login(layer),
+    parkInverst: pending(layer),
+    boundEnterprise: boundEnterprise(layer),
+    publicApi: publicApi(layer),
+    menus: menus(layer),
+    user: user(layer),
+    staffReview: pending(layer),
+    conferenceRoom: pending(layer),
+    visit: pending(layer),
+    elePatrol: elePatrol(layer),
+    mine: mine(layer),
+    reportRepair: pending(layer),
+    inspection: inspection(layer),
+    parkActivity: pending(layer),
+    follow: pending(layer),
+    bill: pending(layer),
+    supplierInformation: pending(layer),
+    hotLine: pending(layer),
+    notification: notification(layer),
+    newsConsultation: pending(layer),
+    maintenanceFollow: pending(layer),
+    propertyAsset: pending(layer),
+    workPromotion: pending(layer),
+    address: pending(layer),
+    equipmentAlarm: pending(layer),
+    inventoryAsset: pending(layer),
+    internalPublic: pending(layer),
+    seal: pending(layer),
+    tree: pending(layer),
+    document: pending(layer),
+    workbench: pending(layer),
+    businessVisit: pending(layer),
+    housekeeper: pending(layer),
+    instrumentMeterReading: pending(layer),
+    clockIn: pending(layer),
+    projectActivity: pending(layer),
+    applyForDecoration: pending(layer),
+    questionnaireInvestigation: pending(layer),
+    apply: pending(layer),
+    smartOpenTheDoor: pending(layer),
+    applyForPakingMoney: pending(layer),
+    convenientMerchants: pending(layer),
+    homeCircle: pending(layer),
+    dataView: pending(layer),
+    payment: pending(layer),
+    updateCenter: updateCenter(layer),
+    informationDisclosure: pending(layer),
+    electronicSignature: pending(layer),
+    mailbox: pending(layer),
+    parkToEntertain: pending(layer),
+    incubation: pending(layer),
+    assets: pending(layer),
+  }
+}
+
+export type ApiRegistry = ReturnType<typeof createRegistry>
+
+export const $api: ApiRegistry = createRegistry(requestLayer)
+
+export function useApi(): ApiRegistry {
+  return $api
+}
+
+/** Looks a function up by group and function name (the generic approval screen names them in its query). */
+export function apiFunction(
+  group: string,
+  name: string,
+): ((...args: unknown[]) => Promise<unknown>) | undefined {
+  const found = ($api as unknown as Record<string, Record<string, unknown>>)[group]?.[name]
+  return typeof found === 'function' ? (found as (...args: unknown[]) => Promise<unknown>) : undefined
+}

@@ -1,0 +1,346 @@
+import { describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { parkUrl, failing } from '@demo/kit'
+import {
+  advance,
+  demo,
+  flush,
+  modal,
+  answer,
+  requests,
+  script,
+  storage,
+  toasts,
+  useFakeTimers,
+} from '@tests/harness'
+import { RUNTIME_STATS_KEY } from '@/runtime/storage'
+import { StorageKeys } from '@/utils/storage-keys'
+import { createRequestLayer, myRequest } from './request'
+import { $api } from '.'
+
+/** An endpoint that answers 2004 the first time and then echoes the Authorization it got. */
+function expiresOnce(path: string) {
+  let answered = false
+  return mswHttp.get(parkUrl(path), ({ request }) => {
+    if (!answered) {
+      answered = true
+      return HttpResponse.json({ code: 2004, message: 'token expired', data: null })
+    }
+    return HttpResponse.json({ code: 0, data: request.headers.get('authorization') })
+  })
+}
+
+function refreshAnswers(...bodies: unknown[]) {
+  let call = 0
+  return mswHttp.post(parkUrl('/oauth/oauth/token'), () => {
+    const body = bodies[Math.min(call++, bodies.length - 1)]
+    return body === 'no-reply' ? HttpResponse.error() : HttpResponse.json(body as Record<string, unknown>)
+  })
+}
+
+const grant = (n: number) => ({ code: 0, data: { token: `fresh-${n}`, refreshToken: `refresh-${n}` } })
+
+function signIn(): void {
+  storage.set(StorageKeys.token, 'Bearer old')
+  storage.set(StorageKeys.refreshToken, 'refresh-0')
+}
+
+describe('token refresh', () => {
+  it('refreshes once for calls answered 2004 and resends them in reply order with the new token', async () => {
+    useFakeTimers()
+    signIn()
+    demo(expiresOnce('/a'), expiresOnce('/b'), expiresOnce('/c'), refreshAnswers(grant(1)))
+    const results = Promise.all([
+      myRequest({ url: '/a' }),
+      myRequest({ url: '/b' }),
+      myRequest({ url: '/c' }),
+    ])
+    await flush()
+    expect(await results).toEqual(['Bearer fresh-1', 'Bearer fresh-1', 'Bearer fresh-1'])
+    const refresh = requests('/oauth/oauth/token')
+    expect(refresh).toHaveLength(1)
+    expect(refresh[0]!.query).toEqual({
+      refresh_token: 'refresh-0',
+      grant_type: 'refresh_token',
+      client_id: 'app',
+      client_secret: '123456',
+    })
+    expect(refresh[0]!.headers.authorization).toBe(`Basic ${btoa('app:123456')}`)
+    expect(refresh[0]!.headers['x-client']).toBe('app')
+    const resent = requests(/^\/[abc]$/).slice(3)
+    expect(resent.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/a', 'Bearer fresh-1'],
+      ['/b', 'Bearer fresh-1'],
+      ['/c', 'Bearer fresh-1'],
+    ])
+    expect(storage.get(StorageKeys.refreshToken)).toBe('refresh-1')
+  })
+
+  it('fails a resent call whose second sending fails, after the server message', async () => {
+    useFakeTimers()
+    signIn()
+    let first = true
+    demo(
+      mswHttp.get(parkUrl('/x'), () => {
+        const body = first ? { code: 2004, message: '' } : { code: 5000, message: '库存不足' }
+        first = false
+        return HttpResponse.json({ ...body, data: null })
+      }),
+      refreshAnswers(grant(1)),
+    )
+    await expect(myRequest({ url: '/x' })).rejects.toMatchObject({ code: 5000 })
+    expect(toasts).toEqual(['库存不足'])
+  })
+
+  it('signs out on a refresh answered 403 and fails every waiting call', async () => {
+    useFakeTimers()
+    signIn()
+    storage.set(StorageKeys.envIndex, '0')
+    storage.set(StorageKeys.firstApp, true)
+    storage.set(StorageKeys.userInfo, { id: '1' })
+    storage.set(StorageKeys.appMenuFirstLevel, [])
+    demo(expiresOnce('/a'), expiresOnce('/b'), refreshAnswers({ code: 403, message: 'forbidden' }))
+    const a = myRequest({ url: '/a' }).catch((e: unknown) => e)
+    const b = myRequest({ url: '/b' }).catch((e: unknown) => e)
+    await flush()
+    expect(await a).toMatchObject({ code: 403 })
+    expect(await b).toMatchObject({ code: 403 })
+    expect(storage.keys().sort()).toEqual(
+      [RUNTIME_STATS_KEY, StorageKeys.envIndex, StorageKeys.firstApp].sort(),
+    )
+    expect(toasts).toEqual(['您长时间未登录，请重新登录！'])
+  })
+
+  it.each([
+    ['an HTTP status other than 200', { status: 502 }, ['当前网络异常，请稍后重试！'], 0],
+    ['another code', { code: 4100, message: '客户端无效' }, ['客户端无效'], 1],
+  ])('reports a refresh failing with %s', async (_name, answerBody, shown, errorLogs) => {
+    useFakeTimers()
+    signIn()
+    const body = answerBody as { status?: number; code?: number; message?: string }
+    demo(
+      expiresOnce('/a'),
+      body.status
+        ? mswHttp.post(parkUrl('/oauth/oauth/token'), () =>
+            HttpResponse.json({ status: body.status }, { status: body.status }),
+          )
+        : refreshAnswers({ ...body, data: null }),
+    )
+    await expect(myRequest({ url: '/a' })).rejects.toBeDefined()
+    expect(toasts).toEqual(shown)
+    expect(requests('/user/error/log')).toHaveLength(errorLogs)
+    if (errorLogs)
+      expect(requests('/user/error/log')[0]!.body).toMatchObject({
+        url: '/oauth/oauth/token',
+        requestParam: '',
+      })
+  })
+
+  it('frees the lock 3000 ms after a refresh without reply, so the next 2004 refreshes again', async () => {
+    useFakeTimers()
+    signIn()
+    demo(expiresOnce('/a'), refreshAnswers('no-reply', grant(2)))
+    await expect(myRequest({ url: '/a' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('request:fail'),
+    })
+    expect(toasts).toEqual([])
+    await advance(2999)
+    demo(expiresOnce('/b'))
+    const early = myRequest({ url: '/b' })
+    await flush()
+    // Still locked: the call waits and no refresh is sent.
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+    await advance(1)
+    demo(expiresOnce('/c'))
+    const late = myRequest({ url: '/c' })
+    await flush()
+    expect(requests('/oauth/oauth/token')).toHaveLength(2)
+    expect(await late).toBe('Bearer fresh-2')
+    // The call that waited while the lock was held went with the refresh that came after it.
+    expect(await early).toBe('Bearer fresh-2')
+  })
+
+  it('resends at once a 2004 that went out with the old token while the lock is still held', async () => {
+    useFakeTimers()
+    signIn()
+    let slowRelease: () => void = () => {}
+    demo(
+      expiresOnce('/a'),
+      refreshAnswers(grant(1)),
+      mswHttp.get(parkUrl('/slow'), async ({ request }) => {
+        if (request.headers.get('authorization') === 'Bearer old') {
+          await new Promise<void>((resolve) => (slowRelease = resolve))
+          return HttpResponse.json({ code: 2004, message: '', data: null })
+        }
+        return HttpResponse.json({ code: 0, data: request.headers.get('authorization') })
+      }),
+    )
+    const slow = myRequest({ url: '/slow' })
+    await flush()
+    expect(await myRequest({ url: '/a' })).toBe('Bearer fresh-1')
+    slowRelease()
+    await flush()
+    expect(await slow).toBe('Bearer fresh-1')
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+  })
+})
+
+describe('reply codes and statuses', () => {
+  it.each([
+    ['code 2006', { code: 2006, message: '账号已在别处登录' }],
+    ['HTTP 401', { status: 401, body: { message: '未授权', status: 401 } }],
+  ])('%s posts the error log without Authorization or secrets and signs out', async (_name, failure) => {
+    useFakeTimers()
+    signIn()
+    storage.set(StorageKeys.firstApp, true)
+    demo(failing('post', '/user/account/pwd/change', failure as never))
+    const call = $api.mine.changePassword({
+      oldPwd: 'Old@1234',
+      newPwd: 'New@1234',
+      newPwdVerify: 'New@1234',
+    })
+    await expect(call).rejects.toBeDefined()
+    await flush()
+    const log = requests('/user/error/log')
+    expect(log).toHaveLength(1)
+    expect(log[0]!.headers.authorization).toBeUndefined()
+    expect(log[0]!.body).toMatchObject({
+      url: '/user/account/pwd/change',
+      requestParam: { oldPwd: '***', newPwd: '***', newPwdVerify: '***' },
+    })
+    expect(JSON.stringify(log[0]!.body)).not.toContain('1234')
+    expect(storage.get(StorageKeys.token)).toBe('')
+    expect(storage.get(StorageKeys.firstApp)).toBe(true)
+    expect(toasts).toEqual([
+      (failure as { message?: string; body?: { message: string } }).message ?? '未授权',
+    ])
+  })
+
+  it('strips secrets from the logged url of a token call', async () => {
+    demo(failing('post', '/oauth/oauth/user/tokenV2', { code: 2006, message: 'x' }))
+    await expect(
+      $api.login.login({ username: 'demo', password: 'a&b#c%', client_secret: '123456' }),
+    ).rejects.toBeDefined()
+    await flush()
+    expect(requests('/user/error/log')[0]!.body).toMatchObject({
+      url: '/oauth/oauth/user/tokenV2?username=demo',
+    })
+  })
+
+  it.each([
+    ['1201 fails silently', failing('get', '/q', { code: 1201, message: 'quiet' }), []],
+    [
+      'another code shows the message',
+      failing('get', '/q', { code: 4000, message: '参数错误' }),
+      ['参数错误'],
+    ],
+    [
+      'HTTP 500 shows the body status',
+      failing('get', '/q', { status: 500, body: { status: 500 } }),
+      ['请求失败！状态码：500'],
+    ],
+    [
+      'a body without status shows the HTTP status',
+      failing('get', '/q', { status: 503, body: { error: 'x' } }),
+      ['请求失败！状态码：503'],
+    ],
+    ['a time-out', failing('get', '/q', 'timeout'), ['网络连接超时,请稍后重试']],
+  ])('%s', async (_name, handler, shown) => {
+    useFakeTimers()
+    demo(handler)
+    const call = myRequest({ url: '/q' }).catch((e: unknown) => e)
+    await advance(60000)
+    expect(await call).toBeDefined()
+    expect(toasts).toEqual(shown)
+  })
+
+  it('shows one offline dialog for failures while offline, and again after it is closed', async () => {
+    script.network = 'none'
+    demo(failing('get', '/q', 'no-reply'))
+    await Promise.allSettled([myRequest({ url: '/q' }), myRequest({ url: '/q' })])
+    await flush()
+    expect(modal()).toMatchObject({
+      content: '当前网络不可用，请检查网络设置后重试！',
+      confirmText: '设置',
+      cancelText: '关闭',
+    })
+    await answer(false)
+    expect(modal()).toBeUndefined()
+    await myRequest({ url: '/q' }).catch(() => undefined)
+    await flush()
+    expect(modal()).toBeDefined()
+    await answer(true)
+    expect(script.calls.map((c) => c.what)).toContain('openAppSettings')
+  })
+
+  it('shows no dialog while the phone has a network', async () => {
+    script.network = 'wifi'
+    demo(failing('get', '/q', 'no-reply'))
+    await myRequest({ url: '/q' }).catch(() => undefined)
+    await flush()
+    expect(modal()).toBeUndefined()
+    script.network = 'none'
+    await myRequest({ url: '/q' }).catch(() => undefined)
+    await flush()
+    expect(modal()).toBeDefined()
+  })
+})
+
+describe('sending', () => {
+  it('carries the stored token, or the caller’s own Authorization, or an empty one', async () => {
+    demo(
+      mswHttp.get(parkUrl('/echo'), ({ request }) =>
+        HttpResponse.json({ data: request.headers.get('authorization') }),
+      ),
+    )
+    expect(await myRequest({ url: '/echo' })).toBe('')
+    storage.set(StorageKeys.token, 'Bearer t1')
+    expect(await myRequest({ url: '/echo' })).toBe('Bearer t1')
+    expect(await myRequest({ url: '/echo', header: { Authorization: 'Basic abc' } })).toBe('Basic abc')
+  })
+
+  it('writes GET data into the query and other data into a JSON body', async () => {
+    demo(
+      mswHttp.get(parkUrl('/g'), () => HttpResponse.json({ code: 0, data: 1 })),
+      mswHttp.post(parkUrl('/p'), () => HttpResponse.json({ code: 0, data: 2 })),
+    )
+    await myRequest({ url: '/g?x=1', data: { a: 'b&c', n: null, skip: undefined, list: [1, 2] } })
+    await myRequest({ url: '/p', method: 'post', data: { a: 1 } })
+    expect(requests('/g')[0]!.query).toEqual({ x: '1', a: 'b&c', n: '', list: '[1,2]' })
+    expect(requests('/p')[0]).toMatchObject({ method: 'POST', body: { a: 1 } })
+    expect(requests('/p')[0]!.headers['content-type']).toContain('application/json')
+  })
+
+  it('encodes path parameters, so an id cannot change the endpoint', async () => {
+    await $api.publicApi.getHouseById('7001/../../user/account/current').catch(() => undefined)
+    await $api.publicApi.getDictionary('officialSeal')
+    expect(requests(/^\/asset/)[0]!.url).toContain(
+      '/asset/asset/room/7001%2F..%2F..%2Fuser%2Faccount%2Fcurrent',
+    )
+    expect(requests(/sysDictValue/)[0]!.path).toBe('/base/sysDictValue/list/officialSeal')
+  })
+
+  it('sends the version check with exactly the given texts', async () => {
+    await $api.updateCenter.update({ version: '1.7.10', platform: 'Android', appId: '__QUENLY_APP__' })
+    expect(requests('/user/app/version/update')[0]!.query).toEqual({
+      version: '1.7.10',
+      platform: 'Android',
+      appId: '__QUENLY_APP__',
+    })
+  })
+
+  it.each([
+    ['', 0],
+    ['0', 0],
+    ['7', 0],
+  ])('takes the server entry from envIndex %j', (stored, expected) => {
+    storage.set(StorageKeys.envIndex, stored)
+    expect(createRequestLayer().BASE_URL).toBe(['http://localhost:3000/park-api'][expected])
+  })
+
+  it('builds the upload page address over the API host scheme', () => {
+    expect(createRequestLayer().uploadWebviewUrl).toMatch(
+      /^http:\/\/[^/]+\/fe\/fe-upload-file-h5\/publish\/0\.0\.1\/index\.html#\/$/,
+    )
+  })
+})

@@ -1,0 +1,255 @@
+/**
+ * The app's only way to the park platform: `myRequest`, the sign-in token rules (refresh with its queue,
+ * forced sign-out, error log) and the failure reports. A factory, because the two face-capture screens
+ * keep an instance of their own (own lock, queue and dialog guard).
+ */
+import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient } from '@/app/settings'
+import { http, type HttpFailure, type HttpReply } from '@/runtime/http'
+import { RUNTIME_STATS_KEY, storage } from '@/runtime/storage'
+import { ui } from '@/runtime/ui'
+import { device } from '@/runtime/device'
+import { relaunch } from '@/runtime/navigation'
+import { StorageKeys } from '@/utils/storage-keys'
+import type { ApiResponse } from './types'
+import { withQuery } from './get-data'
+import { maskForLog, stripSecretsFromUrl } from './log-mask'
+
+export interface CallDescription {
+  /** Relative to BASE_URL; may already hold a query. */
+  url: string
+  method?: string
+  data?: unknown
+  header?: Record<string, string>
+}
+
+export type MyRequest = <T = unknown>(call: CallDescription) => Promise<T>
+
+export interface RequestLayer {
+  myRequest: MyRequest
+  BASE_URL: string
+  uploadWebviewUrl: string
+  uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void
+  forceLogout(message: string): void
+  clearLoginState(): void
+  /** Frees the lock, the queue and the dialog guard (each test starts a fresh app process). */
+  reset(): void
+}
+
+const SIGN_IN_SCREEN = '/pages/index/login'
+const LOCK_HOLD_MS = 3000
+const TOAST_MS = 2500
+
+/** The keys every sign-out keeps. */
+const KEPT_KEYS: string[] = [RUNTIME_STATS_KEY, StorageKeys.envIndex, StorageKeys.firstApp]
+
+export function clearLoginState(): void {
+  for (const key of storage.keys()) if (!KEPT_KEYS.includes(key)) storage.remove(key)
+}
+
+function chosenEnvIndex(): number {
+  const stored = storage.get(StorageKeys.envIndex)
+  if (stored === '' || stored === null) return defaultEnvIndex
+  const index = Number(stored)
+  // A stored index outside the list falls back to the default entry.
+  return Number.isInteger(index) && envList[index] ? index : defaultEnvIndex
+}
+
+export function basicCredentials(): string {
+  return `Basic ${btoa(`${oauthClient.id}:${oauthClient.secret}`)}`
+}
+
+function toast(title: string): void {
+  ui.showToast({ title, icon: 'none', duration: TOAST_MS })
+}
+
+function isFailure(value: unknown): value is HttpFailure {
+  return !!value && typeof value === 'object' && 'errMsg' in value
+}
+
+function codeOf(body: unknown): unknown {
+  return body && typeof body === 'object' ? (body as ApiResponse).code : undefined
+}
+
+export function createRequestLayer(): RequestLayer {
+  const BASE_URL = envList[chosenEnvIndex()]!.BASE_URL
+  const uploadWebviewUrl = `${BASE_URL.includes('https') ? 'https' : 'http'}://${h5Host}/fe/fe-upload-file-h5/publish/0.0.1/index.html#/`
+
+  let lockHeld = false
+  /** Whether the refresh that holds the lock succeeded (a 2004 with an older token can then go again at once). */
+  let lockAfterSuccess = false
+  let queue: { resend: () => void; fail: (reason: unknown) => void }[] = []
+  let dialogGuard = false
+
+  function storedToken(): string {
+    const token = storage.get(StorageKeys.token)
+    return typeof token === 'string' ? token : ''
+  }
+
+  function uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void {
+    const record: Record<string, unknown> = {
+      url: stripSecretsFromUrl(call.url),
+      responseParam: maskForLog(body),
+    }
+    if (call.data !== undefined) record.requestParam = maskForLog(call.data)
+    http
+      .request({ url: `${BASE_URL}/user/error/log`, method: 'POST', data: record, header: {} })
+      .catch(() => undefined)
+  }
+
+  function forceLogout(message: string): void {
+    clearLoginState()
+    relaunch(SIGN_IN_SCREEN).catch(() => undefined)
+    toast(message)
+  }
+
+  function releaseLockLater(): void {
+    setTimeout(() => {
+      lockHeld = false
+      lockAfterSuccess = false
+    }, LOCK_HOLD_MS)
+  }
+
+  function failQueue(reason: unknown): void {
+    const waiting = queue
+    queue = []
+    for (const entry of waiting) entry.fail(reason)
+  }
+
+  async function refreshAccessToken(): Promise<void> {
+    const refreshToken = storage.get(StorageKeys.refreshToken)
+    const query =
+      `?refresh_token=${encodeURIComponent(String(refreshToken ?? ''))}&grant_type=refresh_token` +
+      `&client_id=${encodeURIComponent(oauthClient.id)}&client_secret=${encodeURIComponent(oauthClient.secret)}`
+    let reply: HttpReply
+    try {
+      reply = await http.request({
+        url: `${BASE_URL}/oauth/oauth/token${query}`,
+        method: 'POST',
+        header: { Authorization: basicCredentials(), 'x-client': 'app' },
+      })
+    } catch (failure) {
+      releaseLockLater()
+      failQueue(failure)
+      return
+    }
+    releaseLockLater()
+    const body = reply.data as ApiResponse<{ token: string; refreshToken: string }>
+    const code = codeOf(body)
+    if (reply.statusCode !== 200) {
+      toast('当前网络异常，请稍后重试！')
+      return failQueue(body)
+    }
+    if (code === 403 || code === 2004) {
+      forceLogout('您长时间未登录，请重新登录！')
+      return failQueue(body)
+    }
+    if (code !== undefined && code !== null && code !== 0) {
+      uploadErrorLog({ url: '/oauth/oauth/token', data: '' }, body)
+      toast(body.message ?? '')
+      return failQueue(body)
+    }
+    storage.set(StorageKeys.token, `Bearer ${body.data?.token ?? ''}`)
+    storage.set(StorageKeys.refreshToken, body.data?.refreshToken ?? '')
+    lockAfterSuccess = true
+    const waiting = queue
+    queue = []
+    for (const entry of waiting) entry.resend()
+  }
+
+  function waitForRefresh<T>(call: CallDescription, sentToken: string): Promise<T> {
+    if (lockHeld && lockAfterSuccess && sentToken !== storedToken()) {
+      // The refresh already happened while this call was out with the old token.
+      return myRequest<T>(call)
+    }
+    return new Promise<T>((resolve, reject) => {
+      queue.push({ resend: () => myRequest<T>(call).then(resolve, reject), fail: reject })
+      if (!lockHeld) {
+        lockHeld = true
+        lockAfterSuccess = false
+        void refreshAccessToken()
+      }
+    })
+  }
+
+  function reportNoReply(failure: HttpFailure): void {
+    if (failure.errMsg === 'request:fail timeout') {
+      toast('网络连接超时,请稍后重试')
+      return
+    }
+    ui.hideLoading()
+    if (dialogGuard) return
+    dialogGuard = true
+    device.networkType().then(
+      (type) => {
+        if (type !== 'none') {
+          dialogGuard = false
+          return
+        }
+        void ui
+          .showModal({
+            content: '当前网络不可用，请检查网络设置后重试！',
+            confirmText: '设置',
+            cancelText: '关闭',
+          })
+          .then(({ confirm }) => {
+            dialogGuard = false
+            if (confirm) device.openAppSettings()
+          })
+      },
+      () => (dialogGuard = false),
+    )
+  }
+
+  async function myRequest<T = unknown>(call: CallDescription): Promise<T> {
+    const method = (call.method ?? 'GET').toUpperCase()
+    const data = call.data ?? {}
+    const token = storedToken()
+    const header = { Authorization: token, ...(call.header ?? {}) }
+    const url = `${BASE_URL}${method === 'GET' ? withQuery(call.url, data) : call.url}`
+    let reply: HttpReply
+    try {
+      reply = await http.request({ url, method, data: method === 'GET' ? undefined : data, header })
+    } catch (failure) {
+      if (isFailure(failure)) reportNoReply(failure)
+      throw failure
+    }
+    const body = reply.data
+    const code = codeOf(body)
+    if (reply.statusCode === 200) {
+      if (code === undefined || code === null || code === 0) return (body as ApiResponse<T>).data as T
+      if (code === 2004) return waitForRefresh<T>(call, token)
+      if (code === 2006) {
+        uploadErrorLog(call, body)
+        forceLogout((body as ApiResponse).message ?? '')
+        throw body
+      }
+      if (code === 1201) throw body
+      toast((body as ApiResponse).message ?? '')
+      throw body
+    }
+    if (reply.statusCode === 401) {
+      uploadErrorLog(call, body)
+      forceLogout((body as ApiResponse | undefined)?.message ?? '')
+      throw body
+    }
+    const status =
+      body && typeof body === 'object' && 'status' in body ? (body as { status: unknown }).status : undefined
+    toast(`请求失败！状态码：${status ?? reply.statusCode}`)
+    throw body
+  }
+
+  function reset(): void {
+    lockHeld = false
+    lockAfterSuccess = false
+    queue = []
+    dialogGuard = false
+  }
+
+  return { myRequest, BASE_URL, uploadWebviewUrl, uploadErrorLog, forceLogout, clearLoginState, reset }
+}
+
+/** The app's instance. */
+export const requestLayer = createRequestLayer()
+export const myRequest = requestLayer.myRequest
+export const BASE_URL = requestLayer.BASE_URL
+export const uploadWebviewUrl = requestLayer.uploadWebviewUrl

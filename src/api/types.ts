@@ -1,0 +1,132 @@
+/**
+ * The records that cross the app: kept as received (fields the app does not read stay on them),
+ * typed for the fields the app reads.
+ */
+
+/** The signed-in user, stored whole under USER_INFO. */
+export interface UserInfo {
+  id: string
+  accountId: string
+  username?: string
+  nickname?: string
+  realName?: string
+  phone?: string
+  email?: string
+  avatar?: string
+  gender?: 'M' | 'F' | ''
+  facePic?: string
+  facePicUrl?: string
+  defaultFace?: string
+  /** null or absent: none; "0" under review; "1" verified; "2" rejected. */
+  isRealAuthed?: string | null
+  isFirst?: boolean
+  isFirstMobile?: boolean
+  bindStatus?: string | null
+  roleTypes?: string
+  roleName?: string
+  roles?: { code: string }[]
+  currentRoleNameDtos?: { code: string }[]
+  currentCommunityId?: string
+  currentCommunityName?: string
+  currentCommunity?: { communityId: string; communityName: string } | null
+  assetName?: string
+  currentCustomerId?: string
+  currentCustomerName?: string
+  currentRoom?: string
+  currentRoomName?: string
+  currentOrgs?: { id: string; name: string }[]
+  orgIds?: string[]
+  communityIdsInfo?: { id: string; name: string }[]
+  type?: string
+  orgInfo?: { orgName: string }
+  currentCompany?: { companyId: string; companyName: string; buildingFloorName?: string } | null
+  cardType?: string | null
+  cardNo?: string
+  education?: number
+  [field: string]: unknown
+}
+
+/** A new token pair; stored as token = "Bearer " + token, refreshToken as is. */
+export interface TokenGrant {
+  token: string
+  refreshToken: string
+  [field: string]: unknown
+}
+
+/** The reply envelope of every call. */
+export interface ApiResponse<T = unknown> {
+  code?: number | null
+  message?: string
+  data: T
+  [field: string]: unknown
+}
+
+export interface PageQuery {
+  /** From 1; -1 with size -1 asks for every row. */
+  current: number
+  size: number
+  [filter: string]: unknown
+}
+
+export interface PageResult<T = Record<string, unknown>> {
+  content: T[]
+  total: number
+  [field: string]: unknown
+}
+
+/** What the paged list asks its screen for. */
+export interface ListPage {
+  num: number
+  size: number
+}
+
+/** {id, url} from an upload, {name, id} from the upload screen, {id, name, url} in attachment lists. */
+export interface FileRecord {
+  id: string
+  url?: string
+  name?: string
+  [field: string]: unknown
+}
+
+export interface DictValue {
+  key: string
+  value: string | number
+  code?: string
+  [field: string]: unknown
+}
+
+/** A server-configured entry that opens a feature. */
+export interface MenuItem {
+  id?: string
+  name?: string
+  configName?: string
+  configId?: string
+  iconUrl?: string
+  isGroup?: boolean
+  mobileDevType?: '原生' | 'H5' | '小程序' | string
+  mobilePath?: string
+  mobileType?: string
+  mobileMiniId?: string
+  mobileSchemeUrl?: string
+  /** "0": the web page opens without the sign-in keys. */
+  needAuth?: string
+  [field: string]: unknown
+}
+
+/** The rows of a page, whichever of the server's shapes answered: {content}, {records} or a bare list. */
+export function rowsOf<T>(reply: unknown): T[] {
+  if (Array.isArray(reply)) return reply as T[]
+  if (reply && typeof reply === 'object') {
+    const page = reply as { content?: unknown; records?: unknown }
+    if (Array.isArray(page.content)) return page.content as T[]
+    if (Array.isArray(page.records)) return page.records as T[]
+  }
+  return []
+}
+
+/** The total of a page; some endpoints send it as text ("12"). */
+export function totalOf(reply: unknown): number {
+  if (Array.isArray(reply)) return reply.length
+  const total = Number((reply as { total?: unknown } | null)?.total ?? 0)
+  return Number.isFinite(total) ? total : 0
+}

@@ -1,0 +1,74 @@
+/** Every setting of the app, from the build's VITE_ variables (demo values in .env). Nothing secret lives in code. */
+const env = import.meta.env
+
+export interface ServerEntry {
+  BASE_URL: string
+  text: string
+  appid: string
+}
+
+/** With no server configured, the app talks to the demo park platform in process. */
+export const usesDemoPlatform = !env.VITE_BASE_URL
+
+function demoBaseUrl(): string {
+  const origin =
+    typeof location === 'undefined' || location.origin === 'null' ? 'http://localhost' : location.origin
+  return `${origin}/park-api`
+}
+
+export const envList: ServerEntry[] = [
+  {
+    BASE_URL: env.VITE_BASE_URL || demoBaseUrl(),
+    text: env.VITE_ENV_TEXT || '线上',
+    appid: env.VITE_WX_APPID ?? '',
+  },
+]
+export const envIndex = 0
+
+export const oauthClient = { id: env.VITE_OAUTH_CLIENT_ID ?? '', secret: env.VITE_OAUTH_CLIENT_SECRET ?? '' }
+export const tenantId = env.VITE_TENANT_ID ?? ''
+
+function hostOrOwn(host: string | undefined): string {
+  if (host) return host
+  return typeof location === 'undefined' ? 'localhost' : location.host
+}
+
+/** Host of the park's H5 pages (upload page, agreement and privacy documents). */
+export const h5Host = hostOrOwn(env.VITE_H5_HOST)
+/** The object-storage host of the fixed pictures, the dashboard and the reminder letters. */
+export const pictureHost = hostOrOwn(env.VITE_PICTURE_HOST)
+
+export const amap = { host: env.VITE_AMAP_HOST ?? '', key: env.VITE_AMAP_KEY ?? '' }
+export const wxTemplateIds = (env.VITE_WX_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
+export const offlineDoorMask = env.VITE_OFFLINE_DOOR_MASK ?? ''
+export const uploadFallbackToken = env.VITE_UPLOAD_FALLBACK_TOKEN ?? ''
+export const schemeAllowList = (env.VITE_SCHEME_ALLOW_LIST || 'http,https,tel')
+  .split(',')
+  .map((scheme) => scheme.trim().toLowerCase())
+  .filter((scheme) => scheme && !['javascript', 'data', 'file', 'vbscript'].includes(scheme))
+export const defaultAvatar = env.VITE_DEFAULT_AVATAR ?? ''
+export const appId = env.VITE_APPID ?? ''
+export const resourceVersion = env.VITE_RESOURCE_VERSION || '1.7.10'
+
+/** A picture of the picture host, over the scheme of the API host. */
+export function pictureUrl(path: string): string {
+  const scheme = (envList[0]?.BASE_URL ?? '').startsWith('https') ? 'https' : 'http'
+  return `${scheme}://${pictureHost}${path.startsWith('/') ? '' : '/'}${path}`
+}
+
+/** The park's own hosts: the only ones that receive the sign-in token or the user record. */
+export function parkHosts(): string[] {
+  const hosts = [h5Host, pictureHost]
+  try {
+    hosts.push(new URL(envList[0]?.BASE_URL ?? '').host)
+  } catch {
+    // an unusable server entry adds no host
+  }
+  return hosts.filter(Boolean)
+}
+
+/** Outside URLs the app may hand to the system. */
+export function isAllowedScheme(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())
+  return !!match && schemeAllowList.includes(match[1]!.toLowerCase())
+}

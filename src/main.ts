@@ -1,0 +1,23 @@
+import './styles.css'
+import { useStorageBackend, browserBackend } from '@/runtime/storage'
+import { useTransport } from '@/runtime/http'
+import { createQuenly, openEntryScreen } from '@/app/boot'
+import { installAppVisibility, installBackKey, installScreenUnits } from '@/app/browser'
+import { usesDemoPlatform } from '@/app/settings'
+
+async function start(): Promise<void> {
+  useStorageBackend(browserBackend())
+  if (usesDemoPlatform) {
+    // The demo park platform answers in process; it is never part of a build with a real server.
+    const { startDemo } = await import('../demo/platform')
+    useTransport(await startDemo())
+  }
+  installScreenUnits()
+  const app = createQuenly({ mirrorAddress: true })
+  app.mount('#app')
+  installBackKey()
+  installAppVisibility()
+  await openEntryScreen()
+}
+
+void start()

@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, onMounted, ref } from 'vue'
+import App from '@/App.vue'
+import { flush } from '@tests/harness'
+import * as nav from './navigation'
+import {
+  definePageExpose,
+  getOpenerEventChannel,
+  onBackPress,
+  onHide,
+  onLoad,
+  onReady,
+  onShow,
+  onUnload,
+} from './page'
+
+const log: string[] = []
+let instances = 0
+
+/** A screen that writes its lifecycle into the log. */
+function fixture(name: string, options: { refuseBack?: boolean; listen?: string[] } = {}) {
+  return defineComponent({
+    name,
+    setup() {
+      const instance = ++instances
+      const seen = ref<string[]>([])
+      log.push(`${name}:setup`)
+      onLoad((query) =>
+        log.push(`${name}:load${Object.keys(query).length ? ` ${JSON.stringify(query)}` : ''}`),
+      )
+      onShow(() => log.push(`${name}:show`))
+      onMounted(() => log.push(`${name}:mounted`))
+      onReady(() => {
+        log.push(`${name}:ready`)
+        // Subscribes late, after the opener has already sent.
+        const channel = getOpenerEventChannel()
+        setTimeout(() => {
+          for (const event of options.listen ?? []) {
+            channel.on(event, (value: unknown) => seen.value.push(`${event}=${String(value)}`))
+          }
+        }, 0)
+      })
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      if (options.refuseBack) onBackPress(() => true)
+      definePageExpose({ instance, name, seen })
+      return () => h('div', { class: 'fixture' }, `${name} ${seen.value.join(',')}`)
+    },
+  })
+}
+
+const screens: Record<string, ReturnType<typeof fixture>> = {
+  'pages/index/login': fixture('login'),
+  'pages/home/home': fixture('home'),
+  'pages/mine/mine': fixture('mine'),
+  'pagesA/feature/list': fixture('list'),
+  'pagesA/feature/detail': fixture('detail', { listen: ['reEdit', 'carInfo'] }),
+  'pagesA/other/form': fixture('form', { refuseBack: true }),
+  'pages/updateCenter/updateCenter': fixture('update'),
+}
+
+function routeDefs(): nav.RouteDef[] {
+  const defs: nav.RouteDef[] = Object.entries(screens).map(([path, component]) => ({
+    path,
+    isQuit: path === 'pages/index/login' || path.startsWith('pages/home') || path.startsWith('pages/mine'),
+    isTabBar: path === 'pages/home/home' || path === 'pages/mine/mine',
+    style: path.includes('updateCenter')
+      ? { background: 'transparent', animationType: 'fade-in' }
+      : undefined,
+    load: () => Promise.resolve(component),
+  }))
+  defs.push({ path: 'pagesA/feature/missing' })
+  return defs
+}
+
+let quits = 0
+let shell: ReturnType<typeof createApp> | undefined
+
+async function boot(entry = '/pages/index/login'): Promise<void> {
+  shell?.unmount()
+  nav.resetNavigation()
+  log.splice(0)
+  instances = 0
+  quits = 0
+  nav.configureNavigation({ routes: routeDefs(), entry: 'pages/index/login', onQuit: () => quits++ })
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  shell = createApp(App)
+  shell.mount(root)
+  await nav.relaunch(entry)
+  await flush()
+}
+
+function shownRoutes(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.rt-page:not(.rt-page--hidden)')].map(
+    (el) => el.dataset.route ?? '',
+  )
+}
+
+function exposedOf(route: string): Record<string, unknown> {
+  return nav.getCurrentPages().find((page) => page.route === route)!.exposed
+}
+
+describe('page stack', () => {
+  it('runs setup, onLoad, onShow, mounted and onReady in order, and push resolves after onLoad', async () => {
+    await boot()
+    log.splice(0)
+    const pushed = nav.push('/pagesA/feature/list?id=7&name=%E5%9B%AD%E5%8C%BA')
+    await pushed
+    expect(log.slice(0, 3)).toEqual(['login:hide', 'list:setup', 'list:load {"id":"7","name":"园区"}'])
+    await flush()
+    expect(log.slice(3)).toEqual(['list:show', 'list:mounted', 'list:ready'])
+  })
+
+  it('keeps lower screens mounted and hidden, and shows them again on back by N', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    await nav.push('detail')
+    await nav.push('/pagesA/other/form')
+    await flush()
+    expect(document.querySelectorAll('.rt-page')).toHaveLength(4)
+    expect(shownRoutes()).toEqual(['pagesA/other/form'])
+    log.splice(0)
+    await nav.back(2)
+    await flush()
+    expect(log).toEqual(['form:hide', 'form:unload', 'detail:unload', 'list:show'])
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
+  })
+
+  it('resolves relative and ../ paths against the current screen', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    await nav.push('detail?from=list')
+    expect(nav.currentPage()?.route).toBe('pagesA/feature/detail')
+    await nav.push('../other/form')
+    expect(nav.currentPage()?.route).toBe('pagesA/other/form')
+  })
+
+  it('redirect replaces the top screen', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    log.splice(0)
+    await nav.redirect('/pagesA/feature/detail')
+    expect(log).toContain('list:unload')
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/detail'])
+  })
+
+  it('relaunch closes everything and opens fresh instances', async () => {
+    await boot('/pages/home/home')
+    const first = exposedOf('pages/home/home').instance
+    await nav.push('/pagesA/feature/list')
+    log.splice(0)
+    await nav.relaunch('/pages/home/home')
+    await flush()
+    expect(log).toEqual(expect.arrayContaining(['list:unload', 'home:unload', 'home:setup']))
+    expect(exposedOf('pages/home/home').instance).not.toBe(first)
+    expect(document.querySelectorAll('.rt-page')).toHaveLength(1)
+  })
+
+  it('switchTab closes non-tab screens and keeps tab screens alive', async () => {
+    await boot('/pages/home/home')
+    const home = exposedOf('pages/home/home').instance
+    await nav.push('/pagesA/feature/list')
+    await nav.switchTab('/pages/mine/mine')
+    await flush()
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/mine/mine'])
+    log.splice(0)
+    await nav.switchTab('/pages/home/home')
+    await flush()
+    expect(log).toEqual(['mine:hide', 'home:show'])
+    expect(exposedOf('pages/home/home').instance).toBe(home)
+    expect(shownRoutes()).toEqual(['pages/home/home'])
+  })
+
+  it('refuses a tab route for push and redirect, a missing screen, and a non-tab route for switchTab', async () => {
+    await boot()
+    await expect(nav.push('/pages/home/home')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('tabbar'),
+    })
+    await expect(nav.redirect('/pages/mine/mine')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('tabbar'),
+    })
+    await expect(nav.push('/pagesA/feature/missing')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('not found'),
+    })
+    await expect(nav.push('/pagesA/nowhere/at-all')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('not found'),
+    })
+    await expect(nav.switchTab('/pagesA/feature/list')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('switchTab:fail'),
+    })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
+  })
+
+  it('runs navigations one at a time, in order', async () => {
+    await boot()
+    const first = nav.push('/pagesA/feature/list')
+    const second = nav.push('detail')
+    const third = nav.back(1)
+    await Promise.all([first, second, third])
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
+  })
+
+  it('draws a transparent window over the screen below, which stays visible', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    await nav.push('/pages/updateCenter/updateCenter')
+    await flush()
+    expect(shownRoutes()).toEqual(['pagesA/feature/list', 'pages/updateCenter/updateCenter'])
+  })
+})
+
+describe('channels', () => {
+  it('buffers events sent before the screen listens and delivers them in order', async () => {
+    await boot()
+    const { eventChannel } = await nav.push('/pagesA/feature/detail')
+    // The screen subscribes after these were sent.
+    eventChannel.emit('reEdit', 1)
+    eventChannel.emit('carInfo', 'A12345')
+    expect(exposedOf('pagesA/feature/detail').seen).toEqual([])
+    await flush()
+    expect(exposedOf('pagesA/feature/detail').seen).toEqual(['reEdit=1', 'carInfo=A12345'])
+  })
+
+  it('carries events both ways', async () => {
+    await boot()
+    const received: unknown[] = []
+    const { eventChannel } = await nav.push('/pagesA/feature/list', {
+      events: { picked: (value: unknown) => received.push(value) },
+    })
+    const pageSide = nav.currentPage()!.channel
+    pageSide.emit('picked', { id: 1 })
+    const heard: unknown[] = []
+    eventChannel.emit('early', 'a')
+    eventChannel.emit('early', 'b')
+    pageSide.on('early', (value: unknown) => heard.push(value))
+    expect(received).toEqual([{ id: 1 }])
+    expect(heard).toEqual(['a', 'b'])
+  })
+})
+
+describe('app lifecycle and the back key', () => {
+  it('hides the top screen in the background and shows it again in the foreground', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    await flush()
+    log.splice(0)
+    nav.appHidden()
+    nav.appShown()
+    expect(log).toEqual(['list:hide', 'list:show'])
+  })
+
+  it('lets the top screen refuse the back key, leaves the app on an isQuit screen, else goes back one', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    await nav.push('/pagesA/other/form')
+    expect(await nav.pressBack()).toBe('refused')
+    expect(nav.currentPage()?.route).toBe('pagesA/other/form')
+    await nav.redirect('/pagesA/feature/detail')
+    expect(await nav.pressBack()).toBe('back')
+    expect(await nav.pressBack()).toBe('back')
+    expect(nav.currentPage()?.route).toBe('pages/index/login')
+    expect(await nav.pressBack()).toBe('quit')
+    expect(quits).toBe(1)
+  })
+
+  it('starts at the entry screen on every launch', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    nav.resetNavigation()
+    document.body.innerHTML = ''
+    await boot(`/${nav.entryRoute()}`)
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
+  })
+})

@@ -1,0 +1,5 @@
+import { afterEach, beforeEach } from 'vitest'
+import { resetHarness } from './harness'
+
+beforeEach(() => resetHarness())
+afterEach(() => resetHarness())

@@ -1,0 +1,67 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import type { Plugin as PostCssPlugin } from 'postcss'
+
+// Sizes are written in 750-unit screen units ("24rpx"); the shell sets --rpx to the column width / 750.
+function rpxUnits(): PostCssPlugin {
+  return {
+    postcssPlugin: 'rpx-units',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) {
+        decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
+      }
+    },
+  }
+}
+
+// The demo park platform is never part of a build that has a real server configured.
+function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
+  return {
+    name: 'no-demo-in-park-builds',
+    resolveId(source) {
+      if (baseUrl && /(^|\/)demo\/platform/.test(source)) return '\0empty-demo'
+      return null
+    },
+    load(id) {
+      return id === '\0empty-demo' ? 'export async function startDemo() { throw new Error("no demo") }' : null
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const parkBaseUrl = mode === 'production-park' ? 'set' : process.env.VITE_BASE_URL
+  return {
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      noDemoInParkBuilds(parkBaseUrl),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+        '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
+      },
+    },
+    css: { postcss: { plugins: [rpxUnits()] } },
+    build: {
+      outDir: mode === 'production-park' ? 'dist-prod' : 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'tests/**/*.test.ts'],
+      exclude: ['tests/e2e/**', 'node_modules/**'],
+      setupFiles: ['tests/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      pool: 'threads',
+    },
+  }
+})
