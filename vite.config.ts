@@ -22,6 +22,7 @@ function rpxUnits(): PostCssPlugin {
 function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
   return {
     name: 'no-demo-in-park-builds',
+    enforce: 'pre',
     resolveId(source) {
       if (baseUrl && /(^|\/)demo\/platform/.test(source)) return '\0empty-demo'
       return null

@@ -135,7 +135,15 @@ export const db = {
   serial: 0,
 }
 
+const resetters: (() => void)[] = []
+
+/** Feature data sets register their own reset here. */
+export function onDemoReset(reset: () => void): void {
+  resetters.push(reset)
+}
+
 export function resetDemoData(): void {
+  for (const reset of resetters) reset()
   db.accounts = seedAccounts()
   db.sessions = []
   db.errorLogs = []
