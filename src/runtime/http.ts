@@ -136,7 +136,10 @@ export async function request<T = unknown>(options: HttpRequestOptions): Promise
 export async function upload(options: UploadOptions): Promise<HttpReply<string>> {
   const form = new FormData()
   for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
-  form.append(options.name ?? 'file', options.file.blob, options.file.name)
+  // A File keeps its name in every environment; a plain Blob can lose it.
+  const blob = options.file.blob
+  const file = blob instanceof File ? blob : new File([blob], options.file.name, { type: blob.type })
+  form.append(options.name ?? 'file', file, options.file.name)
   const headers = new Headers()
   for (const [key, value] of Object.entries(options.header ?? {})) {
     // The multipart boundary is set by the form itself.

@@ -1,0 +1,2 @@
+export { default as DtDropdown } from './DtDropdown.vue'
+export type { DropdownEntry } from './types'

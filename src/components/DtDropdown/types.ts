@@ -1,0 +1,5 @@
+/** One choice of a DtDropdown. */
+export interface DropdownEntry {
+  label: string
+  [field: string]: unknown
+}

@@ -1,0 +1,32 @@
+/** One chip of a filter sheet; `select` is written into the screen's own list. */
+export interface FilterChip {
+  name: string
+  code: string | number
+  select?: boolean
+  [field: string]: unknown
+}
+
+/** One group of a filter sheet: its chosen codes are handed over under `category`. */
+export interface FilterGroup {
+  name: string
+  category: string
+  types: FilterChip[]
+  [field: string]: unknown
+}
+
+/** The codes of the chosen chips per group, in chip order; groups without a choice are left out. */
+export type FilterResult = Record<string, (string | number)[]>
+
+export function filterResult(groups: readonly FilterGroup[]): FilterResult {
+  const result: FilterResult = {}
+  for (const group of groups) {
+    const codes = (group.types ?? []).filter((chip) => chip.select).map((chip) => chip.code)
+    if (codes.length) result[group.category] = codes
+  }
+  return result
+}
+
+/** What a screen calls on its FilterBox. */
+export interface FilterBoxExpose {
+  show(groups: FilterGroup[]): void
+}

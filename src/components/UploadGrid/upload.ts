@@ -1,0 +1,47 @@
+/** Posting one picked file to the park's upload address, as every upload grid does. */
+import { $api } from '@/api'
+import type { ApiResponse, FileRecord } from '@/api/types'
+import { uploadFallbackToken } from '@/app/settings'
+import type { FileHandle } from '@/runtime/files'
+import { http, type Progress } from '@/runtime/http'
+import { storage } from '@/runtime/storage'
+import { StorageKeys } from '@/utils/storage-keys'
+
+/** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else nothing. */
+export function uploadAuthorization(stored: unknown, fallback: string): string {
+  if (typeof stored === 'string' && stored) return stored
+  return fallback ? `bearer ${fallback}` : ''
+}
+
+function parseReply(text: string): ApiResponse<FileRecord> | null {
+  try {
+    const body = JSON.parse(text) as unknown
+    return body && typeof body === 'object' ? (body as ApiResponse<FileRecord>) : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Resolves the stored file's FileRecord {id, url}. Rejects with the reply envelope when the server
+ * refused the file, or with the runtime's failure record when no usable reply came.
+ */
+export async function uploadFile(
+  file: FileHandle,
+  onProgress?: (progress: Progress) => void,
+): Promise<FileRecord> {
+  const authorization = uploadAuthorization(storage.get(StorageKeys.token), uploadFallbackToken)
+  const reply = await http.upload({
+    url: $api.publicApi.action,
+    file,
+    name: 'file',
+    header: authorization ? { Authorization: authorization } : {},
+    onProgress,
+  })
+  const body = parseReply(reply.data)
+  if (!body) throw { errMsg: `uploadFile:fail status ${reply.statusCode}` }
+  const refused =
+    reply.statusCode !== 200 || (body.code !== undefined && body.code !== null && body.code !== 0)
+  if (refused || !body.data?.id) throw body
+  return body.data
+}
