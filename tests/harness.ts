@@ -19,6 +19,7 @@ import { useApp } from '@/runtime/app'
 import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
 import { resetRouteGuard } from '@/utils/common'
 import { requestLayer } from '@/api/request'
+import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
 
 export interface SentRequest {
   method: string
@@ -324,3 +325,21 @@ export async function toForeground(): Promise<void> {
 }
 
 export { storage }
+
+/** The paging engine of the (first) paged list on the top screen: happy-dom cannot scroll, so tests pull and reach the end here. */
+export function list(selector = '[data-refresh-list]'): PagingEngine {
+  const element = find(selector)
+  const engine = pagingEngineOf(element)
+  if (!engine) throw new Error('no paged list on this screen')
+  return engine
+}
+
+export async function pullDown(selector?: string): Promise<void> {
+  list(selector).pulledDown()
+  await flush()
+}
+
+export async function reachEnd(selector?: string): Promise<void> {
+  list(selector).reachedEnd()
+  await flush()
+}
