@@ -52,7 +52,8 @@ export function serve(dir, { host = '127.0.0.1', port = 4173 } = {}) {
     } catch {
       return reply(res, 400, 'Bad Request')
     }
-    if (urlPath === '/') urlPath = '/index.html'
+    // A folder address serves its index page (the park's H5 pages are addressed as folders with a hash).
+    if (urlPath.endsWith('/')) urlPath += 'index.html'
     const file = resolve(join(root, urlPath))
     if (!file.startsWith(root + sep) || urlPath.includes('\0')) return reply(res, 404, 'Not Found')
     let stat

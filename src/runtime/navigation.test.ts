@@ -30,20 +30,18 @@ function fixture(name: string, options: { refuseBack?: boolean; listen?: string[
       )
       onShow(() => log.push(`${name}:show`))
       onMounted(() => log.push(`${name}:mounted`))
-      onReady(() => {
-        log.push(`${name}:ready`)
-        // Subscribes late, after the opener has already sent.
-        const channel = getOpenerEventChannel()
-        setTimeout(() => {
-          for (const event of options.listen ?? []) {
-            channel.on(event, (value: unknown) => seen.value.push(`${event}=${String(value)}`))
-          }
-        }, 0)
-      })
+      onReady(() => log.push(`${name}:ready`))
+      // Subscribes late, when the test says, after the opener has already sent.
+      const channel = options.listen ? getOpenerEventChannel() : undefined
+      const subscribe = () => {
+        for (const event of options.listen ?? []) {
+          channel!.on(event, (value: unknown) => seen.value.push(`${event}=${String(value)}`))
+        }
+      }
       onHide(() => log.push(`${name}:hide`))
       onUnload(() => log.push(`${name}:unload`))
       if (options.refuseBack) onBackPress(() => true)
-      definePageExpose({ instance, name, seen })
+      definePageExpose({ instance, name, seen, subscribe })
       return () => h('div', { class: 'fixture' }, `${name} ${seen.value.join(',')}`)
     },
   })
@@ -218,7 +216,7 @@ describe('channels', () => {
     eventChannel.emit('reEdit', 1)
     eventChannel.emit('carInfo', 'A12345')
     expect(exposedOf('pagesA/feature/detail').seen).toEqual([])
-    await flush()
+    ;(exposedOf('pagesA/feature/detail').subscribe as () => void)()
     expect(exposedOf('pagesA/feature/detail').seen).toEqual(['reEdit=1', 'carInfo=A12345'])
   })
 

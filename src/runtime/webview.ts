@@ -2,7 +2,10 @@
  * The embedded web view's message bridge (an iframe with postMessage in a browser).
  *
  * Page → app: `window.parent.postMessage({ channel: "quenly-bridge", kind: "message", data: [ ...messages ], ...extra }, "*")`;
- *   each post is one delivery; the app accepts it only from its own frame and the page's origin.
+ *   each post is one delivery; each message is a plain object (a single object in `data` counts as a list of one);
+ *   fields beside `channel`, `kind` and `data` (the upload page's `name`, `id`) are kept on the delivery.
+ *   The app accepts a delivery only from its own frame and the page's origin, and only in this shape.
+ *   The page kit (public/demo-h5/bridge.js) posts one message per call of `window.quenlyBridge.postMessage(data)`.
  * App → page: `{ channel: "quenly-bridge", kind: "call", fn: "formAppUser", args: ["<text>"] }`, posted to the page's
  *   origin; the page calls its global function `fn` with `args` (the function receives the text unchanged).
  */
@@ -42,9 +45,12 @@ export function readDelivery(
     (item): item is Record<string, unknown> => !!item && typeof item === 'object' && !Array.isArray(item),
   )
   const { channel: _channel, kind: _kind, data: _data, ...extra } = message
+  // A post that carries nothing is not a delivery.
+  if (!records.length && !Object.keys(extra).length) return null
   return { ...extra, data: records }
 }
 
+/** Posts a call of the page's global function `fn`; false when there is no page to post to. */
 export function callPage(frame: Window | null, pageOrigin: string, fn: string, ...args: string[]): boolean {
   if (!frame || !pageOrigin || pageOrigin === 'null') return false
   const call: BridgeCall = { channel: BRIDGE_CHANNEL, kind: 'call', fn, args }
@@ -52,6 +58,7 @@ export function callPage(frame: Window | null, pageOrigin: string, fn: string, .
   return true
 }
 
+/** The origin of a page address, relative addresses against the app's own; '' when it is no address. */
 export function originOf(url: string): string {
   try {
     return new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).origin
