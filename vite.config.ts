@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs'
+import { extname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -33,6 +35,42 @@ function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
   }
 }
 
+const demoPublic = fileURLToPath(new URL('./demo/public', import.meta.url))
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+}
+
+// The demo's own pages and pictures (the park's H5 pages, documents) go only into demo builds.
+function demoPublicFiles(enabled: boolean): VitePlugin {
+  let outDir = 'dist'
+  return {
+    name: 'demo-public-files',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    configureServer(server) {
+      if (!enabled) return
+      server.middlewares.use((req, res, next) => {
+        let path = decodeURIComponent((req.url ?? '/').split(/[?#]/)[0] ?? '/')
+        if (path.endsWith('/')) path += 'index.html'
+        const file = normalize(join(demoPublic, path))
+        if (!file.startsWith(demoPublic) || !existsSync(file) || !statSync(file).isFile()) return next()
+        res.setHeader('content-type', contentTypes[extname(file)] ?? 'application/octet-stream')
+        createReadStream(file).pipe(res)
+      })
+    },
+    closeBundle() {
+      if (enabled && existsSync(outDir)) cpSync(demoPublic, outDir, { recursive: true })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const parkBaseUrl = mode === 'production-park' ? 'set' : process.env.VITE_BASE_URL
   return {
@@ -40,6 +78,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
       noDemoInParkBuilds(parkBaseUrl),
+      demoPublicFiles(!parkBaseUrl),
     ],
     resolve: {
       alias: {
