@@ -4,6 +4,7 @@ import { useTransport } from '@/runtime/http'
 import { createQuenly, openEntryScreen } from '@/app/boot'
 import { installAppVisibility, installBackKey, installScreenUnits } from '@/app/browser'
 import { usesDemoPlatform } from '@/app/settings'
+import { startApp } from '@/app/lifecycle'
 
 async function start(): Promise<void> {
   useStorageBackend(browserBackend())
@@ -17,7 +18,13 @@ async function start(): Promise<void> {
   app.mount('#app')
   installBackKey()
   installAppVisibility()
-  await openEntryScreen()
+  // The runtime opens the entry screen before the launch handler runs (which may relaunch away from it);
+  // the launch handler runs even when the entry screen fails, so that the splash closes.
+  try {
+    await openEntryScreen()
+  } finally {
+    startApp()
+  }
 }
 
 void start()

@@ -1,4 +1,4 @@
-/** The core's own calls: token refresh, error log, the current user, menus, dictionaries, version check. */
+/** The core's own calls: token refresh, error log, the current user, menus, dictionaries. */
 import { endpoint, ok, refuse } from '../kit'
 import { accountOf, db, refreshSession } from '../db'
 
@@ -39,7 +39,6 @@ export const handlers = [
   endpoint('get', '/base/sysDictValue/list/:code', ({ params }) =>
     ok(dictionaries[String(params.code)] ?? []),
   ),
-  endpoint('get', '/user/app/version/update', () => ok(null)),
   endpoint('get', '/property/v1/door/person/cardNum', ({ token }) =>
     accountOf(token) ? ok('A1B2C3D4') : refuse(2006, '登录已失效'),
   ),

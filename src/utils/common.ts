@@ -189,8 +189,11 @@ function downHandle(url: string, name: string, flag?: number): void {
     })
     return
   }
+  // A reply other than 200 is a failed download (nothing is shown), not a document to open.
   http.download({ url }).then(
-    ({ file }) => media.openDocument(file).catch(() => showToast('打开文件失败')),
+    ({ statusCode, file }) => {
+      if (statusCode === 200) media.openDocument(file).catch(() => showToast('打开文件失败'))
+    },
     () => undefined,
   )
 }
