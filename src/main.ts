@@ -1,4 +1,6 @@
 import './styles.css'
+// Desktop browsers: the kit's controls answer touches, so mouse input is turned into touches.
+import '@vant/touch-emulator'
 import { useStorageBackend, browserBackend } from '@/runtime/storage'
 import { useTransport } from '@/runtime/http'
 import { createQuenly, openEntryScreen } from '@/app/boot'

@@ -1,0 +1,76 @@
+/** App groups: the apps tab's groups with the favourites, one group's apps, the favourites edit and the app search. */
+import { endpoint, ok, refuse } from '../kit'
+import { accountOf } from '../db'
+import { allApps, appGroups, favouritesOf, findApp, setFavourites, type DemoApp } from '../data/apps'
+
+const SIGNED_OUT = () => refuse(2006, '登录已失效，请重新登录')
+
+/** Apps as the park sends them: pictures and the demo park page live on the app's own host. */
+function menuItem(app: DemoApp, origin: string): Record<string, unknown> {
+  return {
+    configId: app.configId,
+    name: app.name,
+    configName: app.name,
+    iconUrl: `${origin}/demo-images/apps/${app.icon}.svg`,
+    isGroup: false,
+    mobileDevType: app.route ? '原生' : 'H5',
+    mobilePath: app.route ?? `${origin}/demo-h5/menu.html`,
+    needAuth: '1',
+  }
+}
+
+function originOf(request: Request): string {
+  return new URL(request.url).origin
+}
+
+export const handlers = [
+  endpoint('get', '/user/sys/group/V2/mobile/client', ({ token, request }) => {
+    const account = accountOf(token)
+    if (!account) return SIGNED_OUT()
+    const origin = originOf(request)
+    const favourites = favouritesOf(account.username)
+      .map(findApp)
+      .filter((app): app is DemoApp => !!app)
+    return ok([
+      { name: '常用应用', type: '1', clientApps: favourites.map((app) => menuItem(app, origin)) },
+      ...appGroups.map((group) => ({
+        name: group.name,
+        type: '0',
+        configId: group.configId,
+        clientApps: group.apps.map((app) => menuItem(app, origin)),
+      })),
+    ])
+  }),
+
+  endpoint('get', '/user/sys/group/V2/mobile/group/:configId', ({ token, params, request }) => {
+    if (!accountOf(token)) return SIGNED_OUT()
+    const group = appGroups.find((item) => item.configId === params.configId)
+    return ok((group?.apps ?? []).map((app) => menuItem(app, originOf(request))))
+  }),
+
+  endpoint('post', '/user/sys/group/mobile/edit/0', async ({ token, body }) => {
+    const account = accountOf(token)
+    if (!account) return SIGNED_OUT()
+    const list = await body()
+    if (!Array.isArray(list)) return refuse(500, '参数格式错误')
+    const ids: string[] = []
+    for (const entry of list) {
+      const appId = (entry as { appId?: unknown } | null)?.appId
+      if (typeof appId !== 'string' || !findApp(appId)) return refuse(500, '应用不存在或无权限')
+      if (!ids.includes(appId)) ids.push(appId)
+    }
+    setFavourites(account.username, ids)
+    return ok()
+  }),
+
+  endpoint('get', '/user/mobileConfig/mobile/V2/searchAppByName', ({ token, query, request }) => {
+    if (!accountOf(token)) return SIGNED_OUT()
+    const word = query.get('keyWord') ?? ''
+    const origin = originOf(request)
+    return ok(
+      allApps()
+        .map((app) => menuItem(app, origin))
+        .filter((app) => String(app.name).includes(word) || String(app.configName).includes(word)),
+    )
+  }),
+]
