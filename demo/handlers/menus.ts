@@ -4,11 +4,22 @@ import { accountOf } from '../db'
 
 const tabNames: Record<string, string> = { '1': '首页', '2': '应用', '3': '数据', '4': '工作台', '5': '我的' }
 
+const scanEntry = { id: '21', pid: '26', name: '扫一扫' }
+const doorEntry = { id: '27', pid: '26', name: '智能通行' }
+
+/** Quick entries (menu node 26) per account; the others get none. */
+const quickEntries: Record<string, Record<string, unknown>[]> = {
+  demo: [scanEntry, doorEntry],
+  staff: [doorEntry],
+}
+
 export const handlers = [
   endpoint('get', '/user/role/mobileAppMenu', ({ token, query }) => {
     const account = accountOf(token)
     if (!account) return refuse(2006, '登录已失效，请重新登录')
-    if (query.get('pid')) return ok([])
+    const pid = query.get('pid')
+    if (pid === '26') return ok((quickEntries[account.username] ?? []).map((entry) => ({ ...entry })))
+    if (pid) return ok([])
     return ok(account.tabs.map((id) => ({ id, name: tabNames[id] ?? id })))
   }),
 ]

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test'
+
+const demoApp = 'http://127.0.0.1:4173/'
+
+test('after the demo sign-in the home tab shows its header and blocks, and the apps tab opens an app', async ({
+  page,
+}) => {
+  const pageErrors: string[] = []
+  page.on('pageerror', (error) => pageErrors.push(error.message))
+
+  await page.goto(demoApp)
+  await page.getByPlaceholder('请输入手机号或账号').fill('demo')
+  await page.getByPlaceholder('请输入密码').fill('Demo@1234')
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+
+  const home = page.locator('.rt-page[data-route="pages/home/home"]')
+  await expect(home).toBeVisible({ timeout: 10_000 })
+  await expect(home.locator('.home-header__place')).toHaveText('泰塞尔科技园-泰塞尔一期')
+  await expect(home.locator('.home-header__name')).toHaveText('星河软件有限公司')
+  await expect(home.getByText('搜索应用')).toBeVisible()
+  await expect(home.locator('[data-test="banner"]').first()).toBeVisible()
+  await expect(home.getByText('常用应用')).toBeVisible()
+  // the app-group block fills its grid from the first group
+  await expect(home.locator('.group-tabs__tab--on')).toHaveText('办公服务')
+
+  // scrolling the list past 30 turns the header white
+  await home.locator('.refresh-list__scroller').evaluate((element) => {
+    element.scrollTop = 200
+    element.dispatchEvent(new Event('scroll'))
+  })
+  await expect(home.locator('.home-header')).toHaveClass(/home-header--white/)
+
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  await expect(apps).toBeVisible()
+  await apps.getByText('会议室预约').first().click()
+  await expect(page.locator('.rt-page[data-route="pagesA/webView/webView"]')).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
