@@ -1,0 +1,39 @@
+/** The address of a park web page opened for a menu item, and who may receive the sign-in. */
+import type { MenuItem } from '@/api/types'
+import { originOf } from '@/runtime/webview'
+
+export interface SignIn {
+  /** The stored `token` text ("Bearer …"), '' when signed out. */
+  token: string
+  baseUrl: string
+  /** The item's label as `handleName` gives it. */
+  title: string
+}
+
+/** Only web pages are shown: javascript:, data: and other schemes never reach the web view. */
+export function isWebAddress(address: string): boolean {
+  return !!address && /^https?:\/\//.test(originOf(address))
+}
+
+/** The sign-in token and the user record go to the park's own hosts only (relative addresses are the app's own). */
+export function isParkPage(address: string, parkHosts: readonly string[]): boolean {
+  if (!isWebAddress(address)) return false
+  const host = new URL(originOf(address)).host
+  return parkHosts.some((park) => park.toLowerCase() === host)
+}
+
+/**
+ * `mobilePath` unchanged for `needAuth` "0" and for pages outside the park; otherwise with
+ * `token`, `baseURL` and `title` behind "?" (or "&" when it already has a query), each value encoded.
+ */
+export function webPageAddress(item: MenuItem, signIn: SignIn, parkHosts: readonly string[]): string {
+  const path = item.mobilePath ?? ''
+  if (!isWebAddress(path)) return ''
+  if (item.needAuth === '0' || !isParkPage(path, parkHosts)) return path
+  const keys = [
+    `token=${encodeURIComponent(signIn.token)}`,
+    `baseURL=${encodeURIComponent(signIn.baseUrl)}`,
+    `title=${encodeURIComponent(signIn.title)}`,
+  ].join('&')
+  return `${path}${path.includes('?') ? '&' : '?'}${keys}`
+}
