@@ -180,3 +180,41 @@ export function refreshSession(refresh: string): Session | undefined {
   db.sessions.splice(at, 1)
   return openSession(account)
 }
+
+/** A new account as registration creates it: no community until the user binds one. */
+export function addAccount(fields: {
+  username: string
+  password: string
+  phone: string
+  user?: Record<string, unknown>
+}): DemoAccount {
+  const serial = String(db.accounts.length + 1).padStart(3, '0')
+  const account: DemoAccount = {
+    username: fields.username,
+    password: fields.password,
+    phone: fields.phone,
+    tabs: ['1', '5'],
+    user: baseUser({
+      id: `1700000000000000${serial}`,
+      accountId: `1800000000000000${serial}`,
+      username: fields.username,
+      nickname: fields.phone,
+      realName: '',
+      phone: fields.phone,
+      isRealAuthed: null,
+      roleTypes: 'tourists',
+      roleName: '游客',
+      currentCommunityId: '',
+      currentCommunityName: '',
+      currentCommunity: null,
+      assetName: '',
+      currentCustomerId: '0',
+      currentCustomerName: '',
+      currentRoom: '',
+      currentRoomName: '',
+      ...fields.user,
+    }),
+  }
+  db.accounts.push(account)
+  return account
+}

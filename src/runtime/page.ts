@@ -1,7 +1,7 @@
 /** Screen lifecycle hooks and the screen's own channel, for use inside `<script setup>`. */
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { EventChannel } from './channel'
-import { hookEntry, type PageEntry } from './navigation'
+import { currentPage, hookEntry, type PageEntry } from './navigation'
 import type { Query } from './url'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -41,6 +41,9 @@ export function definePageExpose(values: Record<string, unknown>): void {
   Object.assign(usePage().exposed, values)
 }
 
+/** Sets the title of the calling screen, or, outside a screen's setup and hooks, of the screen in front. */
 export function setNavigationBarTitle(title: string): void {
-  usePage().title = title
+  const entry =
+    (getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined) ?? hookEntry() ?? currentPage()
+  if (entry) entry.title = title
 }

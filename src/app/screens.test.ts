@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { routes } from './routes'
+import { routeDefs, screenFiles } from './screens'
+
+/** The screens built so far; each later feature adds its routes here as it lands. */
+const builtPrefixes = [
+  'pages/index/',
+  'pages/privacyAgreement/',
+  'pages/updateCenter/',
+  'pages/home/',
+  'pages/aplication/',
+  'pages/data/',
+  'pagesA/webView/',
+  'pagesA/scan/',
+  'pagesB/aplicationList/',
+  'pagesB/notification/',
+  'pagesB/mine/combineEnter/',
+  'pagesC/uploadFile/',
+  'pagesC/aplication/',
+  'pagesC/position/',
+  'pagesC/dataView/',
+  'pagesD/ReminderLetters/',
+]
+/** Routes under those prefixes that belong to features not built yet. */
+const notYetBuilt = ['pagesB/mine/combineEnter/createArea']
+
+describe('route table against the screen files', () => {
+  it('maps every screen file to a route', () => {
+    const paths = new Set(routes.map((route) => route.path))
+    expect(screenFiles().filter((file) => !paths.has(file))).toEqual([])
+  })
+
+  it('has a screen file for every route of the features built so far', () => {
+    const files = new Set(screenFiles())
+    const missing = routes
+      .map((route) => route.path)
+      .filter((path) => builtPrefixes.some((prefix) => path.startsWith(prefix)) && !notYetBuilt.includes(path))
+      .filter((path) => !files.has(path))
+    expect(missing).toEqual([])
+  })
+
+  it('loads each screen lazily, on its own', () => {
+    const withFiles = routeDefs.filter((def) => def.load)
+    expect(withFiles.length).toBe(screenFiles().length)
+    for (const def of withFiles) expect(def.load!.toString()).toMatch(/import\(|__vite_ssr_dynamic_import__/)
+  })
+})

@@ -1,0 +1,28 @@
+import { ref } from 'vue'
+import { $api } from '@/api'
+
+/** The image code of a screen: one fetch in flight at most; the reply is the picture's source as sent. */
+export function useImageCode(deviceId: () => number) {
+  const picture = ref('')
+  let free = true
+
+  /** Settles once the fetch ended, either way (the request layer reports failures). */
+  async function fetchImageCode(): Promise<void> {
+    if (!free) return
+    free = false
+    try {
+      const source = await $api.login.getImgCode({ deviceId: deviceId() })
+      picture.value = typeof source === 'string' ? source : ''
+    } catch {
+      // the screen stays as it was
+    } finally {
+      free = true
+    }
+  }
+
+  function dropImageCode(): void {
+    picture.value = ''
+  }
+
+  return { picture, fetchImageCode, dropImageCode }
+}

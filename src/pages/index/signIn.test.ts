@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest'
+import { endpoint, failing, ok } from '@demo/kit'
+import { findAccount } from '@demo/db'
+import {
+  advance,
+  demo,
+  find,
+  findAll,
+  flush,
+  open,
+  requests,
+  routes,
+  tap,
+  text,
+  toasts,
+  top,
+  type,
+  ui,
+  useFakeTimers,
+} from '@tests/harness'
+import { canRegister } from './accountForms'
+
+const SIGN_IN = 'pages/index/signIn'
+
+async function openRegistration(): Promise<void> {
+  await open('/pages/index/login')
+  await tap('text=注册')
+  expect(top().route).toBe(SIGN_IN)
+}
+
+const button = () => find('.entry__submit')
+const isEnabled = () => button().getAttribute('aria-disabled') === 'false'
+const errors = () => findAll('.entry__error').map((element) => element.textContent)
+
+async function fillIn(phone = '13912345678', password = 'Abcd1234'): Promise<void> {
+  await type('.sign-in__phone', phone)
+  await tap('.ver-code__send')
+  await type('.ver-code__input', '123456')
+  await type('.sign-in__password', password)
+}
+
+describe('registration', () => {
+  it('shows the form with the password hint; the agreement box decides the colour of "注册"', async () => {
+    await openRegistration()
+    expect(text()).toContain('注册')
+    expect(text()).toContain('*密码长度为8-12位，至少包含数字、字母(区分大小写)、特殊字符中的2种')
+    expect(find('.sign-in__password').getAttribute('maxlength')).toBe('12')
+    expect(find('.sign-in__phone').getAttribute('maxlength')).toBe('11')
+    await fillIn()
+    expect(isEnabled()).toBe(false)
+    expect(button().style.background.toUpperCase()).toBe('#D1D1D1')
+    await tap(button())
+    expect(requests('/user/register')).toEqual([])
+    await tap('.agreement__check')
+    expect(isEnabled()).toBe(true)
+  })
+
+  it.each([
+    ['1380000000', '请输入正确手机号码'],
+    ['', '请输入手机号'],
+    ['13912345678', null],
+  ])('phone "%s" shows %s', async (phone, message) => {
+    await openRegistration()
+    await type('.sign-in__phone', '1')
+    await type('.sign-in__phone', phone)
+    expect(errors()).toEqual(message ? [message] : [])
+  })
+
+  it.each([
+    ['12345678', '至少包含数字、字母(区分大小写)、特殊字符中的2种'],
+    ['Abc1234', '密码位数限制为8-12位'],
+    ['Abcd1234', null],
+    ['Abcd 1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种'],
+    ['Abcd_1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种'],
+  ])('password "%s" shows %s', async (password, message) => {
+    await openRegistration()
+    await type('.sign-in__password', password)
+    expect(errors()).toEqual(message ? [message] : [])
+  })
+
+  it.each([
+    [{}, true],
+    [{ agreed: false }, false],
+    [{ password: 'Ab1234' }, true],
+    [{ password: 'Ab123' }, false],
+    [{ phoneError: '请输入正确手机号码' }, false],
+    [{ code: '' }, false],
+  ])('the enabling rule with %o: %s', (change, enabled) => {
+    const form = {
+      phone: '13912345678',
+      phoneError: '',
+      password: 'Abcd1234',
+      passwordError: '',
+      code: '123456',
+      agreed: true,
+    }
+    expect(canRegister({ ...form, ...change })).toBe(enabled)
+  })
+
+  it('sends the duplicate check first, registers, and relaunches the sign-in screen 500 ms after "注册成功"', async () => {
+    useFakeTimers()
+    await openRegistration()
+    await fillIn()
+    await tap('.agreement__check')
+    expect(requests('/user/account/checkRepeat').map((r) => r.query)).toEqual([{ phone: '13912345678' }])
+    expect(requests('/user/account/phone/verificationCode').map((r) => r.query)).toEqual([
+      { messageType: '3', phone: '13912345678' },
+    ])
+    await tap(button())
+    expect(requests('/user/register').map((r) => r.body)).toEqual([
+      { phone: '13912345678', password: 'Abcd1234', code: '123456', clientId: 'app' },
+    ])
+    expect(toasts).toEqual(['注册成功'])
+    expect(ui.toast).toMatchObject({ title: '注册成功', icon: 'none', mask: true })
+    expect(findAccount('13912345678')).toBeDefined()
+    await tap(button())
+    expect(requests('/user/register')).toHaveLength(1)
+    await advance(499)
+    expect(top().route).toBe(SIGN_IN)
+    await advance(1)
+    expect(routes()).toEqual(['pages/index/login'])
+  })
+
+  it('locks "注册" while the request is out', async () => {
+    let answer: () => void = () => {}
+    demo(endpoint('post', '/user/register', () => new Promise<Response>((r) => (answer = () => r(ok())))))
+    await openRegistration()
+    await fillIn()
+    await tap('.agreement__check')
+    await tap(button())
+    expect(ui.loading).toEqual({ title: '注册中..', mask: false })
+    await tap(button())
+    answer()
+    await flush()
+    expect(requests('/user/register')).toHaveLength(1)
+  })
+
+  it('stays with its values when the server refuses', async () => {
+    demo(failing('post', '/user/register', { code: 500, message: '验证码已过期' }, 1))
+    await openRegistration()
+    await fillIn()
+    await tap('.agreement__check')
+    await tap(button())
+    expect(toasts).toEqual(['验证码已过期'])
+    expect(ui.loading).toBeNull()
+    expect(top().route).toBe(SIGN_IN)
+    expect((find('.sign-in__phone') as HTMLInputElement).value).toBe('13912345678')
+    expect(isEnabled()).toBe(true)
+    await tap(button())
+    expect(requests('/user/register')).toHaveLength(2)
+  })
+})
