@@ -43,6 +43,11 @@ export default tseslint.config(
     },
   },
   {
+    // The demo's own H5 pages run in a plain browser page.
+    files: ['demo/public/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },

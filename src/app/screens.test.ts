@@ -34,7 +34,9 @@ describe('route table against the screen files', () => {
     const files = new Set(screenFiles())
     const missing = routes
       .map((route) => route.path)
-      .filter((path) => builtPrefixes.some((prefix) => path.startsWith(prefix)) && !notYetBuilt.includes(path))
+      .filter(
+        (path) => builtPrefixes.some((prefix) => path.startsWith(prefix)) && !notYetBuilt.includes(path),
+      )
       .filter((path) => !files.has(path))
     expect(missing).toEqual([])
   })

@@ -3,7 +3,7 @@
   function decode(text) {
     try {
       return decodeURIComponent(text)
-    } catch (error) {
+    } catch {
       return text
     }
   }
