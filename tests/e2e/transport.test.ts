@@ -69,3 +69,47 @@ test('the fetch transport sends the launch requests to the park host as asked', 
     appId: expect.stringMatching(/\S/),
   })
 })
+
+test('a call answered 2004 is refreshed once and sent again with the new token', async ({ page }) => {
+  const sent: { method: string; path: string; authorization: string; query: Record<string, string> }[] = []
+  let expired = true
+  await page.route(`${parkHost}/**`, async (route) => {
+    const request = route.request()
+    const url = new URL(request.url())
+    const headers = await request.allHeaders()
+    sent.push({
+      method: request.method(),
+      path: url.pathname,
+      authorization: headers['authorization'] ?? '',
+      query: Object.fromEntries(url.searchParams),
+    })
+    let body: unknown = { code: 0, data: url.pathname === '/user/account/current' ? currentUser : null }
+    if (url.pathname === '/base/log/addLogin' && expired) {
+      expired = false
+      body = { code: 2004, message: 'token expired', data: null }
+    }
+    if (url.pathname === '/oauth/oauth/token')
+      body = { code: 0, data: { token: 'fresh', refreshToken: 'r-fresh' } }
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    })
+  })
+  await page.addInitScript(() => {
+    localStorage.setItem('quenly:token', JSON.stringify('Bearer stale'))
+    localStorage.setItem('quenly:refreshToken', JSON.stringify('r-stale'))
+  })
+
+  await page.goto(parkApp)
+
+  const logins = () => sent.filter((s) => s.method === 'POST' && s.path === '/base/log/addLogin')
+  await expect.poll(() => logins().length, { timeout: 10_000 }).toBe(2)
+  const refreshes = sent.filter((s) => s.path === '/oauth/oauth/token')
+  expect(refreshes).toHaveLength(1)
+  expect(refreshes[0]!.query).toMatchObject({ refresh_token: 'r-stale', grant_type: 'refresh_token' })
+  expect(refreshes[0]!.authorization).toMatch(/^Basic /)
+  expect(logins().map((s) => s.authorization)).toEqual(['Bearer stale', 'Bearer fresh'])
+  expect(await page.evaluate(() => localStorage.getItem('quenly:token'))).toBe(JSON.stringify('Bearer fresh'))
+})
