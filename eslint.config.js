@@ -43,6 +43,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests define small fixture screens side by side.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     // The demo's own H5 pages run in a plain browser page.
     files: ['demo/public/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
