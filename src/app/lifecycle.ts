@@ -1,4 +1,5 @@
 /** The app's lifecycle: what happens at launch, on each return to the foreground and on a tapped push. */
+import { jsonObjectOf } from '@/utils/json'
 import { $api } from '@/api'
 import type { MenuItem } from '@/api/types'
 import { useAppStore, type TabDefinition } from '@/store'
@@ -58,17 +59,8 @@ export function onLaunch(): void {
 
 /** A push payload is opened only when it looks like a menu item; native payloads may arrive as JSON text. */
 export function menuItemOf(payload: unknown): MenuItem | undefined {
-  let value = payload
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return undefined
-    }
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined
-  const item = value as MenuItem
-  return typeof item.mobileDevType === 'string' && item.mobileDevType ? item : undefined
+  const item = jsonObjectOf(payload) as MenuItem | undefined
+  return typeof item?.mobileDevType === 'string' && item.mobileDevType ? item : undefined
 }
 
 function onPushClick(payload: unknown): void {

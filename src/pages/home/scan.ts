@@ -1,5 +1,6 @@
 /** Where a scanned park QR code leads. The text comes from outside: it is read defensively. */
 import { buildUrl } from '@/runtime/url'
+import { jsonObjectOf } from '@/utils/json'
 
 export const NO_SCAN_ROUTE = '/pagesA/scan/noScan'
 export const PATROL_PUNCHED_TOAST = '半小时内已报修'
@@ -20,14 +21,8 @@ function idOf(value: unknown): string | null {
 }
 
 export function decideScan(text: string): ScanDecision {
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return { kind: 'noScan' }
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return { kind: 'noScan' }
-  const code = value as Record<string, unknown>
+  const code = jsonObjectOf(text)
+  if (!code) return { kind: 'noScan' }
   if (code.type === undefined || code.type === null || code.type === '') return { kind: 'noScan' }
   // A code of a known kind without its id cannot be looked up: it is not one of the park's codes.
   switch (code.type) {

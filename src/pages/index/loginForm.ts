@@ -1,4 +1,5 @@
 // The sign-in form's rules: when "登录" is enabled, the phone check, and the token request's query.
+import { jsonObjectOf } from '@/utils/json'
 import { PHONE_RULE } from '@/utils/validators'
 
 export type SignInMode = 'password' | 'sms'
@@ -85,17 +86,8 @@ function filled(value: unknown): boolean {
 
 /** The invitation in a scanned text or a received value; anything else gives undefined, never an error. */
 export function invitationOf(scanned: unknown): FamilyInvitation | undefined {
-  let value = scanned
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return undefined
-    }
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined
-  const record = value as Record<string, unknown>
-  return ['communityId', 'customerId', 'rooms'].every((key) => filled(record[key]))
+  const record = jsonObjectOf(scanned)
+  return record && ['communityId', 'customerId', 'rooms'].every((key) => filled(record[key]))
     ? (record as FamilyInvitation)
     : undefined
 }

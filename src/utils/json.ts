@@ -1,0 +1,16 @@
+/**
+ * Reading a value that comes from outside (a scanned code, a push payload, a stored text) never throws:
+ * the JSON object it holds, or undefined for anything else (bad JSON, a list, a number, null).
+ */
+export function jsonObjectOf(value: unknown): Record<string, unknown> | undefined {
+  let parsed = value
+  if (typeof parsed === 'string') {
+    try {
+      parsed = JSON.parse(parsed)
+    } catch {
+      return undefined
+    }
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
+  return parsed as Record<string, unknown>
+}
