@@ -15,6 +15,7 @@ declare module 'vue' {
     DtDropdown: typeof import('./src/components/DtDropdown/DtDropdown.vue')['default']
     Empty: typeof import('./src/components/Empty/Empty.vue')['default']
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
+    LineIcon: typeof import('./src/components/TopHeader/LineIcon.vue')['default']
     ParkActivity: typeof import('./src/components/parkActivity/parkActivity.vue')['default']
     PickerDateTime: typeof import('./src/components/pickers/PickerDateTime.vue')['default']
     PickerYearMonth: typeof import('./src/components/pickers/PickerYearMonth.vue')['default']
@@ -42,6 +43,7 @@ declare module 'vue' {
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    VanUploader: typeof import('vant/es')['Uploader']
     VerCode: typeof import('./src/components/VerCode/VerCode.vue')['default']
   }
 }

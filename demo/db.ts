@@ -53,71 +53,59 @@ function baseUser(overrides: Record<string, unknown>): Record<string, unknown> {
   }
 }
 
+/** What a user without a community has: a visitor everywhere. */
+const VISITOR = {
+  roleTypes: 'tourists',
+  roleName: '游客',
+  currentCommunityId: '',
+  currentCommunityName: '',
+  currentCommunity: null,
+  assetName: '',
+  currentCustomerId: '0',
+  currentCustomerName: '',
+  currentRoom: '',
+  currentRoomName: '',
+}
+
+/** The account's ids follow its serial: the first is 1700000000000000001. */
+function accountWith(
+  serial: number,
+  fields: Omit<DemoAccount, 'user'>,
+  overrides: Record<string, unknown>,
+): DemoAccount {
+  const digits = String(serial).padStart(3, '0')
+  return {
+    ...fields,
+    user: baseUser({
+      id: `1700000000000000${digits}`,
+      accountId: `1800000000000000${digits}`,
+      username: fields.username,
+      phone: fields.phone,
+      ...overrides,
+    }),
+  }
+}
+
 function seedAccounts(): DemoAccount[] {
+  // The one password of the demo accounts, as accounts.json prints it.
+  const password = 'Demo@1234'
   return [
-    {
-      username: 'demo',
-      password: 'Demo@1234',
-      phone: '13800000001',
-      tabs: ['1', '2', '3', '4', '5'],
-      user: baseUser({}),
-    },
-    {
-      username: 'staff',
-      password: 'Demo@1234',
-      phone: '13800000002',
-      tabs: ['5', '1', '3'],
-      user: baseUser({
-        id: '1700000000000000002',
-        accountId: '1800000000000000002',
-        username: 'staff',
-        nickname: '物业小王',
-        realName: '王明',
-        phone: '13800000002',
-        roleTypes: 'admin_manager',
-        roleName: '管理员',
-      }),
-    },
-    {
-      username: 'newbie',
-      password: 'Demo@1234',
-      phone: '13800000003',
-      tabs: ['1', '2', '5'],
-      user: baseUser({
-        id: '1700000000000000003',
-        accountId: '1800000000000000003',
-        username: 'newbie',
-        nickname: '新同事',
-        realName: '',
-        phone: '13800000003',
-        isFirst: true,
-      }),
-    },
-    {
-      username: 'guest',
-      password: 'Demo@1234',
-      phone: '13800000004',
-      tabs: ['1', '5'],
-      user: baseUser({
-        id: '1700000000000000004',
-        accountId: '1800000000000000004',
-        username: 'guest',
-        nickname: '访客',
-        realName: '',
-        phone: '13800000004',
-        roleTypes: 'tourists',
-        roleName: '游客',
-        isFirstMobile: true,
-        currentCommunityId: '',
-        currentCommunityName: '',
-        currentCommunity: null,
-        assetName: '',
-        currentCustomerId: '0',
-        currentCustomerName: '',
-        currentRoom: '',
-        currentRoomName: '',
-      }),
-    },
+    accountWith(1, { username: 'demo', password, phone: '13800000001', tabs: ['1', '2', '3', '4', '5'] }, {}),
+    accountWith(
+      2,
+      { username: 'staff', password, phone: '13800000002', tabs: ['5', '1', '3'] },
+      { nickname: '物业小王', realName: '王明', roleTypes: 'admin_manager', roleName: '管理员' },
+    ),
+    accountWith(
+      3,
+      { username: 'newbie', password, phone: '13800000003', tabs: ['1', '2', '5'] },
+      { nickname: '新同事', realName: '', isFirst: true },
+    ),
+    accountWith(
+      4,
+      { username: 'guest', password, phone: '13800000004', tabs: ['1', '5'] },
+      { nickname: '访客', realName: '', isFirstMobile: true, ...VISITOR },
+    ),
   ]
 }
 
@@ -188,33 +176,11 @@ export function addAccount(fields: {
   phone: string
   user?: Record<string, unknown>
 }): DemoAccount {
-  const serial = String(db.accounts.length + 1).padStart(3, '0')
-  const account: DemoAccount = {
-    username: fields.username,
-    password: fields.password,
-    phone: fields.phone,
-    tabs: ['1', '5'],
-    user: baseUser({
-      id: `1700000000000000${serial}`,
-      accountId: `1800000000000000${serial}`,
-      username: fields.username,
-      nickname: fields.phone,
-      realName: '',
-      phone: fields.phone,
-      isRealAuthed: null,
-      roleTypes: 'tourists',
-      roleName: '游客',
-      currentCommunityId: '',
-      currentCommunityName: '',
-      currentCommunity: null,
-      assetName: '',
-      currentCustomerId: '0',
-      currentCustomerName: '',
-      currentRoom: '',
-      currentRoomName: '',
-      ...fields.user,
-    }),
-  }
+  const account = accountWith(
+    db.accounts.length + 1,
+    { username: fields.username, password: fields.password, phone: fields.phone, tabs: ['1', '5'] },
+    { nickname: fields.phone, realName: '', isRealAuthed: null, ...VISITOR, ...fields.user },
+  )
   db.accounts.push(account)
   return account
 }

@@ -4,10 +4,21 @@
  */
 import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
-import { nextTick, type App as VueApp } from 'vue'
+import { defineComponent, h, nextTick, ref, type App as VueApp, type Component } from 'vue'
 import type { RequestHandler } from 'msw'
 import { createQuenly } from '@/app/boot'
-import { currentPage, getCurrentPages, resetNavigation, relaunch, push, settled } from '@/runtime/navigation'
+import { entryPagePath, routeDefs } from '@/app/screens'
+import {
+  configureNavigation,
+  currentPage,
+  getCurrentPages,
+  resetNavigation,
+  relaunch,
+  push,
+  settled,
+  type RouteDef,
+} from '@/runtime/navigation'
+import { definePageExpose, getOpenerEventChannel, usePage } from '@/runtime/page'
 import { memoryBackend, useStorageBackend, storage } from '@/runtime/storage'
 import { useTransport, type Transport } from '@/runtime/http'
 import { answerModal, answerSheet, resetUi, toastLog, uiState } from '@/runtime/ui'
@@ -15,11 +26,13 @@ import { events } from '@/runtime/events'
 import { useDevice, type NetworkType, type Position, type SystemInfo } from '@/runtime/device'
 import { useMedia } from '@/runtime/media'
 import { usePush } from '@/runtime/push'
-import { useApp } from '@/runtime/app'
+import { appService, useApp } from '@/runtime/app'
 import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
+import { findAccount, openSession, type DemoAccount } from '@demo/db'
 import { resetRouteGuard } from '@/utils/common'
 import { requestLayer } from '@/api/request'
 import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
+import { StorageKeys } from '@/utils/storage-keys'
 
 export interface SentRequest {
   method: string
@@ -169,6 +182,7 @@ export function resetHarness(): void {
   events.reset()
   resetDemo()
   resetRouteGuard()
+  screenOverrides.clear()
   sent.splice(0)
   Object.assign(script, {
     platform: 'android',
@@ -193,6 +207,7 @@ export async function mountShell(): Promise<VueApp> {
   const root = document.createElement('div')
   document.body.appendChild(root)
   shell = createQuenly()
+  applyScreenOverrides()
   shell.mount(root)
   await flush()
   return shell
@@ -325,6 +340,85 @@ export async function toForeground(): Promise<void> {
 }
 
 export { storage }
+
+export interface SignInOptions {
+  /** Fields that differ in the stored user record; `false` stores none (as before the record is first loaded). */
+  user?: Record<string, unknown> | false
+}
+
+/** Opens a demo session and stores it as the sign-in does: the token pair and the user record. */
+export function signInAs(username: string, options: SignInOptions = {}): DemoAccount {
+  const account = findAccount(username)
+  if (!account) throw new Error(`no demo account ${username}`)
+  const session = openSession(account)
+  storage.set(StorageKeys.token, `Bearer ${session.access}`)
+  storage.set(StorageKeys.refreshToken, session.refresh)
+  if (options.user !== false) storage.set(StorageKeys.userInfo, { ...account.user, ...options.user })
+  return account
+}
+
+/** Screens a test puts in place of the route table's: a component, or null for a route without a screen file. */
+const screenOverrides = new Map<string, Component | null>()
+
+/** Stands in for a screen: shows where it was opened and keeps what its opener sends. */
+const StandIn = defineComponent({
+  name: 'StandIn',
+  setup() {
+    const page = usePage()
+    const received = ref<unknown[]>([])
+    getOpenerEventChannel().on('acceptDataFromOpenerPage', (item: unknown) => received.value.push(item))
+    definePageExpose({ received })
+    return () =>
+      h('div', { 'data-stand-in': page.route }, [
+        h('p', { 'data-test': 'stand-in-route' }, page.route),
+        h('p', { 'data-test': 'stand-in-query' }, JSON.stringify(page.query)),
+      ])
+  },
+})
+
+function applyScreenOverrides(): void {
+  if (!screenOverrides.size) return
+  const loaderOf = (path: string) => {
+    const screen = screenOverrides.get(path)
+    return screen ? async () => screen : undefined
+  }
+  const known = new Set(routeDefs.map((def) => def.path))
+  const routes: RouteDef[] = routeDefs.map((def) =>
+    screenOverrides.has(def.path) ? { ...def, load: loaderOf(def.path) } : def,
+  )
+  for (const path of screenOverrides.keys()) if (!known.has(path)) routes.push({ path, load: loaderOf(path) })
+  configureNavigation({ routes, entry: entryPagePath, onQuit: () => appService.quit() })
+}
+
+function overrideScreens(paths: string[], screen: Component | null): void {
+  for (const path of paths) screenOverrides.set(path.replace(/^\//, ''), screen)
+  if (shell) applyScreenOverrides()
+}
+
+/**
+ * Opens these routes (of the table or not) on a stand-in screen, so a test sees where a screen navigated:
+ * `top()` tells the route and query, `received()` what the opener sent. Route flags and styles stay the table's.
+ */
+export function standIn(...paths: string[]): void {
+  overrideScreens(paths, StandIn)
+}
+
+/** Puts a fixture component of the test in place of a route's screen (or at a route of its own). */
+export function useScreen(path: string, screen: Component): void {
+  overrideScreens([path], screen)
+}
+
+/** Leaves these routes without a screen file, as routes whose screens are not written yet. */
+export function unbuilt(...paths: string[]): void {
+  overrideScreens(paths, null)
+}
+
+/** What the top stand-in screen got from its opener under "acceptDataFromOpenerPage", in order. */
+export function received(): unknown[] {
+  const got = currentPage()?.exposed.received
+  if (!Array.isArray(got)) throw new Error(`${top().route} is no stand-in screen`)
+  return [...got]
+}
 
 /** The paging engine of the (first) paged list on the top screen: happy-dom cannot scroll, so tests pull and reach the end here. */
 export function list(selector = '[data-refresh-list]'): PagingEngine {

@@ -15,44 +15,44 @@ export interface DemoGroup {
   apps: DemoApp[]
 }
 
+/** An app whose id and picture follow its key; without a route it opens the demo park page. */
+function app(key: string, name: string, route?: string, icon = key): DemoApp {
+  return { configId: `a-${key}`, name, icon, route }
+}
+
 export const appGroups: readonly DemoGroup[] = [
   {
     configId: 'g-office',
     name: '办公服务',
     apps: [
-      {
-        configId: 'a-notice',
-        name: '通知公告',
-        icon: 'notice',
-        route: 'pagesB/notification/notificationList',
-      },
-      { configId: 'a-bind', name: '项目绑定', icon: 'bind', route: 'pagesB/mine/combineEnter/combineEnter' },
-      { configId: 'a-upload', name: '文件上传', icon: 'upload', route: 'pagesC/uploadFile/index' },
-      { configId: 'a-scanhelp', name: '扫码帮助', icon: 'scan', route: 'pagesA/scan/noScan' },
-      { configId: 'a-meeting', name: '会议室预约', icon: 'meeting' },
-      { configId: 'a-visitor', name: '访客邀约', icon: 'visitor' },
-      { configId: 'a-repair', name: '报事报修', icon: 'repair' },
-      { configId: 'a-attend', name: '考勤打卡', icon: 'attend' },
-      { configId: 'a-asset', name: '资产盘点', icon: 'asset' },
-      { configId: 'a-flow', name: '内部流转', icon: 'flow' },
-      { configId: 'a-seal', name: '用印申请', icon: 'seal' },
-      { configId: 'a-enterprise', name: '企业服务中心', icon: 'enterprise' },
+      app('notice', '通知公告', 'pagesB/notification/notificationList'),
+      app('bind', '项目绑定', 'pagesB/mine/combineEnter/combineEnter'),
+      app('upload', '文件上传', 'pagesC/uploadFile/index'),
+      app('scanhelp', '扫码帮助', 'pagesA/scan/noScan', 'scan'),
+      app('meeting', '会议室预约'),
+      app('visitor', '访客邀约'),
+      app('repair', '报事报修'),
+      app('attend', '考勤打卡'),
+      app('asset', '资产盘点'),
+      app('flow', '内部流转'),
+      app('seal', '用印申请'),
+      app('enterprise', '企业服务中心'),
     ],
   },
   {
     configId: 'g-life',
     name: '生活服务',
     apps: [
-      { configId: 'a-activity', name: '园区活动', icon: 'activity' },
-      { configId: 'a-news', name: '园区资讯', icon: 'news' },
-      { configId: 'a-parking', name: '停车缴费', icon: 'parking' },
-      { configId: 'a-door', name: '智能通行', icon: 'door' },
-      { configId: 'a-canteen', name: '食堂菜单', icon: 'canteen' },
-      { configId: 'a-bus', name: '班车时刻', icon: 'bus' },
-      { configId: 'a-express', name: '快递代收', icon: 'express' },
-      { configId: 'a-gym', name: '健身房预约', icon: 'gym' },
-      { configId: 'a-lost', name: '失物招领', icon: 'lost' },
-      { configId: 'a-phone', name: '便民电话', icon: 'phone' },
+      app('activity', '园区活动'),
+      app('news', '园区资讯'),
+      app('parking', '停车缴费'),
+      app('door', '智能通行'),
+      app('canteen', '食堂菜单'),
+      app('bus', '班车时刻'),
+      app('express', '快递代收'),
+      app('gym', '健身房预约'),
+      app('lost', '失物招领'),
+      app('phone', '便民电话'),
     ],
   },
 ]
@@ -85,6 +85,20 @@ export function findApp(configId: string): DemoApp | undefined {
     if (app) return app
   }
   return undefined
+}
+
+/** An app as the park sends it: the picture and the demo park page live on the app's own host (`origin`). */
+export function menuItem(app: DemoApp, origin: string): Record<string, unknown> {
+  return {
+    configId: app.configId,
+    name: app.name,
+    configName: app.name,
+    iconUrl: `${origin}/demo-images/apps/${app.icon}.svg`,
+    isGroup: false,
+    mobileDevType: app.route ? '原生' : 'H5',
+    mobilePath: app.route ?? `${origin}/demo-h5/menu.html`,
+    needAuth: '1',
+  }
 }
 
 /** Every granted app once, in group order. */

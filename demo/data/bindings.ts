@@ -21,16 +21,23 @@ interface StoredBinding {
   room: string
 }
 
-function binding(
-  companyId: string,
-  companyName: string,
-  communityId: string,
-  role: [string, string],
-  roomName: string,
-  room: string,
-  status: string,
-  isAllow: boolean,
-): StoredBinding {
+/** A bound place: the company (or home), its community, the address line and what `currentRoomName` becomes. */
+type Place = [companyId: string, companyName: string, communityId: string, roomName: string, room: string]
+
+const places = {
+  xinghe: ['5001', '星河软件有限公司', '3001', '泰塞尔科技园/泰塞尔一期A栋1201', 'A栋1201'],
+  linHome: ['8001', '林晓的家', '3002', '泰塞尔科技园/泰塞尔二期C栋201', 'C栋201'],
+  yunfan: ['5002', '云帆科技有限公司', '3001', '泰塞尔科技园/泰塞尔一期A栋102', 'A栋102'],
+  yunfanPhaseTwo: ['5002', '云帆科技有限公司', '3002', '泰塞尔科技园/泰塞尔二期C栋1单元', 'C栋'],
+  propertyCentre: ['9001', '泰塞尔物业服务中心', '3001', '泰塞尔科技园/泰塞尔一期物业中心', ''],
+  wangHome: ['8002', '王家', '3101', '张江智造园/张江一期1号楼502', '1号楼502'],
+  shop: ['5101', '泰塞尔便利店', '3002', '泰塞尔科技园/泰塞尔二期D栋103商铺', 'D栋103商铺'],
+  gridStation: ['9101', '西溪网格站', '3003', '西溪创意园/西溪创意园A区', ''],
+  decorator: ['5201', '匠心装修服务', '3102', '张江智造园/张江二期', ''],
+} satisfies Record<string, Place>
+
+function binding(place: Place, role: [string, string], status: string, isAllow: boolean): StoredBinding {
+  const [companyId, companyName, communityId, roomName, room] = place
   const [roleType, roleName] = role
   return {
     row: {
@@ -52,112 +59,20 @@ function binding(
 function seed(): Record<string, StoredBinding[]> {
   return {
     demo: [
-      binding(
-        '5001',
-        '星河软件有限公司',
-        '3001',
-        ['app', '员工'],
-        '泰塞尔科技园/泰塞尔一期A栋1201',
-        'A栋1201',
-        '1',
-        true,
-      ),
-      binding(
-        '8001',
-        '林晓的家',
-        '3002',
-        ['admin_home', '业主'],
-        '泰塞尔科技园/泰塞尔二期C栋201',
-        'C栋201',
-        '1',
-        true,
-      ),
-      binding(
-        '5002',
-        '云帆科技有限公司',
-        '3001',
-        ['app', '员工'],
-        '泰塞尔科技园/泰塞尔一期A栋102',
-        'A栋102',
-        '0',
-        true,
-      ),
-      binding(
-        '9001',
-        '泰塞尔物业服务中心',
-        '3001',
-        ['admin_manager', '管理员'],
-        '泰塞尔科技园/泰塞尔一期物业中心',
-        '',
-        '1',
-        false,
-      ),
-      binding(
-        '8002',
-        '王家',
-        '3101',
-        ['family', '家庭成员'],
-        '张江智造园/张江一期1号楼502',
-        '1号楼502',
-        '0',
-        false,
-      ),
-      binding(
-        '5101',
-        '泰塞尔便利店',
-        '3002',
-        ['merchant', '商户'],
-        '泰塞尔科技园/泰塞尔二期D栋103商铺',
-        'D栋103商铺',
-        '1',
-        true,
-      ),
-      binding('9101', '西溪网格站', '3003', ['GRID', '网格员'], '西溪创意园/西溪创意园A区', '', '1', false),
-      binding(
-        '5201',
-        '匠心装修服务',
-        '3102',
-        ['service_provide', '服务商'],
-        '张江智造园/张江二期',
-        '',
-        '1',
-        true,
-      ),
+      binding(places.xinghe, ['app', '员工'], '1', true),
+      binding(places.linHome, ['admin_home', '业主'], '1', true),
+      binding(places.yunfan, ['app', '员工'], '0', true),
+      binding(places.propertyCentre, ['admin_manager', '管理员'], '1', false),
+      binding(places.wangHome, ['family', '家庭成员'], '0', false),
+      binding(places.shop, ['merchant', '商户'], '1', true),
+      binding(places.gridStation, ['GRID', '网格员'], '1', false),
+      binding(places.decorator, ['service_provide', '服务商'], '1', true),
     ],
     staff: [
-      binding(
-        '5001',
-        '星河软件有限公司',
-        '3001',
-        ['admin_manager', '管理员'],
-        '泰塞尔科技园/泰塞尔一期A栋1201',
-        'A栋1201',
-        '1',
-        false,
-      ),
-      binding(
-        '5002',
-        '云帆科技有限公司',
-        '3002',
-        ['app', '员工'],
-        '泰塞尔科技园/泰塞尔二期C栋1单元',
-        'C栋',
-        '1',
-        true,
-      ),
+      binding(places.xinghe, ['admin_manager', '管理员'], '1', false),
+      binding(places.yunfanPhaseTwo, ['app', '员工'], '1', true),
     ],
-    newbie: [
-      binding(
-        '5001',
-        '星河软件有限公司',
-        '3001',
-        ['app', '员工'],
-        '泰塞尔科技园/泰塞尔一期A栋1201',
-        'A栋1201',
-        '1',
-        false,
-      ),
-    ],
+    newbie: [binding(places.xinghe, ['app', '员工'], '1', false)],
   }
 }
 

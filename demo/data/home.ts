@@ -1,22 +1,13 @@
 /** The demo's home configuration: one block of every type, built afresh for each reply. */
-import { findApp } from './apps'
+import { findApp, menuItem } from './apps'
 
 const picture = (name: string) => `/demo-images/${name}.svg`
 
-/** An app of the demo groups as a block entry; web apps open the demo park page. */
+/** An app of the demo groups as a block entry. */
 function appEntry(configId: string, origin: string): Record<string, unknown> {
   const found = findApp(configId)
   if (!found) throw new Error(`no demo app ${configId}`)
-  return {
-    configId: found.configId,
-    name: found.name,
-    configName: found.name,
-    iconUrl: `/demo-images/apps/${found.icon}.svg`,
-    isGroup: false,
-    mobileDevType: found.route ? '原生' : 'H5',
-    mobilePath: found.route ?? `${origin}/demo-h5/menu.html`,
-    needAuth: '1',
-  }
+  return menuItem(found, origin)
 }
 
 /** Web entries open the demo's own notice page (`origin` is the app's host). */

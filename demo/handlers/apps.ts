@@ -1,23 +1,17 @@
 /** App groups: the apps tab's groups with the favourites, one group's apps, the favourites edit and the app search. */
 import { endpoint, ok, refuse } from '../kit'
 import { accountOf } from '../db'
-import { allApps, appGroups, favouritesOf, findApp, setFavourites, type DemoApp } from '../data/apps'
+import {
+  allApps,
+  appGroups,
+  favouritesOf,
+  findApp,
+  menuItem,
+  setFavourites,
+  type DemoApp,
+} from '../data/apps'
 
 const SIGNED_OUT = () => refuse(2006, '登录已失效，请重新登录')
-
-/** Apps as the park sends them: pictures and the demo park page live on the app's own host. */
-function menuItem(app: DemoApp, origin: string): Record<string, unknown> {
-  return {
-    configId: app.configId,
-    name: app.name,
-    configName: app.name,
-    iconUrl: `${origin}/demo-images/apps/${app.icon}.svg`,
-    isGroup: false,
-    mobileDevType: app.route ? '原生' : 'H5',
-    mobilePath: app.route ?? `${origin}/demo-h5/menu.html`,
-    needAuth: '1',
-  }
-}
 
 function originOf(request: Request): string {
   return new URL(request.url).origin

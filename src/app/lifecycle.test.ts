@@ -1,68 +1,52 @@
-/* eslint-disable vue/one-component-per-file -- the fixture screens of the test */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { failing } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   advance,
   demo,
   find,
   findAll,
   flush,
-  mountShell,
   open,
   requests,
   routes,
   script,
+  signInAs,
+  standIn,
   storage,
   tap,
   tapPush,
   text,
   toForeground,
   top,
+  unbuilt,
   useFakeTimers,
+  useScreen,
 } from '@tests/harness'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation, relaunch, type RouteDef } from '@/runtime/navigation'
+import { relaunch } from '@/runtime/navigation'
 import { onLoad } from '@/runtime/page'
 import { tabsOfMenu } from '@/store'
 import TabBar from '@/components/TabBar/TabBar.vue'
 import { StorageKeys } from '@/utils/storage-keys'
 import { menuItemOf, startApp } from './lifecycle'
 
-const Login = defineComponent({ render: () => h('p', '登录屏') })
+/** A home tab that notes each of its loads and draws the tab bar. */
 const Home = defineComponent({
   setup() {
     onLoad(() => script.calls.push({ what: 'home loaded', args: [] }))
     return () => h('div', [h('p', '首页屏'), h(TabBar)])
   },
 })
-const Notice = defineComponent({ render: () => h('p', '通知详情') })
 
 async function launch(options: { home?: boolean } = {}): Promise<void> {
   useFakeTimers()
-  await mountShell()
-  const home: RouteDef = { path: 'pages/home/home', isTabBar: true, isQuit: true }
-  if (options.home !== false) home.load = async () => Home
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      { path: 'pages/index/login', isQuit: true, load: async () => Login },
-      home,
-      { path: 'fixture/notice', load: async () => Notice },
-    ],
-    entry: 'pages/index/login',
-  })
+  standIn('pages/index/login', 'fixture/notice')
+  if (options.home === false) unbuilt('pages/home/home')
+  else useScreen('pages/home/home', Home)
   // The runtime opens the entry screen before the launch handler runs.
   await open('/pages/index/login')
   startApp()
   await flush()
-}
-
-function signedIn(username = 'demo'): void {
-  const session = openSession(findAccount(username)!)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-  storage.set(StorageKeys.refreshToken, session.refresh)
 }
 
 const versionChecks = () => requests('/user/app/version/update')
@@ -107,7 +91,7 @@ describe('launch', () => {
   })
 
   it('with a stored sign-in replaces the entry screen by the home tab, then closes the splash and posts one log', async () => {
-    signedIn()
+    signInAs('demo')
     await launch()
     expect(routes()).toEqual(['pages/home/home'])
     expect(script.calls.map((call) => call.what).filter((w) => w !== 'setBadge')).toEqual([
@@ -123,14 +107,14 @@ describe('launch', () => {
   })
 
   it('closes the splash even when the home screen cannot be opened', async () => {
-    signedIn()
+    signInAs('demo')
     await launch({ home: false })
     expect(called('closeSplash')).toHaveLength(1)
     expect(top().route).toBe('pages/index/login')
   })
 
   it('goes on quietly when the version check and the sign-in log fail', async () => {
-    signedIn()
+    signInAs('demo')
     demo(
       failing('post', '/base/log/addLogin', 'no-reply'),
       failing('get', '/user/app/version/update', 'no-reply'),
@@ -145,7 +129,7 @@ describe('launch', () => {
 describe('push taps', () => {
   it('do nothing in a process that started without a sign-in, even after signing in meanwhile', async () => {
     await launch()
-    signedIn()
+    signInAs('demo')
     await advance(5000)
     await tapPush(notice)
     await advance(2000)
@@ -156,7 +140,7 @@ describe('push taps', () => {
     ['a menu item', notice],
     ['a menu item sent as JSON text', JSON.stringify(notice)],
   ])('with %s relaunch the home tab after 1000 ms and then open it', async (_, payload) => {
-    signedIn()
+    signInAs('demo')
     await launch()
     await tapPush(payload)
     await advance(999)
@@ -173,7 +157,7 @@ describe('push taps', () => {
     ['a list', [notice]],
     ['a record without mobileDevType', { mobilePath: 'fixture/notice' }],
   ])('with %s do nothing', async (_, payload) => {
-    signedIn()
+    signInAs('demo')
     await launch()
     await tapPush(payload)
     await advance(2000)
@@ -197,7 +181,7 @@ describe('foreground', () => {
   })
 
   it('restores the tab list from AppMenuFirstLevel without a server call', async () => {
-    signedIn()
+    signInAs('demo')
     storage.set(StorageKeys.appMenuFirstLevel, tabsOfMenu([{ id: '1' }, { id: '4' }, { id: '5' }]))
     await launch()
     expect(findAll('.tab-bar__text').map((t) => t.textContent)).toEqual(['首页', '工作台', '我的'])
@@ -207,7 +191,7 @@ describe('foreground', () => {
   it('loads the first-level menu when nothing is stored, and only while signed in', async () => {
     await launch()
     expect(requests('/user/role/mobileAppMenu')).toHaveLength(0)
-    signedIn('staff')
+    signInAs('staff')
     await toForeground()
     expect(requests('/user/role/mobileAppMenu')).toHaveLength(1)
     expect(storage.get(StorageKeys.appMenuFirstLevel)).toEqual(
@@ -219,7 +203,7 @@ describe('foreground', () => {
   })
 
   it('keeps the tab list empty when the menu load fails, and tries again at the next return', async () => {
-    signedIn()
+    signInAs('demo')
     demo(failing('get', '/user/role/mobileAppMenu', { code: 500, message: '菜单加载失败' }, 1))
     await launch()
     expect(find('text=首页屏')).toBeTruthy()

@@ -1,12 +1,10 @@
-/* eslint-disable vue/one-component-per-file -- the fixture screens of the test */
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { PageQuery, PageResult } from '@/api/types'
 import { RefreshList, pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
-import { back, configureNavigation, currentPage, push } from '@/runtime/navigation'
+import { back, currentPage, push } from '@/runtime/navigation'
 import { definePageExpose } from '@/runtime/page'
-import { routeDefs } from '@/app/screens'
-import { find, findAll, flush, mountShell, open, text } from '@tests/harness'
+import { find, findAll, flush, open, standIn, text, useScreen } from '@tests/harness'
 import { usePagedList } from './usePagedList'
 
 const names = Array.from({ length: 25 }, (_, i) => `行${i + 1}`)
@@ -54,8 +52,6 @@ const ListScreen = defineComponent({
   },
 })
 
-const OtherScreen = defineComponent({ render: () => h('p', '别处') })
-
 function engine(): PagingEngine {
   const found = pagingEngineOf(find('[data-refresh-list]'))
   if (!found) throw new Error('no list drawn')
@@ -66,15 +62,8 @@ const shownRows = () => findAll('.row').map((row) => row.textContent)
 const asked = () => server.fetch.mock.calls.map(([query]) => query)
 
 async function openList(): Promise<void> {
-  await mountShell()
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      { path: 'fixture/list', load: async () => ListScreen },
-      { path: 'fixture/other', load: async () => OtherScreen },
-    ],
-    entry: 'fixture/list',
-  })
+  useScreen('fixture/list', ListScreen)
+  standIn('fixture/other')
   await open('/fixture/list')
 }
 

@@ -1,27 +1,23 @@
-/* eslint-disable vue/one-component-per-file -- the fixture screens of the test */
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
 import { endpoint, failing, ok, parkUrl } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   advance,
   demo,
   flush,
-  mountShell,
   open,
+  received,
   requests,
   routes,
   script,
+  signInAs,
+  standIn,
   storage,
-  text,
   toasts,
   top,
   ui,
+  unbuilt,
   useFakeTimers,
 } from '@tests/harness'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation, type RouteDef } from '@/runtime/navigation'
-import { getOpenerEventChannel, onLoad } from '@/runtime/page'
 import { http } from '@/runtime/http'
 import { fileHandle } from '@/runtime/files'
 import { useMedia, type PreviewOptions } from '@/runtime/media'
@@ -94,36 +90,19 @@ describe('small members', () => {
   })
 })
 
-// Fixture screens: a native target, the web view, and the screens the sign-in routing goes to.
-const Native = defineComponent({ render: () => h('p', '原生屏') })
-const WebView = defineComponent({
-  setup() {
-    const item = ref<MenuItem>()
-    onLoad(() =>
-      getOpenerEventChannel().on('acceptDataFromOpenerPage', (data) => (item.value = data as MenuItem)),
-    )
-    return () => h('p', JSON.stringify(item.value ?? null))
-  },
-})
-const Plain = (label: string) => defineComponent({ render: () => h('p', label) })
-
-async function withScreens(extra: RouteDef[] = []): Promise<void> {
+/** Stand-ins: a start screen, native targets, the web view and the screens the sign-in routing goes to. */
+async function withScreens(...missing: string[]): Promise<void> {
   useFakeTimers()
-  await mountShell()
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      { path: 'fixture/start', load: async () => Plain('起始屏') },
-      { path: 'fixture/native', load: async () => Native },
-      { path: 'fixture/other', load: async () => Plain('别的屏') },
-      { path: 'pagesA/webView/webView', load: async () => WebView },
-      { path: 'pages/home/home', isTabBar: true, load: async () => Plain('首页屏') },
-      { path: 'pages/index/replacePassword', load: async () => Plain('改密屏') },
-      { path: 'pagesB/mine/combineEnter/selectProject', load: async () => Plain('选项目屏') },
-      ...extra,
-    ],
-    entry: 'fixture/start',
-  })
+  standIn(
+    'fixture/start',
+    'fixture/native',
+    'fixture/other',
+    'pagesA/webView/webView',
+    'pages/home/home',
+    'pages/index/replacePassword',
+    'pagesB/mine/combineEnter/selectProject',
+  )
+  unbuilt(...missing)
   await open('/fixture/start')
 }
 
@@ -204,11 +183,11 @@ describe('aplicationToRoute', () => {
     $common.aplicationToRoute(item)
     await flush()
     expect(top().route).toBe('pagesA/webView/webView')
-    expect(JSON.parse(text())).toEqual(item)
+    expect(received()).toEqual([item])
   })
 
   it('"H5" tries the web-view screen and shows nothing when it is missing', async () => {
-    await withScreens([{ path: 'pagesA/webView/webView' }])
+    await withScreens('pagesA/webView/webView')
     $common.aplicationToRoute({ mobileDevType: 'H5', mobilePath: 'https://h5.park.test/a.html' })
     await flush()
     expect(routes()).toEqual(['fixture/start'])
@@ -252,11 +231,6 @@ describe('aplicationToRoute', () => {
   })
 })
 
-function signedIn(username: string): void {
-  const session = openSession(findAccount(username)!)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-}
-
 describe('getUserDetail', () => {
   it.each([
     ['newbie', 'pages/index/replacePassword', true],
@@ -266,7 +240,7 @@ describe('getUserDetail', () => {
     await withScreens()
     script.pushClientId = 'cid-1'
     script.pushStatus = 'ready'
-    signedIn(username)
+    signInAs(username, { user: false })
     await $common.getUserDetail()
     await advance(200)
     expect(routes()).toEqual([route])
@@ -278,7 +252,7 @@ describe('getUserDetail', () => {
 
   it('caches the door card number of a user with a community for 7 days', async () => {
     await withScreens()
-    signedIn('demo')
+    signInAs('demo', { user: false })
     await $common.getUserDetail()
     await flush()
     const [cardRequest] = requests('/property/v1/door/person/cardNum')
@@ -290,7 +264,7 @@ describe('getUserDetail', () => {
 
   it('fails without storing anything when the user cannot be loaded', async () => {
     await withScreens()
-    signedIn('demo')
+    signInAs('demo', { user: false })
     demo(failing('get', '/user/account/current', { code: 500, message: '服务异常' }))
     await expect($common.getUserDetail()).rejects.toBeUndefined()
     expect(storage.get(StorageKeys.userInfo)).toBe('')
@@ -299,7 +273,7 @@ describe('getUserDetail', () => {
 
   it('fails with MenuLoadError when the menu cannot be loaded, after storing the user', async () => {
     await withScreens()
-    signedIn('demo')
+    signInAs('demo', { user: false })
     demo(failing('get', '/user/role/mobileAppMenu', { code: 500, message: '菜单异常' }))
     await expect($common.getUserDetail()).rejects.toBeInstanceOf(MenuLoadError)
     expect((storage.get(StorageKeys.userInfo) as { username: string }).username).toBe('demo')
@@ -313,7 +287,7 @@ describe('changeTabbar', () => {
 
   async function tabsOf(username: string, stored: unknown): Promise<void> {
     await withScreens()
-    signedIn(username)
+    signInAs(username, { user: false })
     if (stored !== undefined) storage.set(StorageKeys.appMenuFirstLevel, stored)
   }
 
@@ -489,7 +463,7 @@ describe('updated', () => {
   })
 
   it('toasts "跳转更新失败" when the update centre cannot be opened', async () => {
-    await withScreens([{ path: 'pages/updateCenter/updateCenter' }])
+    await withScreens('pages/updateCenter/updateCenter')
     offer()
     $common.updated()
     await advance(1500)

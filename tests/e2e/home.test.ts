@@ -1,21 +1,11 @@
 import { expect, test } from '@playwright/test'
-
-const demoApp = 'http://127.0.0.1:4173/'
+import { pageErrorsOf, signInToHome } from './steps'
 
 test('after the demo sign-in the home tab shows its header and blocks, and the apps tab opens an app', async ({
   page,
 }) => {
-  const pageErrors: string[] = []
-  page.on('pageerror', (error) => pageErrors.push(error.message))
-
-  await page.goto(demoApp)
-  await page.getByPlaceholder('请输入手机号或账号').fill('demo')
-  await page.getByPlaceholder('请输入密码').fill('Demo@1234')
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-
-  const home = page.locator('.rt-page[data-route="pages/home/home"]')
-  await expect(home).toBeVisible({ timeout: 10_000 })
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
   await expect(home.locator('.home-header__place')).toHaveText('泰塞尔科技园-泰塞尔一期')
   await expect(home.locator('.home-header__name')).toHaveText('星河软件有限公司')
   await expect(home.getByText('搜索应用')).toBeVisible()

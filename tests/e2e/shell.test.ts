@@ -1,14 +1,13 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { expect, test } from '@playwright/test'
+import { demoApp, pageErrorsOf } from './steps'
 
-const demoApp = 'http://127.0.0.1:4173/'
 const entryRoute = 'pages/index/login'
 const entryScreenBuilt = existsSync(fileURLToPath(new URL(`../../src/${entryRoute}.vue`, import.meta.url)))
 
 test('the demo build boots the shell at a phone viewport and opens the entry screen', async ({ page }) => {
-  const pageErrors: string[] = []
-  page.on('pageerror', (error) => pageErrors.push(error.message))
+  const pageErrors = pageErrorsOf(page)
 
   await page.goto(demoApp)
 

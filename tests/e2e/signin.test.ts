@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test'
-
-const demoApp = 'http://127.0.0.1:4173/'
-const loginScreen = '.rt-page[data-route="pages/index/login"]'
+import { demoApp, fillDemoSignIn, loginScreen, pageErrorsOf } from './steps'
 
 test.use({
   userAgent:
@@ -9,18 +7,15 @@ test.use({
 })
 
 test('the demo build signs the demo account in by password and stores the token', async ({ page }) => {
-  const pageErrors: string[] = []
-  page.on('pageerror', (error) => pageErrors.push(error.message))
+  const pageErrors = pageErrorsOf(page)
   await page.goto(demoApp)
 
-  const login = page.locator(loginScreen)
+  const login = loginScreen(page)
   await expect(login.getByText('您好！')).toBeVisible()
   const submit = login.locator('.entry__submit')
   await expect(submit).toHaveCSS('background-color', 'rgb(209, 209, 209)')
 
-  await login.getByPlaceholder('请输入手机号或账号').fill('demo')
-  await login.getByPlaceholder('请输入密码').fill('Demo@1234')
-  await login.locator('.agreement__check').click()
+  await fillDemoSignIn(page)
   await expect(submit).toHaveCSS('background-color', 'rgb(62, 130, 255)')
   await submit.click()
 

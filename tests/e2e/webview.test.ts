@@ -1,19 +1,9 @@
 import { expect, test } from '@playwright/test'
-
-const demoApp = 'http://127.0.0.1:4173/'
+import { pageErrorsOf, signInToHome } from './steps'
 
 test('an H5 message opens the demo park page, which receives the signed-in user', async ({ page }) => {
-  const pageErrors: string[] = []
-  page.on('pageerror', (error) => pageErrors.push(error.message))
-
-  await page.goto(demoApp)
-  await page.getByPlaceholder('请输入手机号或账号').fill('demo')
-  await page.getByPlaceholder('请输入密码').fill('Demo@1234')
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-
-  const home = page.locator('.rt-page[data-route="pages/home/home"]')
-  await expect(home).toBeVisible({ timeout: 10_000 })
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
   await home.locator('[data-test="bell"]').click()
 
   const classes = page.locator('.rt-page[data-route="pagesB/notification/notificationList"]')

@@ -1,25 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { configureNavigation, getCurrentPages, push, relaunch, type RouteDef } from '@/runtime/navigation'
-import { flush, mountShell } from '@tests/harness'
+import { getCurrentPages } from '@/runtime/navigation'
+import { flush, open, standIn, useScreen } from '@tests/harness'
 import Empty from '../Empty/Empty.vue'
 import TopHeader from './TopHeader.vue'
 import StepTopHeader from './StepTopHeader.vue'
 
-/** A screen below and a screen with the header on top of it. */
+/** A stand-in below and a screen with the header on top of it. */
 async function openWith(render: () => ReturnType<typeof h>): Promise<void> {
-  const below = defineComponent({ render: () => h('div', 'below') })
-  const screen = defineComponent({ setup: () => render })
-  const routes: RouteDef[] = [
-    { path: 'fixture/below', load: async () => below },
-    { path: 'fixture/header', load: async () => screen },
-  ]
-  await mountShell()
-  configureNavigation({ routes, entry: 'fixture/below' })
-  await relaunch('/fixture/below')
-  await push('/fixture/header')
-  await flush()
+  standIn('fixture/below')
+  useScreen('fixture/header', defineComponent({ setup: () => render }))
+  await open('/fixture/below')
+  await open('/fixture/header')
 }
 
 function tapBack(): Promise<void> {

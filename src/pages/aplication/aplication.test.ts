@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { failing, endpoint, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   demo,
   find,
-  flush,
   findAll,
+  flush,
   open,
   requests,
   routes,
-  storage,
+  signInAs,
   tap,
   text,
   toasts,
@@ -17,16 +16,9 @@ import {
   ui,
 } from '@tests/harness'
 import { back } from '@/runtime/navigation'
-import { StorageKeys } from '@/utils/storage-keys'
 
 const GROUPS = '/user/sys/group/V2/mobile/client'
 const SAVE = '/user/sys/group/mobile/edit/0'
-
-function signIn(): void {
-  const account = findAccount('demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
-}
 
 /** Each group as drawn: its name and its labels, "+" for an add badge, "-" for a remove badge. */
 function drawn(): { name: string; apps: string[] }[] {
@@ -59,7 +51,7 @@ async function tapApp(groupName: string, label: string): Promise<void> {
 }
 
 async function openEditing(): Promise<void> {
-  signIn()
+  signInAs('demo')
   await open('/pages/aplication/aplication')
   await tap('[aria-label="编辑"]')
 }
@@ -82,7 +74,7 @@ function replyWith(groups: unknown[]) {
 
 describe('apps tab', () => {
   it('shows the favourites first and a tap in view mode opens the app', async () => {
-    signIn()
+    signInAs('demo')
     replyWith([
       {
         name: '常用应用',
@@ -145,7 +137,7 @@ describe('apps tab', () => {
   })
 
   it('takes out a favourite that no other group lists without marking anything elsewhere', async () => {
-    signIn()
+    signInAs('demo')
     replyWith([
       { name: '常用应用', type: '1', clientApps: [app('only', '独有应用'), app('both', '共有应用')] },
       { name: '办公服务', type: '0', clientApps: [app('both', '共有应用'), app('other', '其他应用')] },
@@ -174,7 +166,7 @@ describe('apps tab', () => {
   })
 
   it('"取消" brings back the groups of the last load exactly', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pages/aplication/aplication')
     const atLoad = drawn()
     await tap('[aria-label="编辑"]')
@@ -194,7 +186,7 @@ describe('apps tab', () => {
     ['every favourite removed', null],
     ['no favourites group at all', [{ name: '办公服务', type: '0', clientApps: [app('x', '某应用')] }]],
   ])('saves an empty list with %s', async (_case, groups) => {
-    signIn()
+    signInAs('demo')
     if (groups) replyWith(groups)
     await open('/pages/aplication/aplication')
     await tap('[aria-label="编辑"]')
@@ -251,7 +243,7 @@ describe('apps tab', () => {
   })
 
   it('opens the app search from the header', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pages/aplication/aplication')
     await tap('[aria-label="搜索"]')
     expect(top().route).toBe('pagesC/aplication/searchAplication')

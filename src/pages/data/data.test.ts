@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { findAccount, openSession } from '@demo/db'
-import { find, findAll, flush, open, storage, tap, text, top } from '@tests/harness'
+import { find, findAll, flush, open, signInAs, storage, tap, text, top } from '@tests/harness'
 import { back } from '@/runtime/navigation'
 import { useAppStore, tabsOfMenu } from '@/store'
 import { StorageKeys } from '@/utils/storage-keys'
-
-function signIn(): string {
-  const account = findAccount('demo')!
-  const token = `Bearer ${openSession(account).access}`
-  storage.set(StorageKeys.token, token)
-  storage.set(StorageKeys.userInfo, account.user)
-  return token
-}
 
 const frameQuery = () => new URLSearchParams(find('iframe').getAttribute('src')!.split('?')[1])
 
 describe('data tab', () => {
   it('opens the dashboard screen for each of the nine tiles with its key and title', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pages/data/data')
     expect(text()).toContain('数据查看')
     expect(findAll('.top-header__back')).toHaveLength(0)
@@ -43,7 +34,7 @@ describe('data tab', () => {
   })
 
   it('draws the tab bar of the tabs the server allows', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pages/data/data')
     useAppStore().setTabbar(tabsOfMenu([{ id: '1' }, { id: '3' }]))
     await flush()
@@ -52,7 +43,8 @@ describe('data tab', () => {
   })
 
   it('hands the dashboard the token and project read at the tap: after a switch, the new ones', async () => {
-    const token = signIn()
+    const account = signInAs('demo')
+    const token = storage.get<string>(StorageKeys.token)
     await open('/pages/data/data')
     await tap('text=巡更管理')
     expect(frameQuery().get('token')).toBe(token)
@@ -61,7 +53,7 @@ describe('data tab', () => {
     await back(1)
     storage.set(StorageKeys.token, 'Bearer switched-token')
     storage.set(StorageKeys.userInfo, {
-      ...findAccount('demo')!.user,
+      ...account.user,
       currentCommunityId: '3002',
       currentCommunityName: '二期',
     })

@@ -1,28 +1,30 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
 import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
+import { findAccount } from '@demo/db'
 import {
   demo,
   find,
   findAll,
   flush,
+  list,
   mountShell,
   open,
+  pullDown,
+  received,
   requests,
   routes,
   script,
+  signInAs,
+  standIn,
   storage,
   tap,
   text,
   toasts,
   top,
   ui,
+  unbuilt,
 } from '@tests/harness'
-import { entryPagePath, routeDefs } from '@/app/screens'
-import { pagingEngineOf } from '@/components/RefreshList'
-import { back, configureNavigation, currentPage, getCurrentPages } from '@/runtime/navigation'
-import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
+import { back, getCurrentPages } from '@/runtime/navigation'
 import { tabsOfMenu, useAppStore } from '@/store'
 import { setCache } from '@/utils/cache'
 import { resetRouteGuard } from '@/utils/common'
@@ -35,16 +37,7 @@ const GROUP = '/user/sys/group/V2/mobile/group/:configId'
 const INSPECTION = '/property/v1/inspection/detail/isExistInspection/:id'
 const PATROL = '/property/v1/patrol/point/dotCheck/:id'
 
-/** Stands in for every screen the home tab opens; it keeps what its opener sends. */
-const Target = defineComponent({
-  setup() {
-    const received = ref<unknown[]>([])
-    getOpenerEventChannel().on('acceptDataFromOpenerPage', (item: unknown) => received.value.push(item))
-    definePageExpose({ received })
-    return () => h('div', 'target')
-  },
-})
-
+/** Every screen the home tab opens, on stand-ins. */
 const TARGETS = [
   'pagesA/scan/noScan',
   'pagesA/equipmentInspection/homeInspectionDetail',
@@ -76,21 +69,10 @@ interface Options {
 
 async function openHome(options: Options = {}): Promise<void> {
   await mountShell()
-  const account = findAccount(options.user ?? 'demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
+  const account = signInAs(options.user ?? 'demo')
   useAppStore().setTabbar(tabsOfMenu(account.tabs.map((id) => ({ id }))))
-  const stubbed = TARGETS.filter((path) => !options.unbuilt?.includes(path))
-  configureNavigation({
-    routes: routeDefs.map((def) =>
-      stubbed.includes(def.path)
-        ? { ...def, load: async () => Target }
-        : options.unbuilt?.includes(def.path)
-          ? { ...def, load: undefined }
-          : def,
-    ),
-    entry: entryPagePath,
-  })
+  standIn(...TARGETS)
+  unbuilt(...(options.unbuilt ?? []))
   if (options.blocks) demo(endpoint('get', HOME_PAGE, () => ok(options.blocks)))
   if (options.quickEntries) demo(endpoint('get', MENU, () => ok(options.quickEntries)))
   demo(
@@ -103,25 +85,11 @@ async function openHome(options: Options = {}): Promise<void> {
   await open('/pages/home/home')
 }
 
-function listEngine() {
-  return pagingEngineOf(find('[data-refresh-list]'))!
-}
-
-async function pullDown(): Promise<void> {
-  listEngine().pulledDown()
-  await flush()
-}
-
 /** Leaves the home tab for a screen above it and comes back: a later show. */
 async function showAgain(): Promise<void> {
   await tap('[data-test="bell"]')
   await back(1)
   await flush()
-}
-
-function received(): unknown[] {
-  // The page entry is reactive: the exposed ref reads unwrapped.
-  return currentPage()!.exposed.received as unknown[]
 }
 
 const search = { type: '11' }
@@ -200,7 +168,7 @@ describe('home tab: loading and showing', () => {
     expect(requests(HOME_PAGE)).toHaveLength(2)
     expect(findAll('[data-test="search"]')).toHaveLength(1)
     expect(toasts).toContain('服务繁忙')
-    expect(listEngine().state.down).toBe('failed')
+    expect(list().state.down).toBe('failed')
   })
 })
 

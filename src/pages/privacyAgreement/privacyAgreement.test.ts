@@ -1,53 +1,28 @@
-/* eslint-disable vue/one-component-per-file -- the fixture screens of the test */
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
 import { endpoint, ok, parkUrl } from '@demo/kit'
 import {
   advance,
   demo,
   findAll,
-  mountShell,
   open,
+  received,
   requests,
   routes,
   script,
+  standIn,
   storage,
   tap,
   text,
   top,
   useFakeTimers,
 } from '@tests/harness'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation } from '@/runtime/navigation'
-import { getOpenerEventChannel, onLoad } from '@/runtime/page'
-import type { MenuItem } from '@/api/types'
 import { StorageKeys } from '@/utils/storage-keys'
 
 const PRIVACY = 'pages/privacyAgreement/privacyAgreement'
 
-const Login = defineComponent({ render: () => h('p', '登录屏') })
-/** Stands in for the web-view screen: shows the item its opener sends. */
-const WebView = defineComponent({
-  setup() {
-    const item = ref<MenuItem>()
-    onLoad(() =>
-      getOpenerEventChannel().on('acceptDataFromOpenerPage', (data) => (item.value = data as MenuItem)),
-    )
-    return () => h('p', JSON.stringify(item.value ?? null))
-  },
-})
-
 async function openConsent(): Promise<void> {
   useFakeTimers()
-  await mountShell()
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      { path: 'pages/index/login', isQuit: true, load: async () => Login },
-      { path: 'pagesA/webView/webView', load: async () => WebView },
-    ],
-    entry: 'pages/index/login',
-  })
+  standIn('pages/index/login', 'pagesA/webView/webView')
   await open('/pages/index/login')
   await open(`/${PRIVACY}`)
 }
@@ -80,11 +55,13 @@ describe('the privacy consent card', () => {
     await openConsent()
     await tap(`text=${link}`)
     expect(top().route).toBe('pagesA/webView/webView')
-    expect(JSON.parse(text())).toEqual({
-      mobileDevType: 'H5',
-      mobilePath: `${location.protocol}//${location.host}${path}`,
-      needAuth: '0',
-    })
+    expect(received()).toEqual([
+      {
+        mobileDevType: 'H5',
+        mobilePath: `${location.protocol}//${location.host}${path}`,
+        needAuth: '0',
+      },
+    ])
   })
 
   it('"同意" stores the consent, returns and runs the version check, which opens the update centre', async () => {

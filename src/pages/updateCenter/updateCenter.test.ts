@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { endpoint, failing, ok, parkUrl } from '@demo/kit'
 import {
   advance,
@@ -8,18 +7,17 @@ import {
   findAll,
   flush,
   modal,
-  mountShell,
   open,
   requests,
   script,
+  standIn,
   text,
   toasts,
   top,
   ui,
   useFakeTimers,
 } from '@tests/harness'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation, pressBack } from '@/runtime/navigation'
+import { pressBack } from '@/runtime/navigation'
 import { http, type DownloadOptions } from '@/runtime/http'
 import { fileHandle } from '@/runtime/files'
 import type { VersionRecord } from '@/api/groups/updateCenter'
@@ -82,15 +80,9 @@ const wgtOffer = (fields: VersionRecord = {}): VersionRecord => ({
   ...fields,
 })
 
-const Below = defineComponent({ render: () => h('p', '下面的屏幕') })
-
 async function openUpdateCentre(): Promise<void> {
   useFakeTimers()
-  await mountShell()
-  configureNavigation({
-    routes: [...routeDefs, { path: 'fixture/below', load: async () => Below }],
-    entry: 'fixture/below',
-  })
+  standIn('fixture/below')
   await open('/fixture/below')
   await open(`/${UPDATE}`)
 }

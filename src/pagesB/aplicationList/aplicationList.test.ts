@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
-import { demo, find, findAll, open, requests, storage, tap, top } from '@tests/harness'
-import { StorageKeys } from '@/utils/storage-keys'
-
-function signIn(): void {
-  const account = findAccount('demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
-}
+import { demo, find, findAll, open, requests, signInAs, tap, top } from '@tests/harness'
 
 const labels = () => findAll('.app-grid__label').map((label) => label.textContent!.trim())
 
 describe('app group', () => {
   it('shows the title unchanged and the apps of the group', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pagesB/aplicationList/aplicationList?configId=g-life&title=生活服务 · 全部')
     expect(requests(/\/user\/sys\/group\/V2\/mobile\/group\//).map((item) => item.path)).toEqual([
       '/user/sys/group/V2/mobile/group/g-life',
@@ -36,7 +28,7 @@ describe('app group', () => {
   })
 
   it('opens an app through the menu router', async () => {
-    signIn()
+    signInAs('demo')
     demo(
       endpoint('get', '/user/sys/group/V2/mobile/group/:configId', () =>
         ok([

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import { back } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -16,6 +15,7 @@ import {
   reachEnd,
   requests,
   routes,
+  signInAs,
   storage,
   tap,
   text,
@@ -27,15 +27,6 @@ import {
 import type { NotificationMessage } from './notificationRules'
 
 const MESSAGES = 'pagesB/notification/currentNotificationList'
-
-function signIn() {
-  const account = findAccount('demo')!
-  const session = openSession(account)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-  storage.set(StorageKeys.refreshToken, session.refresh)
-  storage.set(StorageKeys.userInfo, account.user)
-  return account
-}
 
 async function openClass(messageClassId: string, className = '系统消息'): Promise<void> {
   await open(buildUrl(`/${MESSAGES}`, { messageClassId, businessId: 'X', className }))
@@ -67,7 +58,7 @@ const readSingles = () => requests(/^\/base\/app\/api\/read\//).map((request) =>
 
 describe('message list', () => {
   it('loads the class page by page and shows unread dots, kinds, time labels and texts', async () => {
-    signIn()
+    signInAs('demo')
     await openClass('c-park', '园区动态')
     expect(text()).toContain('园区动态')
     expect(requests('/base/app/api/page').map((request) => request.body)).toEqual([
@@ -91,7 +82,7 @@ describe('message list', () => {
     ['a plain notice', {}],
     ['a kind with an empty mobilePath', { mobileDevType: '原生', mobilePath: '' }],
   ])('opens %s on the detail screen and marks it read', async (_case, fields) => {
-    signIn()
+    signInAs('demo')
     rowsAre({ id: 'n-1', ...fields })
     await openClass('c-system')
     await tap('.message-list__row')
@@ -100,7 +91,7 @@ describe('message list', () => {
   })
 
   it('sends no readSingle for a message already read', async () => {
-    signIn()
+    signInAs('demo')
     rowsAre(
       { id: 'n-2', isReaded: '1' },
       { id: 'n-3', isReaded: '1', mobileDevType: '原生', mobilePath: 'pagesA/scan/noScan' },
@@ -115,7 +106,7 @@ describe('message list', () => {
   })
 
   it('opens a menu target through the menu router, then marks it read', async () => {
-    signIn()
+    signInAs('demo')
     await openClass('c-system')
     await tap(rowNamed('扫码帮助'))
     expect(top().route).toBe('pagesA/scan/noScan')
@@ -123,7 +114,7 @@ describe('message list', () => {
   })
 
   it('opens a message of the current project without asking', async () => {
-    signIn()
+    signInAs('demo')
     rowsAre({
       id: 'same',
       isSwitch: '1',
@@ -140,7 +131,7 @@ describe('message list', () => {
   })
 
   it('asks before switching to another project; cancel changes nothing', async () => {
-    const account = signIn()
+    const account = signInAs('demo')
     const tokenBefore = storage.get(StorageKeys.token)
     await openClass('c-system')
     await tap(rowNamed('二期地下停车场开放'))
@@ -154,7 +145,7 @@ describe('message list', () => {
   })
 
   it('switches the project on confirm, then opens the message and marks it read', async () => {
-    signIn()
+    signInAs('demo')
     const tokenBefore = storage.get(StorageKeys.token)
     await openClass('c-system')
     await tap(rowNamed('二期地下停车场开放'))
@@ -174,7 +165,7 @@ describe('message list', () => {
   })
 
   it('stays on the list when the switch fails: nothing opens, nothing is marked read', async () => {
-    signIn()
+    signInAs('demo')
     demo(
       failing('post', '/user/communityIdBindAndGetTokenV2/:communityId', { code: 500, message: '绑定失败' }),
     )
@@ -187,7 +178,7 @@ describe('message list', () => {
   })
 
   it('deletes a row from its swipe button without asking, then reloads from page 1', async () => {
-    signIn()
+    signInAs('demo')
     await openClass('c-system')
     const row = rowNamed('物业服务月报').closest('.van-swipe-cell')!
     await tap(row.querySelector<HTMLElement>('.message-list__delete')!)
@@ -200,7 +191,7 @@ describe('message list', () => {
   })
 
   it('shows no success and does not reload when the delete fails', async () => {
-    signIn()
+    signInAs('demo')
     demo(failing('post', '/base/app/api/delete', { code: 500, message: '删除失败' }))
     await openClass('c-system')
     await tap(findAll('.message-list__delete')[0]!)
@@ -209,7 +200,7 @@ describe('message list', () => {
   })
 
   it('clears the class after asking', async () => {
-    signIn()
+    signInAs('demo')
     await openClass('c-system')
     await tap('.message-list__clear')
     expect(modal()?.content).toBe('是否清空当前消息？')
@@ -228,7 +219,7 @@ describe('message list', () => {
 
   it('reads all 1500 ms after the tap, behind a blocking mask, then reloads', async () => {
     useFakeTimers()
-    signIn()
+    signInAs('demo')
     await openClass('c-system')
     expect(findAll('[data-test="unread"]').length).toBeGreaterThan(0)
     await tap('text=一键全读')
@@ -246,7 +237,7 @@ describe('message list', () => {
   })
 
   it('reloads from page 1 each time it shows again', async () => {
-    signIn()
+    signInAs('demo')
     await openClass('c-system')
     await tap(rowNamed('园区消防演练通知'))
     await back(1)

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { endpoint, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
-import { StorageKeys } from '@/utils/storage-keys'
 import {
   demo,
   find,
@@ -11,7 +9,7 @@ import {
   open,
   requests,
   script,
-  storage,
+  signInAs,
   tap,
   text,
   toasts,
@@ -20,12 +18,6 @@ import {
 } from '@tests/harness'
 
 const DETAIL = '/pagesB/notification/notificationDetail'
-
-function signIn(): void {
-  const account = findAccount('demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
-}
 
 function detailIs(detail: Record<string, unknown>): void {
   demo(endpoint('get', '/base/app/api/getMessageFile/:id', () => ok(detail)))
@@ -42,7 +34,7 @@ describe('notification detail', () => {
   })
 
   it('shows a plain notice with its HTML sanitised and its attachment', async () => {
-    signIn()
+    signInAs('demo')
     detailIs({
       businessId: 'SAFETY_NOTICE',
       title: '消防演练',
@@ -65,7 +57,7 @@ describe('notification detail', () => {
   })
 
   it('shows empty fields of a plain notice as empty, without the attachment action', async () => {
-    signIn()
+    signInAs('demo')
     detailIs({ businessId: 'OTHER' })
     await open(`${DETAIL}?messageId=x`)
     expect(find('[data-test="plain"]').textContent!.replace(/\s+/g, '')).toBe('通知类型：发布时间：')
@@ -73,7 +65,7 @@ describe('notification detail', () => {
   })
 
   it('shows a special notice with level, issuer, formatted date, plain text, link and sorted attachments', async () => {
-    signIn()
+    signInAs('demo')
     detailIs({
       messageId: 'ann-1',
       businessId: 'POLICY_NOTICE',
@@ -132,7 +124,7 @@ describe('notification detail', () => {
   })
 
   it('shows a special notice without messageId in the special layout with only its own fields', async () => {
-    signIn()
+    signInAs('demo')
     detailIs({
       businessId: 'DAILY_NOTICE',
       title: '日常巡检',
@@ -150,7 +142,7 @@ describe('notification detail', () => {
   })
 
   it('shows the blocking mask "加载中.." while the detail loads', async () => {
-    signIn()
+    signInAs('demo')
     let release: () => void = () => {}
     demo(
       endpoint(

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import { back } from '@/runtime/navigation'
-import { StorageKeys } from '@/utils/storage-keys'
-import { demo, find, findAll, flush, open, requests, storage, tap, text, top } from '@tests/harness'
+import { demo, find, findAll, flush, open, requests, signInAs, tap, text, top } from '@tests/harness'
 
 const LIST = '/pagesB/notification/notificationList'
-
-function signIn(): void {
-  const account = findAccount('demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
-}
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const today = new Date()
@@ -28,7 +20,7 @@ function rowTexts(): string[] {
 
 describe('notification class list', () => {
   it('shows each class with its badge, time label and latest message', async () => {
-    signIn()
+    signInAs('demo')
     demo(
       endpoint('get', '/base/app/api/getClassList', () =>
         ok([
@@ -65,7 +57,7 @@ describe('notification class list', () => {
   })
 
   it('opens the class’s messages with its id, business key and name', async () => {
-    signIn()
+    signInAs('demo')
     demo(
       endpoint('get', '/base/app/api/getClassList', () =>
         ok([{ classId: 'c 1', businessId: 'B&1', className: '100% 通知&公告', num: 1 }]),
@@ -81,7 +73,7 @@ describe('notification class list', () => {
   })
 
   it('reloads each time it shows again, so counts drop after reading; a failed reload keeps the rows', async () => {
-    signIn()
+    signInAs('demo')
     await open(LIST)
     expect(find('.notification-list__badge').textContent).toBe('4')
     await tap('text=系统消息')
@@ -100,7 +92,7 @@ describe('notification class list', () => {
   })
 
   it('shows "暂无数据" without classes', async () => {
-    signIn()
+    signInAs('demo')
     demo(endpoint('get', '/base/app/api/getClassList', () => ok([])))
     await open(LIST)
     expect(text()).toContain('暂无数据')

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   demo,
   find,
@@ -9,6 +8,7 @@ import {
   open,
   requests,
   routes,
+  signInAs,
   storage,
   tap,
   text,
@@ -21,12 +21,6 @@ import { chipLabel } from './searchHistory'
 
 const SEARCH = '/user/mobileConfig/mobile/V2/searchAppByName'
 const SCREEN = '/pagesC/aplication/searchAplication'
-
-function signIn(): void {
-  const account = findAccount('demo')!
-  storage.set(StorageKeys.token, `Bearer ${openSession(account).access}`)
-  storage.set(StorageKeys.userInfo, account.user)
-}
 
 async function searchFor(word: string): Promise<void> {
   await type('.van-search input', word)
@@ -41,7 +35,7 @@ const keyWords = () => requests(SEARCH).map((item) => item.query.keyWord)
 
 describe('app search', () => {
   it('searches by name and shows the results under one "应用" tab, or the empty view', async () => {
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     expect(find('.van-search input').getAttribute('placeholder')).toBe('搜索应用')
     expect(text()).toContain('历史搜索')
@@ -58,14 +52,14 @@ describe('app search', () => {
   })
 
   it('keeps a word once, newest first', async () => {
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     for (const word of ['会议', '园区', '会议']) await searchFor(word)
     expect(history()).toEqual(['会议', '园区'])
   })
 
   it('shows the newest 10 of twelve searches on the next visit; a chip tap stores only those 10', async () => {
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     const words = Array.from({ length: 12 }, (_, i) => `词${i + 1}`)
     for (const word of words) await searchFor(word)
@@ -81,7 +75,7 @@ describe('app search', () => {
   })
 
   it('searches with an empty keyWord from an empty field and stores nothing', async () => {
-    signIn()
+    signInAs('demo')
     storage.set(StorageKeys.searchAplication, ['旧词'])
     await open(SCREEN)
     await searchFor('')
@@ -90,7 +84,7 @@ describe('app search', () => {
   })
 
   it('the clear control searches with the empty word', async () => {
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     await searchFor('园区')
     find('.van-search input').dispatchEvent(new FocusEvent('focus'))
@@ -103,7 +97,7 @@ describe('app search', () => {
   })
 
   it('the bin empties the history', async () => {
-    signIn()
+    signInAs('demo')
     storage.set(StorageKeys.searchAplication, ['会议', '园区'])
     await open(SCREEN)
     expect(chips()).toEqual(['会议', '园区'])
@@ -113,7 +107,7 @@ describe('app search', () => {
   })
 
   it('keeps the earlier results when a search fails', async () => {
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     await searchFor('园区')
     demo(failing('get', SEARCH, { code: 500, message: '服务异常' }))
@@ -124,7 +118,7 @@ describe('app search', () => {
   })
 
   it('"取消" goes back one screen', async () => {
-    signIn()
+    signInAs('demo')
     await open('/pagesB/aplicationList/aplicationList?configId=g-life&title=生活服务')
     await open(SCREEN)
     await tap('.van-search__action')

@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { findAccount, openSession } from '@demo/db'
-import { advance, find, open, storage, toasts, ui, useFakeTimers } from '@tests/harness'
+import { advance, find, open, signInAs, storage, toasts, ui, useFakeTimers } from '@tests/harness'
 import { BASE_URL } from '@/api/request'
 import { pictureHost } from '@/app/settings'
 import { StorageKeys } from '@/utils/storage-keys'
-
-function signIn(user: Record<string, unknown> = {}): string {
-  const account = findAccount('demo')!
-  const token = `Bearer ${openSession(account).access}`
-  storage.set(StorageKeys.token, token)
-  storage.set(StorageKeys.userInfo, { ...account.user, ...user })
-  return token
-}
 
 const SCREEN = '/pagesC/dataView/webView?url=monitorView&title=监控查看'
 
 describe('dashboard view', () => {
   it('loads the dashboard page of the picture host with the stored token and project', async () => {
-    const token = signIn()
+    signInAs('demo')
+    const token = storage.get<string>(StorageKeys.token)
     await open(SCREEN)
     expect(find('iframe').getAttribute('src')).toBe(
       `http://${pictureHost}/fe/fe-tvl-dataView/daily/0.0.1/index.html#/monitorView` +
@@ -27,7 +19,7 @@ describe('dashboard view', () => {
   })
 
   it('sends a missing project as empty text', async () => {
-    signIn({ currentCommunityId: undefined, currentCommunityName: null })
+    signInAs('demo', { user: { currentCommunityId: undefined, currentCommunityName: null } })
     await open(SCREEN)
     const query = new URLSearchParams(find('iframe').getAttribute('src')!.split('?')[1])
     expect([query.get('communityId'), query.get('communityName')]).toEqual(['', ''])
@@ -35,7 +27,7 @@ describe('dashboard view', () => {
 
   it('shows "加载中" for 1500 ms whatever the page does', async () => {
     useFakeTimers()
-    signIn()
+    signInAs('demo')
     await open(SCREEN)
     expect(toasts).toEqual(['加载中'])
     expect(ui.toast).toMatchObject({ title: '加载中', icon: 'loading', mask: false })

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '@/api/types'
 import { StorageKeys } from '@/utils/storage-keys'
 import { failing } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   advance,
   answer,
@@ -12,6 +10,7 @@ import {
   modal,
   open,
   requests,
+  signInAs,
   storage,
   tap,
   text,
@@ -24,14 +23,6 @@ import {
 const SWITCH = '/pagesB/mine/combineEnter/combineEnter'
 const SET_MAIN = '/user/account/setMainCompanyV2'
 
-function signIn(username: string, changes: Partial<UserInfo> = {}): void {
-  const account = findAccount(username)!
-  const session = openSession(account)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-  storage.set(StorageKeys.refreshToken, session.refresh)
-  storage.set(StorageKeys.userInfo, { ...structuredClone(account.user), ...changes })
-}
-
 const current = () => find('[data-current]')
 const rows = () => findAll('[data-row]')
 const row = (company: string) =>
@@ -40,7 +31,7 @@ const titles = () => rows().map((el) => el.querySelector('.identity__title')?.te
 
 describe('identity switch: the current identity', () => {
   it('shows the title, the role tag in its colour and the address line', async () => {
-    signIn('demo', { roleTypes: 'admin_home', roleName: '业主', currentRoomName: 'C栋201' })
+    signInAs('demo', { user: { roleTypes: 'admin_home', roleName: '业主', currentRoomName: 'C栋201' } })
     await open(SWITCH)
     expect(current().querySelector('.identity__title')?.textContent).toBe('星河软件有限公司（当前选择）')
     const tag = current().querySelector<HTMLElement>('.van-tag')!
@@ -55,7 +46,7 @@ describe('identity switch: the current identity', () => {
     ['no role', 'demo', { roleTypes: '' }, '星河软件有限公司（当前选择）'],
     ['no customer', 'demo', { roleTypes: '', currentCustomerName: '' }, '泰塞尔科技园（当前选择）'],
   ])('%s sees only the title', async (_case, username, changes, title) => {
-    signIn(username, changes)
+    signInAs(username, { user: changes })
     await open(SWITCH)
     expect(current().textContent?.trim()).toBe(title)
   })
@@ -63,7 +54,7 @@ describe('identity switch: the current identity', () => {
 
 describe('identity switch: the other addresses', () => {
   it('shows review state, role and the allowed action of each row', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(SWITCH)
     const shown = rows().map((el) => ({
       title: el.querySelector('.identity__title')?.textContent,
@@ -84,7 +75,7 @@ describe('identity switch: the other addresses', () => {
   })
 
   it('searches only the room line, on the phone', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(SWITCH)
     await type('input', '泰塞尔二期')
     expect(titles()).toEqual(['林晓的家', '泰塞尔便利店'])
@@ -97,14 +88,14 @@ describe('identity switch: the other addresses', () => {
   })
 
   it('shows the empty state for a user without other addresses', async () => {
-    signIn('guest')
+    signInAs('guest')
     await open(SWITCH)
     expect(rows()).toEqual([])
     expect(text()).toContain('空空如也')
   })
 
   it('opens the picker to switch ("查看更多地区") or to add an address ("新增关联地址")', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(SWITCH)
     await tap('text=查看更多地区')
     expect(top()).toMatchObject({ route: 'pagesB/mine/combineEnter/selectProject', query: { flag: '2' } })
@@ -116,7 +107,7 @@ describe('identity switch: the other addresses', () => {
 
 describe('identity switch: withdraw and unbind', () => {
   it('withdraws a pending request without switching, and refreshes list and record', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(SWITCH)
     await tap(row('云帆科技有限公司').querySelector<HTMLElement>('.identity__action')!)
     expect(requests('/user/mobile/approved/pass/5002').map((r) => r.query)).toEqual([
@@ -130,7 +121,7 @@ describe('identity switch: withdraw and unbind', () => {
   })
 
   it('asks before unbinding; cancel sends nothing, confirm unbinds without switching', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(SWITCH)
     const action = row('林晓的家').querySelector<HTMLElement>('.identity__action')!
     await tap(action)
@@ -149,7 +140,7 @@ describe('identity switch: withdraw and unbind', () => {
   })
 
   it('a refused withdrawal leaves the list as it was', async () => {
-    signIn('demo')
+    signInAs('demo')
     demo(failing('get', '/user/mobile/approved/pass/:id', { code: 500, message: '该申请已审核，无法撤回' }))
     await open(SWITCH)
     await tap(row('云帆科技有限公司').querySelector<HTMLElement>('.identity__action')!)
@@ -162,7 +153,7 @@ describe('identity switch: withdraw and unbind', () => {
 describe('identity switch: switching', () => {
   it('switches, stores the new tokens and record, then opens home 1500 ms after "切换地址成功"', async () => {
     useFakeTimers()
-    signIn('demo')
+    signInAs('demo')
     const token = storage.get(StorageKeys.token)
     await open(SWITCH)
     await tap(row('林晓的家'))
@@ -188,7 +179,7 @@ describe('identity switch: switching', () => {
 
   it('sends the switch for a row under review too; a refusal keeps the tokens', async () => {
     useFakeTimers()
-    signIn('demo')
+    signInAs('demo')
     const token = storage.get(StorageKeys.token)
     await open(SWITCH)
     await tap(row('云帆科技有限公司'))
@@ -201,7 +192,7 @@ describe('identity switch: switching', () => {
 
   it('a failed user reload after the switch keeps the new tokens and stays on the screen', async () => {
     useFakeTimers()
-    signIn('demo')
+    signInAs('demo')
     const token = storage.get(StorageKeys.token)
     demo(failing('get', '/user/account/current', { code: 500, message: '服务繁忙' }))
     await open(SWITCH)

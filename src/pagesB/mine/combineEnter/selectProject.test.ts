@@ -5,7 +5,6 @@ import type { UserInfo } from '@/api/types'
 import { back } from '@/runtime/navigation'
 import { StorageKeys } from '@/utils/storage-keys'
 import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
 import {
   answer,
   demo,
@@ -16,6 +15,7 @@ import {
   open,
   requests,
   script,
+  signInAs,
   storage,
   tap,
   text,
@@ -27,14 +27,6 @@ import {
 const PICKER = '/pagesB/mine/combineEnter/selectProject'
 const BIND = /^\/user\/communityIdBindAndGetTokenV2\//
 
-function signIn(username: string, changes: Partial<UserInfo> = {}): void {
-  const account = findAccount(username)!
-  const session = openSession(account)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-  storage.set(StorageKeys.refreshToken, session.refresh)
-  storage.set(StorageKeys.userInfo, { ...structuredClone(account.user), ...changes })
-}
-
 const stored = () => storage.get(StorageKeys.userInfo) as UserInfo
 
 async function submitSearch(): Promise<void> {
@@ -44,7 +36,7 @@ async function submitSearch(): Promise<void> {
 
 describe('project picker: the located city', () => {
   it('locates the phone, lists the projects of its city and reloads them only for another city', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(`${PICKER}?flag=2`)
     expect(text()).toContain('当前定位城市杭州市')
     expect(findAll('.project-cell__name').map((el) => el.textContent)).toEqual(['泰塞尔科技园', '西溪创意园'])
@@ -60,7 +52,7 @@ describe('project picker: the located city', () => {
   })
 
   it('keeps "暂时无法获取定位" while the position is refused, and the refresh icon locates again', async () => {
-    signIn('demo')
+    signInAs('demo')
     script.position = { errMsg: 'getLocation:fail auth deny' }
     await open(PICKER)
     expect(toasts).toEqual(['位置授权未开启，可前往手机系统设置中开启'])
@@ -74,7 +66,7 @@ describe('project picker: the located city', () => {
   })
 
   it('shows "暂无信息~" for a city where the park has no project', async () => {
-    signIn('demo')
+    signInAs('demo')
     demo(
       mswHttp.get(`${amap.host}/v3/geocode/regeo`, () =>
         HttpResponse.json({ status: '1', regeocode: { addressComponent: { city: '合肥市' } } }),
@@ -88,7 +80,7 @@ describe('project picker: the located city', () => {
 
 describe('project picker: all cities', () => {
   it('groups the cities under their initials in reply order and loads again each time the tab is chosen', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(PICKER)
     await tap('text=全部城市')
     expect(findAll('.van-index-bar__index').map((el) => el.textContent)).toEqual(['H', 'S', 'B'])
@@ -105,7 +97,7 @@ describe('project picker: all cities', () => {
   })
 
   it('shows "暂无信息~" when the server knows no city', async () => {
-    signIn('demo')
+    signInAs('demo')
     demo(endpoint('get', '/asset/asset/getAllCity', () => ok([])))
     await open(PICKER)
     await tap('text=全部城市')
@@ -121,7 +113,7 @@ describe('project picker: what a community tap does', () => {
     ['absent (add an address)', undefined, {}, 'units'],
     ['"1" with a current project', '1', {}, 'units'],
   ] as const)('flag %s', async (_case, flag, changes, outcome) => {
-    signIn('demo', changes)
+    signInAs('demo', { user: changes })
     const token = storage.get(StorageKeys.token)
     await open(flag ? `${PICKER}?flag=${flag}` : PICKER)
     await tap('text=泰塞尔二期')
@@ -143,7 +135,7 @@ describe('project picker: what a community tap does', () => {
   })
 
   it('binds a first-time user at once and, when the address is wanted, goes to the unit list', async () => {
-    signIn('guest')
+    signInAs('guest')
     await open(`${PICKER}?flag=2`)
     await tap('text=泰塞尔一期')
     expect(requests(BIND).map((r) => r.path)).toEqual(['/user/communityIdBindAndGetTokenV2/3001'])
@@ -160,7 +152,7 @@ describe('project picker: what a community tap does', () => {
   })
 
   it('declining the address reloads the user and the tab list and restarts at home', async () => {
-    signIn('guest')
+    signInAs('guest')
     await open(PICKER)
     await tap('text=泰塞尔二期')
     await answer(false)
@@ -181,7 +173,7 @@ describe('project picker: what a community tap does', () => {
   })
 
   it('a failed bind asks nothing and leaves the tokens and the screen as they were', async () => {
-    signIn('guest')
+    signInAs('guest')
     const token = storage.get(StorageKeys.token)
     demo(failing('post', '/user/communityIdBindAndGetTokenV2/:id', { code: 500, message: '项目已停用' }))
     await open(PICKER)
@@ -195,7 +187,7 @@ describe('project picker: what a community tap does', () => {
 
 describe('community search', () => {
   it('shows "暂无信息~" before a search and searches the typed text, also an empty one', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(PICKER)
     await tap('[data-search]')
     expect(top()).toEqual({ route: 'pagesB/mine/combineEnter/searchVillage', query: {} })
@@ -223,7 +215,7 @@ describe('community search', () => {
   })
 
   it('hands the picker flag to its results', async () => {
-    signIn('demo')
+    signInAs('demo')
     await open(`${PICKER}?flag=2`)
     await tap('[data-search]')
     expect(top().query).toEqual({ flag: '2' })
