@@ -76,7 +76,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       vue(),
-      Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      // Vitest sees only some files: it must not rewrite the list of components the type check reads.
+      Components({ resolvers: [VantResolver()], dts: mode === 'test' ? false : 'components.d.ts' }),
       noDemoInParkBuilds(parkBaseUrl),
       demoPublicFiles(!parkBaseUrl),
     ],

@@ -1,24 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { endpoint, failing, ok } from '@demo/kit'
-import {
-  advance,
-  demo,
-  find,
-  flush,
-  mountShell,
-  open,
-  requests,
-  storage,
-  tap,
-  toasts,
-  type,
-  useFakeTimers,
-} from '@tests/harness'
-import { findAccount, openSession } from '@demo/db'
-import { routeDefs } from '@/app/screens'
-import { StorageKeys } from '@/utils/storage-keys'
-import { configureNavigation } from '@/runtime/navigation'
+import { advance, demo, find, flush, open, requests, tap, toasts, type, useFakeTimers } from '@tests/harness'
+import { holdReply, mountRoutes, storeSignIn } from '@/pages/index/testing'
 import VerCode, { type VerCodeProps } from './VerCode.vue'
 import { canOffer, sendLabel, sendRefusal, sendRequestOf } from './sendRules'
 
@@ -45,11 +29,7 @@ async function openField(props: VerCodeProps): Promise<void> {
   seen.getImgCode = 0
   mounted.value = true
   useFakeTimers()
-  await mountShell()
-  configureNavigation({
-    routes: [...routeDefs, { path: 'fixture/code', load: async () => Host }],
-    entry: 'fixture/code',
-  })
+  await mountRoutes('fixture/code', { path: 'fixture/code', load: async () => Host })
   await open('/fixture/code')
 }
 
@@ -174,14 +154,7 @@ describe('the code field', () => {
   })
 
   it('sends one request for two quick taps during a slow send', async () => {
-    let answer: () => void = () => {}
-    demo(
-      endpoint(
-        'get',
-        '/user/account/phone/verificationCodeV2',
-        () => new Promise<Response>((resolve) => (answer = () => resolve(ok() as Response))),
-      ),
-    )
+    const answer = holdReply('get', '/user/account/phone/verificationCodeV2')
     await openField({ ...signIn, phone: '13800000001', imgCode: 'ab12' })
     await tap(control())
     await tap(control())
@@ -237,7 +210,7 @@ describe('the code field', () => {
   })
 
   it.each([['2'], ['8']])('kind "%s" is sent with the message type alone', async (kind) => {
-    storage.set(StorageKeys.token, `Bearer ${openSession(findAccount('demo')!).access}`)
+    storeSignIn('demo')
     await openField({ type: 'phone', messageType: kind })
     expect(isActive()).toBe(true)
     await tap(control())
@@ -265,7 +238,7 @@ describe('the code field', () => {
   })
 
   it('stops its timer when the field is unmounted', async () => {
-    storage.set(StorageKeys.token, `Bearer ${openSession(findAccount('demo')!).access}`)
+    storeSignIn('demo')
     await openField({ type: 'phone', messageType: '2' })
     await tap(control())
     expect(label()).toBe('60秒 后重新发送')

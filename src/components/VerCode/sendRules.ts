@@ -2,6 +2,7 @@
 import { isEmail, isMobile } from '@/utils/validators'
 
 export interface SendTarget {
+  /** "phone" sends an SMS code; anything else an e-mail code. */
   type?: string
   phone?: string
   messageType?: string

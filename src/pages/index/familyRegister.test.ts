@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, failing, ok } from '@demo/kit'
+import { failing } from '@demo/kit'
 import { findAccount } from '@demo/db'
 import {
   advance,
   demo,
   find,
-  findAll,
   flush,
   open,
   requests,
@@ -22,6 +21,7 @@ import {
 import { push } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
+import { button, errors, holdReply, isEnabled, sendAndTypeCode } from './testing'
 
 const FAMILY = 'pages/index/familyRegister'
 const REGISTER = '/user/family/apply/mobile/registerFamily'
@@ -43,16 +43,13 @@ async function openFamily(sent: Record<string, unknown> = invitation): Promise<v
   expect(top().route).toBe(FAMILY)
 }
 
-const button = () => find('.entry__submit')
-const isEnabled = () => button().getAttribute('aria-disabled') === 'false'
 const value = (selector: string) => (find(selector) as HTMLInputElement).value
 
 async function fillIn(): Promise<void> {
   await type('.family__name', '林小晓')
   await type('.family__phone', '13912345678')
   await type('.family__password', '12345678')
-  await tap('.ver-code__send')
-  await type('.ver-code__input', '123456')
+  await sendAndTypeCode()
 }
 
 describe('family registration', () => {
@@ -65,7 +62,7 @@ describe('family registration', () => {
     expect(value('.family__phone')).toBe('13700000000')
     await type('.family__phone', '1391234567')
     expect(value('.family__phone')).toBe('1391234567')
-    expect(findAll('.entry__error').map((e) => e.textContent)).toEqual(['请输入正确手机号码'])
+    expect(errors()).toEqual(['请输入正确手机号码'])
   })
 
   it('keeps "立即注册" grey until every field and the agreement are there', async () => {
@@ -113,8 +110,7 @@ describe('family registration', () => {
   })
 
   it('locks "立即注册" while the request is out', async () => {
-    let answer: () => void = () => {}
-    demo(endpoint('post', REGISTER, () => new Promise<Response>((r) => (answer = () => r(ok())))))
+    const answer = holdReply('post', REGISTER)
     await openFamily()
     await fillIn()
     await tap('.agreement__check')

@@ -3,10 +3,7 @@ import { endpoint, failing, ok, refuse } from '@demo/kit'
 import {
   advance,
   demo,
-  find,
-  findAll,
   flush,
-  open,
   requests,
   routes,
   tap,
@@ -17,26 +14,20 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { button, errors, holdReply, isEnabled, openFromLogin, picture, sendAndTypeCode } from './testing'
 
 const RECOVERY = 'pages/index/forgotPassword'
 const IMG = '/oauth/oauth/user/getImgCode'
 
 async function openRecovery(): Promise<void> {
   vi.spyOn(Math, 'random').mockReturnValue(0.75)
-  await open('/pages/index/login')
-  await tap('text=忘记密码?')
-  expect(top().route).toBe(RECOVERY)
+  await openFromLogin('忘记密码?', RECOVERY)
 }
-
-const button = () => find('.entry__submit')
-const isEnabled = () => button().getAttribute('aria-disabled') === 'false'
-const picture = () => find('.entry__picture') as HTMLImageElement
 
 async function fillIn(): Promise<void> {
   await type('.forgot__phone', '13800000001')
   await type('.forgot__img-code', 'ab12')
-  await tap('.ver-code__send')
-  await type('.ver-code__input', '123456')
+  await sendAndTypeCode()
 }
 
 afterEach(() => {
@@ -48,7 +39,7 @@ describe('password recovery', () => {
     await openRecovery()
     expect(text()).toContain('忘记密码')
     expect(requests(IMG).map((r) => r.query)).toEqual([{ deviceId: '750000' }])
-    const first = picture().getAttribute('src')
+    const first = picture()!.getAttribute('src')
     expect(first).toMatch(/^data:image\/svg\+xml;base64,/)
     demo(
       failing('get', '/user/account/phone/verificationCodeV2', { code: 500, message: '图形验证码错误' }, 1),
@@ -57,7 +48,7 @@ describe('password recovery', () => {
     await fillIn()
     expect(toasts).toEqual(['图形验证码错误'])
     expect(requests(IMG)).toHaveLength(2)
-    expect(picture().getAttribute('src')).toBe('data:image/png;base64,bmV3')
+    expect(picture()!.getAttribute('src')).toBe('data:image/png;base64,bmV3')
   })
 
   it('guards the SMS of kind "1" with the image code and the number drawn on load', async () => {
@@ -80,7 +71,7 @@ describe('password recovery', () => {
     await fillIn()
     expect(isEnabled()).toBe(true)
     await type('.forgot__phone', phone)
-    expect(findAll('.entry__error').map((e) => e.textContent)).toEqual([message])
+    expect(errors()).toEqual([message])
     expect(isEnabled()).toBe(false)
   })
 
@@ -113,14 +104,7 @@ describe('password recovery', () => {
   })
 
   it('locks "完成" while the request is out, and keeps the picture after a refusal', async () => {
-    let answer: () => void = () => {}
-    demo(
-      endpoint(
-        'post',
-        '/user/findPasswordV3',
-        () => new Promise<Response>((r) => (answer = () => r(refuse(500, '短信验证码错误')))),
-      ),
-    )
+    const answer = holdReply('post', '/user/findPasswordV3', () => refuse(500, '短信验证码错误'))
     await openRecovery()
     await fillIn()
     await tap(button())

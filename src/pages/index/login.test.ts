@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
+import { failing, ok } from '@demo/kit'
 import {
   advance,
   demo,
@@ -33,6 +31,7 @@ import {
   tokenParams,
   type SignInForm,
 } from './loginForm'
+import { button, holdReply, isEnabled, mountRoutes, picture, storeSignIn, stub } from './testing'
 
 const LOGIN = 'pages/index/login'
 const TOKEN = '/oauth/oauth/user/tokenV2'
@@ -44,24 +43,9 @@ const BASIC = `Basic ${btoa('app:123456')}`
 const STUBS = ['pages/home/home', 'pagesB/mine/combineEnter/selectProject', 'pagesA/scan/noScan']
 
 async function openLogin(): Promise<void> {
-  await mountShell()
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      ...STUBS.map((path) => ({
-        ...routeDefs.find((def) => def.path === path),
-        path,
-        load: async () => defineComponent({ render: () => h('p', `stub ${path}`) }),
-      })),
-    ],
-    entry: LOGIN,
-  })
+  await mountRoutes(LOGIN, ...STUBS.map(stub))
   await open(`/${LOGIN}`)
 }
-
-const button = () => find('.entry__submit')
-const isEnabled = () => button().getAttribute('aria-disabled') === 'false'
-const picture = () => findAll('.entry__picture')[0] as HTMLImageElement | undefined
 
 async function fillPassword(username = 'demo', password = 'Demo@1234'): Promise<void> {
   await type('.login__username', username)
@@ -267,16 +251,9 @@ describe('the sign-in screen', () => {
   })
 
   it('fetches one image code for two quick taps on the picture', async () => {
-    let answer: () => void = () => {}
     await openLogin()
     await toSms()
-    demo(
-      endpoint(
-        'get',
-        IMG,
-        () => new Promise<Response>((resolve) => (answer = () => resolve(ok('data:new')))),
-      ),
-    )
+    const answer = holdReply('get', IMG, () => ok('data:new'))
     await tap(picture()!)
     await tap(picture()!)
     answer()
@@ -376,17 +353,13 @@ describe('the server-entry picker', () => {
 })
 
 describe('the start check', () => {
-  function storeSignIn(username = 'demo'): void {
-    const session = openSession(findAccount(username)!)
-    storage.set(StorageKeys.token, `Bearer ${session.access}`)
-    storage.set(StorageKeys.refreshToken, session.refresh)
-    storage.set(StorageKeys.envIndex, 0)
-    storage.set(StorageKeys.firstApp, true)
+  function storeCachedSignIn(username = 'demo'): void {
+    storeSignIn(username)
     storage.set(StorageKeys.cardNum, 'cached')
   }
 
   it('goes on with a stored sign-in through the routing of the user record', async () => {
-    storeSignIn('guest')
+    storeCachedSignIn('guest')
     await openLogin()
     expect(top().route).toBe('pagesB/mine/combineEnter/selectProject')
     const login = getCurrentPages().find((page) => page.route === LOGIN)
@@ -396,7 +369,7 @@ describe('the start check', () => {
 
   it('draws the form only 2000 ms after the routing started', async () => {
     useFakeTimers()
-    storeSignIn()
+    storeCachedSignIn()
     // Without a home tab to take over, the sign-in screen stays on top.
     await mountShell()
     configureNavigation({ routes: routeDefs.filter((def) => def.path !== 'pages/home/home'), entry: LOGIN })
@@ -416,7 +389,7 @@ describe('the start check', () => {
     'with network "%s", a user record that no longer loads shows the form and clears: %o',
     async (network, kept) => {
       script.network = network
-      storeSignIn()
+      storeCachedSignIn()
       const before = storage.keys().sort()
       demo(failing('get', '/user/account/current', { code: 500, message: '用户不存在' }))
       await openLogin()
@@ -427,7 +400,7 @@ describe('the start check', () => {
   )
 
   it('keeps the stored sign-in when only the menu failed to load', async () => {
-    storeSignIn()
+    storeCachedSignIn()
     demo(failing('get', '/user/role/mobileAppMenu', { code: 500, message: '菜单加载失败' }))
     await openLogin()
     expect(text()).toContain('您好！')

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { endpoint, failing, ok } from '@demo/kit'
-import { findAccount, openSession } from '@demo/db'
+import { failing, ok } from '@demo/kit'
+import { findAccount } from '@demo/db'
 import {
   demo,
-  find,
   flush,
-  mountShell,
   open,
   requests,
   routes,
@@ -19,35 +16,19 @@ import {
   type,
   ui,
 } from '@tests/harness'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import { firstLoginRefusal } from './accountForms'
+import { button, holdReply, mountRoutes, storeSignIn, stub } from './testing'
 
 const REPLACE = 'pages/index/replacePassword'
 const SAVE = '/user/account/pwd/replacePassword'
 
 /** The first-login screen as `getUserDetail` leaves it: the only screen, with the newcomer signed in. */
 async function openFirstLogin(): Promise<void> {
-  const session = openSession(findAccount('newbie')!)
-  storage.set(StorageKeys.token, `Bearer ${session.access}`)
-  storage.set(StorageKeys.refreshToken, session.refresh)
+  storeSignIn('newbie')
   storage.set(StorageKeys.userInfo, findAccount('newbie')!.user)
-  storage.set(StorageKeys.firstApp, true)
-  storage.set(StorageKeys.envIndex, 0)
-  await mountShell()
-  configureNavigation({
-    routes: [
-      ...routeDefs,
-      {
-        ...routeDefs.find((def) => def.path === 'pages/home/home'),
-        path: 'pages/home/home',
-        load: async () => defineComponent({ render: () => h('p', 'home') }),
-      },
-    ],
-    entry: 'pages/index/login',
-  })
+  await mountRoutes('pages/index/login', stub('pages/home/home'))
   await open(`/${REPLACE}`)
 }
 
@@ -55,8 +36,6 @@ async function fill(newPwd: string, newPwdVerify: string): Promise<void> {
   await type('.replace__new', newPwd)
   await type('.replace__verify', newPwdVerify)
 }
-
-const button = () => find('.entry__submit')
 
 describe('the first-login password', () => {
   it.each([
@@ -99,23 +78,14 @@ describe('the first-login password', () => {
   })
 
   it('shows "保存成功，加载中.." while the user is reloaded, and saves once for two taps', async () => {
-    let answer: () => void = () => {}
-    demo(endpoint('post', SAVE, () => new Promise<Response>((r) => (answer = () => r(ok())))))
+    const answer = holdReply('post', SAVE)
     await openFirstLogin()
     await fill('Quenly@2024', 'Quenly@2024')
     await tap(button())
     expect(ui.loading).toEqual({ title: '加载中..', mask: true })
     await tap(button())
-    let reloaded: () => void = () => {}
-    demo(
-      endpoint(
-        'get',
-        '/user/account/current',
-        () =>
-          new Promise<Response>(
-            (r) => (reloaded = () => r(ok({ ...findAccount('newbie')!.user, isFirst: false }))),
-          ),
-      ),
+    const reloaded = holdReply('get', '/user/account/current', () =>
+      ok({ ...findAccount('newbie')!.user, isFirst: false }),
     )
     answer()
     await flush()

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, failing, ok } from '@demo/kit'
+import { failing } from '@demo/kit'
 import { findAccount } from '@demo/db'
 import {
   advance,
   demo,
   find,
-  findAll,
   flush,
-  open,
   requests,
   routes,
   tap,
@@ -19,23 +17,15 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { canRegister } from './accountForms'
+import { button, errors, holdReply, isEnabled, openFromLogin, sendAndTypeCode } from './testing'
 
 const SIGN_IN = 'pages/index/signIn'
 
-async function openRegistration(): Promise<void> {
-  await open('/pages/index/login')
-  await tap('text=注册')
-  expect(top().route).toBe(SIGN_IN)
-}
-
-const button = () => find('.entry__submit')
-const isEnabled = () => button().getAttribute('aria-disabled') === 'false'
-const errors = () => findAll('.entry__error').map((element) => element.textContent)
+const openRegistration = () => openFromLogin('注册', SIGN_IN)
 
 async function fillIn(phone = '13912345678', password = 'Abcd1234'): Promise<void> {
   await type('.sign-in__phone', phone)
-  await tap('.ver-code__send')
-  await type('.ver-code__input', '123456')
+  await sendAndTypeCode()
   await type('.sign-in__password', password)
 }
 
@@ -122,8 +112,7 @@ describe('registration', () => {
   })
 
   it('locks "注册" while the request is out', async () => {
-    let answer: () => void = () => {}
-    demo(endpoint('post', '/user/register', () => new Promise<Response>((r) => (answer = () => r(ok())))))
+    const answer = holdReply('post', '/user/register')
     await openRegistration()
     await fillIn()
     await tap('.agreement__check')

@@ -1,0 +1,77 @@
+import { readonly, ref, type Ref } from 'vue'
+import { onUnload } from '@/runtime/page'
+import { ui } from '@/runtime/ui'
+import { $common } from '@/utils/common'
+
+export interface SubmitSteps {
+  /** The loading indicator's text while the request is out. */
+  loading: string
+  /** Whether the indicator blocks taps; by default it does not. */
+  mask?: boolean
+  /** Runs on a failure while the indicator still shows (the request layer has reported it). */
+  failed?: (failure: unknown) => unknown
+  /** Shown once the server accepted; it takes the indicator's place. */
+  toast?: { title: string; mask?: boolean }
+  /** What follows the acceptance (a navigation), `after` ms later. */
+  next?: { after: number; go: () => Promise<unknown> }
+}
+
+export interface GuardedSubmit {
+  /** On while a request is out, and after an acceptance until `unlock()`. */
+  submitting: Readonly<Ref<boolean>>
+  /** Resolves with the reply once the server accepted; undefined after a failure or while locked. */
+  submit: <Reply>(send: () => Promise<Reply>, steps: SubmitSteps) => Promise<{ reply: Reply } | undefined>
+  /** Lets an accepted form be sent again (when the screen stays after all). */
+  unlock: () => void
+}
+
+/**
+ * A form's submit: one request in flight, the loading indicator, the success toast and the delayed
+ * next step. Call it during a screen's setup: once the screen is left, no next step is taken.
+ */
+export function useGuardedSubmit(): GuardedSubmit {
+  const submitting = ref(false)
+  let nextTimer: ReturnType<typeof setTimeout> | undefined
+  let left = false
+  onUnload(() => {
+    left = true
+    clearTimeout(nextTimer)
+  })
+
+  async function submit<Reply>(
+    send: () => Promise<Reply>,
+    steps: SubmitSteps,
+  ): Promise<{ reply: Reply } | undefined> {
+    if (submitting.value) return undefined
+    submitting.value = true
+    ui.showLoading({ title: steps.loading, mask: steps.mask ?? false })
+    let reply: Reply
+    try {
+      reply = await send()
+    } catch (failure) {
+      // The request layer has shown why; the form keeps its values for another try.
+      try {
+        await steps.failed?.(failure)
+      } finally {
+        ui.hideLoading()
+        submitting.value = false
+      }
+      return undefined
+    }
+    if (steps.toast) $common.showToast(steps.toast.title, { mask: steps.toast.mask })
+    const next = steps.next
+    // A screen that was left while its request was out takes no further step.
+    if (next && !left) {
+      nextTimer = setTimeout(() => {
+        next.go().catch((error) => console.warn('the step after the submit failed', error))
+      }, next.after)
+    }
+    return { reply }
+  }
+
+  function unlock(): void {
+    submitting.value = false
+  }
+
+  return { submitting: readonly(submitting), submit, unlock }
+}
