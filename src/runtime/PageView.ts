@@ -1,5 +1,5 @@
-import { defineComponent, h, onMounted, provide, ref, type PropType } from 'vue'
-import { callHooks, pageLoaded, pageMounted, type PageEntry } from './navigation'
+import { defineComponent, h, onErrorCaptured, onMounted, provide, ref, type PropType } from 'vue'
+import { callHooks, markBroken, pageLoaded, pageMounted, type PageEntry } from './navigation'
 import { PAGE_KEY } from './page'
 
 /** Hosts one screen: its own scroll container, its lifecycle, its injected page entry. */
@@ -10,6 +10,13 @@ export const PageView = defineComponent({
     const entry = props.entry
     provide(PAGE_KEY, entry)
     const scroller = ref<HTMLElement>()
+    // A screen whose setup throws must not leave its navigation waiting for ever.
+    onErrorCaptured((error) => {
+      if (entry.phase !== 'created') return true
+      console.error(`[page ${entry.route}] failed to open`, error)
+      markBroken(entry)
+      return false
+    })
     onMounted(() => {
       if (scroller.value) scroller.value.scrollTop = entry.scrollTop
     })

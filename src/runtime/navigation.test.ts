@@ -55,6 +55,11 @@ const screens: Record<string, ReturnType<typeof fixture>> = {
   'pagesA/feature/detail': fixture('detail', { listen: ['reEdit', 'carInfo'] }),
   'pagesA/other/form': fixture('form', { refuseBack: true }),
   'pages/updateCenter/updateCenter': fixture('update'),
+  'pagesA/feature/broken': defineComponent({
+    setup() {
+      throw new Error('broken screen')
+    },
+  }),
 }
 
 function routeDefs(): nav.RouteDef[] {
@@ -188,6 +193,20 @@ describe('page stack', () => {
       errMsg: expect.stringContaining('switchTab:fail'),
     })
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
+  })
+
+  it('fails the navigation to a screen whose setup throws, and goes on with the next one', async () => {
+    await boot()
+    await nav.push('/pagesA/feature/list')
+    const broken = nav.push('/pagesA/feature/broken')
+    const next = nav.push('/pagesA/feature/detail')
+    await expect(broken).rejects.toMatchObject({ errMsg: expect.stringContaining('failed to open') })
+    await next
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/index/login',
+      'pagesA/feature/list',
+      'pagesA/feature/detail',
+    ])
   })
 
   it('runs navigations one at a time, in order', async () => {

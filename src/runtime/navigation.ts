@@ -72,7 +72,7 @@ export const pages: PageEntry[] = reactive([])
 const stack: PageEntry[] = reactive([])
 /** Tab screens stay alive across tab switches; relaunch closes them too. */
 const tabs = new Map<string, PageEntry>()
-const loadWaiters = new Map<number, () => void>()
+const loadWaiters = new Map<number, { resolve: () => void; reject: (error: unknown) => void }>()
 
 export function configureNavigation(options: {
   routes: RouteDef[]
@@ -215,10 +215,11 @@ function unload(entry: PageEntry): void {
 /** Called by the page view once the screen's setup has run. */
 export function pageLoaded(entry: PageEntry): void {
   if (entry.phase !== 'created') return
+  if (broken.has(entry.id)) return void Promise.resolve().then(() => pageFailed(entry))
   entry.phase = 'loaded'
   callHooks(entry, 'load', { ...entry.query })
   if (stack[stack.length - 1] === entry && appInForeground) show(entry)
-  loadWaiters.get(entry.id)?.()
+  loadWaiters.get(entry.id)?.resolve()
   loadWaiters.delete(entry.id)
 }
 
@@ -230,10 +231,35 @@ export function pageMounted(entry: PageEntry): void {
 }
 
 function open(entry: PageEntry): Promise<void> {
-  return new Promise((resolve) => {
-    loadWaiters.set(entry.id, resolve)
+  return new Promise((resolve, reject) => {
+    loadWaiters.set(entry.id, { resolve, reject })
     pages.push(entry)
   })
+}
+
+const broken = new Set<number>()
+
+/** The page view saw the screen's setup throw: its onLoad never runs and it is taken away again. */
+export function markBroken(entry: PageEntry): void {
+  if (entry.phase === 'created') broken.add(entry.id)
+}
+
+/**
+ * Called by the page view when the screen failed before its onLoad (an error in its setup): the screen is
+ * taken away again and the navigation that opened it fails, so that later navigations are not held up.
+ */
+export function pageFailed(entry: PageEntry): void {
+  if (entry.phase !== 'created') return
+  broken.delete(entry.id)
+  entry.phase = 'unloaded'
+  const at = stack.indexOf(entry)
+  if (at >= 0) stack.splice(at, 1)
+  const drawn = pages.indexOf(entry)
+  if (drawn >= 0) pages.splice(drawn, 1)
+  if (tabs.get(entry.route) === entry) tabs.delete(entry.route)
+  show(currentPage())
+  loadWaiters.get(entry.id)?.reject(fail('navigateTo', `page "/${entry.route}" failed to open`))
+  loadWaiters.delete(entry.id)
 }
 
 export function push(url: string, options: PushOptions = {}): Promise<{ eventChannel: EventChannel }> {
@@ -369,6 +395,7 @@ export function resetNavigation(): void {
   stack.splice(0)
   tabs.clear()
   loadWaiters.clear()
+  broken.clear()
   chain = Promise.resolve()
   appInForeground = true
 }
