@@ -2,10 +2,10 @@
 
 export type Query = Record<string, string>
 
-/** A decode that never throws: a malformed escape is kept as typed. */
+/** A decode that never throws: a malformed escape is kept as typed. A "+" stays a "+" (only %20 is a blank). */
 export function safeDecode(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, '%20'))
+    return decodeURIComponent(text)
   } catch {
     return text
   }
