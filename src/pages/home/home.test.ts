@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { HttpResponse } from 'msw'
 import { endpoint, failing, ok } from '@demo/kit'
 import { findAccount } from '@demo/db'
 import {
@@ -300,6 +301,13 @@ describe('home tab: the scanner', () => {
       'a patrol point punched lately',
       '{"type":"PATROL","id":"PT-9"}',
       [point(false)],
+      { route: 'pages/home/home', query: {} },
+      '半小时内已报修',
+    ],
+    [
+      'a patrol point answered without data',
+      '{"type":"PATROL","id":"PT-9"}',
+      [endpoint('get', PATROL, () => HttpResponse.json({ code: 0, message: 'success' }))],
       { route: 'pages/home/home', query: {} },
       '半小时内已报修',
     ],

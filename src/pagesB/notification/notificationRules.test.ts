@@ -36,8 +36,8 @@ describe('calculateFileSize', () => {
     ['1.5 GB', 1.5 * 1024 ** 3, '1.5GB'],
     ['2 TB', 2 * 1024 ** 4, '2.0TB'],
     ['a fractional text, taken whole', '1536.9', '1.5KB'],
-    ['0', 0, ''],
-    ['the text 0', '0', ''],
+    ['the number 0', 0, ''],
+    ['the text 0, a size the server gave', '0', '0B'],
     ['absent', undefined, ''],
     ['not a number', 'abc', ''],
   ])('%s → %s', (_case, size, label) => {

@@ -75,11 +75,15 @@ export function timeLabel(time: DateInput, now: Date = new Date()): string {
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB']
 
-/** "1023B", "1.5KB" …; no label for a size of 0, an absent size or one that is no number. */
+/**
+ * "1023B", "1.5KB" …; no label for an absent size, the number 0 or one that is no number.
+ * The text "0" is a size the server gave, so it shows as "0B".
+ */
 export function calculateFileSize(size: unknown): string {
+  if (size === 0) return ''
   const bytes =
     typeof size === 'string' ? parseInt(size, 10) : typeof size === 'number' ? Math.trunc(size) : NaN
-  if (!Number.isFinite(bytes) || bytes <= 0) return ''
+  if (!Number.isFinite(bytes) || bytes < 0) return ''
   if (bytes < 1024) return `${bytes}B`
   let unit = 1
   let value = bytes / 1024
