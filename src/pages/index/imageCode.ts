@@ -14,7 +14,8 @@ export function useImageCode(deviceId: () => number) {
       const source = await $api.login.getImgCode({ deviceId: deviceId() })
       picture.value = typeof source === 'string' ? source : ''
     } catch {
-      // the screen stays as it was
+      // A picture that could not be renewed is spent: none is shown until the next fetch succeeds.
+      picture.value = ''
     } finally {
       free = true
     }

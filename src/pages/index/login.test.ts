@@ -280,6 +280,15 @@ describe('the sign-in screen', () => {
     expect(text()).toContain('验证码登录')
   })
 
+  it('shows the typed SMS code again after switching to password mode and back', async () => {
+    await openLogin()
+    await toSms()
+    await type('.ver-code__input', '654321')
+    await tap('text=密码登录')
+    await toSms()
+    expect((find('.ver-code__input') as HTMLInputElement).value).toBe('654321')
+  })
+
   it('signs in by SMS with the number drawn at load, after switching modes twice', async () => {
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.1234564).mockReturnValue(0.9)
     await openLogin()
@@ -327,6 +336,28 @@ describe('the sign-in screen', () => {
     expect(requests(IMG)).toHaveLength(3)
     expect(ui.loading).toBeNull()
     expect(top().route).toBe(LOGIN)
+  })
+
+  it('shows no picture after a failed image-code fetch; the SMS form still asks for the code', async () => {
+    await openLogin()
+    await toSms()
+    expect(picture()).toBeDefined()
+    demo(failing('get', IMG, { code: 500, message: '验证码生成失败' }, 1))
+    await tap(picture()!)
+    expect(toasts).toEqual(['验证码生成失败'])
+    expect(picture()).toBeUndefined()
+    expect(find('.login__img-code')).toBeDefined()
+    await type('.login__phone', '13800000001')
+    await tap('.ver-code__send')
+    expect(toasts.at(-1)).toBe('请输入图形验证码')
+    expect(requests('/user/account/phone/verificationCodeV2')).toEqual([])
+    demo(
+      failing('get', '/user/account/phone/verificationCodeV2', { code: 500, message: '图形验证码错误' }, 1),
+    )
+    await type('.login__img-code', 'ab12')
+    await tap('.ver-code__send')
+    expect(requests(IMG)).toHaveLength(3)
+    expect(picture()).toBeDefined()
   })
 })
 
