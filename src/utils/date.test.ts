@@ -21,6 +21,7 @@ describe('dateFormat patterns', () => {
     ['YYYYMMDD', morning, '20260105'],
     ['YYYYMMDDHHmmss', evening, '20261231230507'],
     ['YYYY年MM月DD日', morning, '2026年01月05日'],
+    ['YYYY-MM-dd HH:mm', morning, '2026-01-05 08:09'],
     ['YYYY-MM-DD  HH:mm:ss', morning, '2026-01-05  08:09:10'],
     ['YYYY-MM-DD ', morning, '2026-01-05 '],
     ['到期：YYYY/MM/DD', morning, '到期：2026/01/05'],

@@ -77,6 +77,8 @@ const DAYJS_TOKENS: readonly (readonly [string, keyof Parts])[] = [
   ['YYYY', 'year'],
   ['MM', 'month'],
   ['DD', 'day'],
+  // the guide rows write the day in lower case ("YYYY-MM-dd HH:mm")
+  ['dd', 'day'],
   ['HH', 'hour'],
   ['mm', 'minute'],
   ['ss', 'second'],
@@ -95,8 +97,8 @@ const KIT_TOKENS: readonly (readonly [string, keyof Parts])[] = [
 
 /**
  * The date as local-time text written by the pattern. Patterns holding "yyyy" use the kit's tokens
- * (yyyy mm dd hh MM ss), all others YYYY MM DD HH mm ss (SS also the second); any other character
- * is copied. An empty or invalid date gives "".
+ * (yyyy mm dd hh MM ss), all others YYYY MM DD HH mm ss (dd also the day, SS also the second); any
+ * other character is copied. An empty or invalid date gives "".
  */
 export function dateFormat(date: DateInput, pattern: string): string {
   const d = parseDate(date)
