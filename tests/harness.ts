@@ -228,7 +228,8 @@ export async function flush(): Promise<void> {
     await flushPromises()
     await nextTick()
   }
-  await settled()
+  // Without a shell no screen mounts, so navigations asked for then never finish.
+  if (shell) await settled()
   await flushPromises()
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { parkUrl, failing } from '@demo/kit'
 import {
@@ -7,12 +8,17 @@ import {
   flush,
   modal,
   answer,
+  open,
   requests,
+  routes,
   script,
+  standIn,
   storage,
   toasts,
   useFakeTimers,
+  useScreen,
 } from '@tests/harness'
+import { onLoad } from '@/runtime/page'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import { createRequestLayer, myRequest } from './request'
@@ -191,6 +197,20 @@ describe('reply codes and statuses', () => {
     ['HTTP 401', { status: 401, body: { message: '未授权', status: 401 } }],
   ])('%s posts the error log without Authorization or secrets and signs out', async (_name, failure) => {
     useFakeTimers()
+    // The sign-in screen notes the token it finds when it loads: the old one must be gone by then.
+    const tokenAtSignIn: unknown[] = []
+    useScreen(
+      'pages/index/login',
+      defineComponent({
+        setup() {
+          onLoad(() => tokenAtSignIn.push(storage.get(StorageKeys.token)))
+          return () => h('p', '登录屏')
+        },
+      }),
+    )
+    standIn('fixture/start', 'fixture/form')
+    await open('/fixture/start')
+    await open('/fixture/form')
     signIn()
     storage.set(StorageKeys.firstApp, true)
     demo(failing('post', '/user/account/pwd/change', failure as never))
@@ -211,12 +231,16 @@ describe('reply codes and statuses', () => {
     expect(JSON.stringify(log[0]!.body)).not.toContain('1234')
     expect(storage.get(StorageKeys.token)).toBe('')
     expect(storage.get(StorageKeys.firstApp)).toBe(true)
+    expect(routes()).toEqual(['pages/index/login'])
+    expect(tokenAtSignIn).toEqual([''])
     expect(toasts).toEqual([
       (failure as { message?: string; body?: { message: string } }).message ?? '未授权',
     ])
   })
 
   it('strips secrets from the logged url of a token call', async () => {
+    standIn('fixture/start', 'pages/index/login')
+    await open('/fixture/start')
     demo(failing('post', '/oauth/oauth/user/tokenV2', { code: 2006, message: 'x' }))
     await expect(
       $api.login.login({ username: 'demo', password: 'a&b#c%', client_secret: '123456' }),

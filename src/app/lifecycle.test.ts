@@ -18,6 +18,7 @@ import {
   tapPush,
   text,
   toForeground,
+  toasts,
   top,
   unbuilt,
   useFakeTimers,
@@ -151,11 +152,20 @@ describe('push taps', () => {
     expect(top().query).toEqual({ title: '通知' })
   })
 
+  it('with a record without mobileDevType relaunch the home tab and let the router report it', async () => {
+    signInAs('demo')
+    await launch()
+    await tapPush({ mobilePath: 'fixture/notice' })
+    await advance(1000)
+    expect(called('home loaded')).toHaveLength(2)
+    expect(routes()).toEqual(['pages/home/home'])
+    expect(toasts).toEqual(['当前【跳转方式】配置的mobileDevType为空'])
+  })
+
   it.each([
     ['no payload', undefined],
     ['text that is not JSON', 'hello'],
     ['a list', [notice]],
-    ['a record without mobileDevType', { mobilePath: 'fixture/notice' }],
   ])('with %s do nothing', async (_, payload) => {
     signInAs('demo')
     await launch()
@@ -223,8 +233,8 @@ describe('menuItemOf', () => {
   it.each([
     [notice, notice],
     [JSON.stringify(notice), notice],
-    [{ mobileDevType: '' }, undefined],
-    [{ mobileDevType: 3 }, undefined],
+    [{ mobilePath: 'fixture/notice' }, { mobilePath: 'fixture/notice' }],
+    [[notice], undefined],
     [null, undefined],
     ['{bad', undefined],
     [42, undefined],

@@ -57,10 +57,12 @@ export function onLaunch(): void {
   stopPushListener = pushService.onClick(onPushClick)
 }
 
-/** A push payload is opened only when it looks like a menu item; native payloads may arrive as JSON text. */
+/**
+ * A push payload is a menu item: any JSON object (native payloads may arrive as JSON text). A badly
+ * configured item still goes to the router, which reports it with its own toast.
+ */
 export function menuItemOf(payload: unknown): MenuItem | undefined {
-  const item = jsonObjectOf(payload) as MenuItem | undefined
-  return typeof item?.mobileDevType === 'string' && item.mobileDevType ? item : undefined
+  return jsonObjectOf(payload) as MenuItem | undefined
 }
 
 function onPushClick(payload: unknown): void {

@@ -250,6 +250,15 @@ describe('getUserDetail', () => {
     if (route === 'pagesB/mine/combineEnter/selectProject') expect(top().query).toEqual({ flag: '1' })
   })
 
+  it('stores the user record whole, fields the app does not read included', async () => {
+    await withScreens()
+    signInAs('demo', { user: false })
+    const record = { id: '9', accountId: '19', currentCommunityId: '3001', badge: { level: 3 }, tags: ['a'] }
+    demo(endpoint('get', '/user/account/current', () => ok(record)))
+    await $common.getUserDetail()
+    expect(storage.get(StorageKeys.userInfo)).toEqual(record)
+  })
+
   it('caches the door card number of a user with a community for 7 days', async () => {
     await withScreens()
     signInAs('demo', { user: false })
