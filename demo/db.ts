@@ -155,13 +155,30 @@ export function openSession(account: DemoAccount): Session {
 }
 
 /** The account behind an `Authorization` value ("Bearer <access>"). */
+/**
+ * A token of an earlier page life (the demo's data lives as long as the page, the app's tokens longer):
+ * its serial lies beyond the ones given out since this page loaded, so it was never ended here.
+ */
+function sessionOfEarlierPage(token: string, kind: 'access' | 'refresh'): Session | undefined {
+  const match = new RegExp(`^demo-${kind}-(.+)-(\\d+)$`).exec(token)
+  if (!match || Number(match[2]) <= db.serial || !findAccount(match[1]!)) return undefined
+  const session = {
+    username: match[1]!,
+    access: `demo-access-${match[1]}-${match[2]}`,
+    refresh: `demo-refresh-${match[1]}-${match[2]}`,
+  }
+  db.sessions.push(session)
+  return session
+}
+
 export function accountOf(authorization: string): DemoAccount | undefined {
   const access = authorization.replace(/^Bearer\s+/i, '')
-  const session = db.sessions.find((item) => item.access === access)
+  const session = db.sessions.find((item) => item.access === access) ?? sessionOfEarlierPage(access, 'access')
   return session ? findAccount(session.username) : undefined
 }
 
 export function refreshSession(refresh: string): Session | undefined {
+  if (!db.sessions.some((item) => item.refresh === refresh)) sessionOfEarlierPage(refresh, 'refresh')
   const at = db.sessions.findIndex((item) => item.refresh === refresh)
   if (at < 0) return undefined
   const account = findAccount(db.sessions[at]!.username)!

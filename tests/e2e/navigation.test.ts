@@ -25,5 +25,11 @@ test('the browser back button walks the page stack, and a reload starts the app 
   await page.reload()
   await expect(page.locator('.rt-page[data-route="pages/home/home"]')).toBeVisible({ timeout: 10_000 })
   await expect(page.locator('.rt-page')).toHaveCount(1)
+  // And it stays signed in: the home tab's calls are answered, no sign-out follows.
+  await expect(
+    page.locator('.rt-page[data-route="pages/home/home"]').getByText('星河软件有限公司'),
+  ).toBeVisible()
+  await page.waitForTimeout(500)
+  await expect(page.locator('.rt-page[data-route="pages/index/login"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })
