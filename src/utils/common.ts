@@ -394,10 +394,6 @@ export const $common = {
 
 export type Common = typeof $common
 
-export function useCommon(): Common {
-  return $common
-}
-
 /** Tests start each case with the router free. */
 export function resetRouteGuard(): void {
   routeGuard = false
