@@ -3,6 +3,7 @@
  * forced sign-out, error log) and the failure reports. A factory, because the two face-capture screens
  * keep an instance of their own (own lock, queue and dialog guard).
  */
+import { storedToken } from '@/utils/signed-in'
 import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient } from '@/app/settings'
 import { http, type HttpFailure, type HttpReply } from '@/runtime/http'
 import { RUNTIME_STATS_KEY, storage } from '@/runtime/storage'
@@ -79,11 +80,6 @@ export function createRequestLayer(): RequestLayer {
   let lockAfterSuccess = false
   let queue: { resend: () => void; fail: (reason: unknown) => void }[] = []
   let dialogGuard = false
-
-  function storedToken(): string {
-    const token = storage.get(StorageKeys.token)
-    return typeof token === 'string' ? token : ''
-  }
 
   function uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void {
     const record: Record<string, unknown> = {
