@@ -25,7 +25,7 @@ describe('uploadFile', () => {
   it.each([
     ['the stored token', 'Bearer abc', 'fb', 'Bearer abc'],
     ['the fallback token when none is stored', '', 'fb', 'bearer fb'],
-    ['nothing when neither is there', '', '', undefined],
+    ['an empty one when neither is there', '', '', ''],
   ])('posts the file as multipart field "file" with %s', async (_, stored, fallback, expected) => {
     settings.fallback = fallback
     if (stored) storage.set(StorageKeys.token, stored)

@@ -4,10 +4,9 @@ import type { ApiResponse, FileRecord } from '@/api/types'
 import { uploadFallbackToken } from '@/app/settings'
 import type { FileHandle } from '@/runtime/files'
 import { http, type Progress } from '@/runtime/http'
-import { storage } from '@/runtime/storage'
-import { StorageKeys } from '@/utils/storage-keys'
+import { storedToken } from '@/utils/signed-in'
 
-/** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else nothing. */
+/** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else the empty text. */
 export function uploadAuthorization(stored: unknown, fallback: string): string {
   if (typeof stored === 'string' && stored) return stored
   return fallback ? `bearer ${fallback}` : ''
@@ -30,12 +29,13 @@ export async function uploadFile(
   file: FileHandle,
   onProgress?: (progress: Progress) => void,
 ): Promise<FileRecord> {
-  const authorization = uploadAuthorization(storage.get(StorageKeys.token), uploadFallbackToken)
+  const authorization = uploadAuthorization(storedToken(), uploadFallbackToken)
   const reply = await http.upload({
     url: $api.publicApi.action,
     file,
     name: 'file',
-    header: authorization ? { Authorization: authorization } : {},
+    // Without either token the header still goes, empty, as every park call does.
+    header: { Authorization: authorization },
     onProgress,
   })
   const body = parseReply(reply.data)
