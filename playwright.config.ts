@@ -18,9 +18,12 @@ function chromiumPath(): string | undefined {
   return undefined
 }
 
+// E2E_PORT moves both servers (the demo on it, the production build on the next one), so that two
+// checkouts can run their browser tests side by side without reusing each other's server.
+const demoPort = Number(process.env.E2E_PORT) || 4173
 const servers = [
-  { dir: 'dist', port: 4173 },
-  { dir: 'dist-prod', port: 4174 },
+  { dir: 'dist', port: demoPort },
+  { dir: 'dist-prod', port: demoPort + 1 },
 ]
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { demoPort, pageErrorsOf, signInToHome } from './steps'
 
 test('the browser back button walks the page stack, and a reload starts the app again', async ({ page }) => {
   const errors = pageErrorsOf(page)
@@ -19,7 +19,7 @@ test('the browser back button walks the page stack, and a reload starts the app 
   // The back button on a tab screen does not leave the app.
   await page.goBack()
   await expect(home).toBeVisible()
-  expect(page.url()).toContain('127.0.0.1:4173')
+  expect(page.url()).toContain(`127.0.0.1:${demoPort}`)
 
   // A reload is a launch: the entry screen, then the stored sign-in leads to the home tab.
   await page.reload()

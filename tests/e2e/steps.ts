@@ -1,7 +1,9 @@
 /** Steps the end-to-end tests share: the demo build, its page errors and the demo sign-in. */
 import { expect, type Locator, type Page } from '@playwright/test'
 
-export const demoApp = 'http://127.0.0.1:4173/'
+export const demoPort = Number(process.env.E2E_PORT) || 4173
+export const demoApp = `http://127.0.0.1:${demoPort}/`
+export const parkApp = `http://127.0.0.1:${demoPort + 1}/`
 
 /** Collects the page's uncaught errors from now on; a test ends by expecting none. */
 export function pageErrorsOf(page: Page): string[] {

@@ -1,7 +1,7 @@
 import { expect, test, type Request } from '@playwright/test'
+import { parkApp } from './steps'
 
 // The production-shaped build: a real park host, no demo platform, so requests go out through fetch.
-const parkApp = 'http://127.0.0.1:4174/'
 const parkHost = 'https://park.quenly.test'
 
 interface Sent {
