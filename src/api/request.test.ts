@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http as mswHttp, HttpResponse } from 'msw'
-import { parkUrl, failing } from '@demo/kit'
+import { parkUrl, failing, type Failure } from '@demo/kit'
 import {
   advance,
   demo,
@@ -21,7 +21,7 @@ import {
 import { onLoad } from '@/runtime/page'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
-import { createRequestLayer, myRequest } from './request'
+import { createRequestLayer, myRequest, requestLayer } from './request'
 import { $api } from '.'
 
 /** An endpoint that answers 2004 the first time and then echoes the Authorization it got. */
@@ -45,6 +45,29 @@ function refreshAnswers(...bodies: unknown[]) {
 }
 
 const grant = (n: number) => ({ code: 0, data: { token: `fresh-${n}`, refreshToken: `refresh-${n}` } })
+
+/** Follows a promise without awaiting it, so a test can see that it is still pending. */
+function settling<T>(promise: Promise<T>): { state: 'pending' | 'resolved' | 'rejected'; value?: unknown } {
+  const seen: { state: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { state: 'pending' }
+  promise.then(
+    (value) => Object.assign(seen, { state: 'resolved', value }),
+    (value: unknown) => Object.assign(seen, { state: 'rejected', value }),
+  )
+  return seen
+}
+
+/** A refresh that answers only when the test lets it. */
+function heldRefresh(body: Record<string, unknown>) {
+  let answer: () => void = () => {}
+  const replied = new Promise<void>((resolve) => (answer = resolve))
+  return {
+    handler: mswHttp.post(parkUrl('/oauth/oauth/token'), async () => {
+      await replied
+      return HttpResponse.json(body)
+    }),
+    answer,
+  }
+}
 
 function signIn(): void {
   storage.set(StorageKeys.token, 'Bearer old')
@@ -145,25 +168,47 @@ describe('token refresh', () => {
   it('frees the lock 3000 ms after a refresh without reply, so the next 2004 refreshes again', async () => {
     useFakeTimers()
     signIn()
-    demo(expiresOnce('/a'), refreshAnswers('no-reply', grant(2)))
+    demo(expiresOnce('/a'), expiresOnce('/c'), refreshAnswers('no-reply', grant(2)))
     await expect(myRequest({ url: '/a' })).rejects.toMatchObject({
       errMsg: expect.stringContaining('request:fail'),
     })
     expect(toasts).toEqual([])
-    await advance(2999)
-    demo(expiresOnce('/b'))
-    const early = myRequest({ url: '/b' })
-    await flush()
-    // Still locked: the call waits and no refresh is sent.
-    expect(requests('/oauth/oauth/token')).toHaveLength(1)
-    await advance(1)
-    demo(expiresOnce('/c'))
-    const late = myRequest({ url: '/c' })
-    await flush()
+    await advance(3000)
+    expect(await myRequest({ url: '/c' })).toBe('Bearer fresh-2')
     expect(requests('/oauth/oauth/token')).toHaveLength(2)
-    expect(await late).toBe('Bearer fresh-2')
-    // The call that waited while the lock was held went with the refresh that came after it.
-    expect(await early).toBe('Bearer fresh-2')
+  })
+
+  it.each([
+    ['a failed refresh', 'no-reply', 'Bearer old'],
+    ['a successful refresh, sent with the new token', grant(1), 'Bearer fresh-1'],
+  ])(
+    'settles a call answered 2004 in the hold after %s, by refreshing once the lock is free',
+    async (_name, first, sentWith) => {
+      useFakeTimers()
+      signIn()
+      demo(expiresOnce('/a'), expiresOnce('/b'), refreshAnswers(first, grant(2)))
+      await myRequest({ url: '/a' }).catch(() => undefined)
+      const b = settling(myRequest({ url: '/b' }))
+      await advance(2999)
+      expect(requests('/b')[0]!.headers.authorization).toBe(sentWith)
+      expect(b.state).toBe('pending')
+      expect(requests('/oauth/oauth/token')).toHaveLength(1)
+      await advance(1)
+      expect(b).toEqual({ state: 'resolved', value: 'Bearer fresh-2' })
+      expect(requests('/oauth/oauth/token')).toHaveLength(2)
+    },
+  )
+
+  it('fails a resent call answered 2004 again with the new token, instead of refreshing forever', async () => {
+    useFakeTimers()
+    signIn()
+    demo(failing('get', '/always', { code: 2004, message: '登录已过期' }), refreshAnswers(grant(1), grant(2)))
+    const call = settling(myRequest({ url: '/always' }))
+    await advance(10000)
+    expect(call).toMatchObject({ state: 'rejected', value: { code: 2004 } })
+    expect(toasts).toEqual(['登录已过期'])
+    expect(requests('/always').map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer fresh-1'])
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
   })
 
   it('resends at once a 2004 that went out with the old token while the lock is still held', async () => {
@@ -191,52 +236,118 @@ describe('token refresh', () => {
   })
 })
 
-describe('reply codes and statuses', () => {
-  it.each([
+describe('a sign-out during a refresh', () => {
+  it.each<[string, Failure | null]>([
     ['code 2006', { code: 2006, message: '账号已在别处登录' }],
-    ['HTTP 401', { status: 401, body: { message: '未授权', status: 401 } }],
-  ])('%s posts the error log without Authorization or secrets and signs out', async (_name, failure) => {
+    ['HTTP 401', { status: 401, body: { message: '未授权' } }],
+    ['a screen clearing the sign-in', null],
+  ])('after %s drops the late token pair and fails the waiting call', async (_name, kick) => {
     useFakeTimers()
-    // The sign-in screen notes the token it finds when it loads: the old one must be gone by then.
-    const tokenAtSignIn: unknown[] = []
-    useScreen(
-      'pages/index/login',
-      defineComponent({
-        setup() {
-          onLoad(() => tokenAtSignIn.push(storage.get(StorageKeys.token)))
-          return () => h('p', '登录屏')
-        },
+    standIn('fixture/start', 'pages/index/login')
+    await open('/fixture/start')
+    signIn()
+    const refresh = heldRefresh(grant(1))
+    demo(expiresOnce('/a'), refresh.handler, ...(kick ? [failing('get', '/kick', kick)] : []))
+    const a = settling(myRequest({ url: '/a' }))
+    await flush()
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+    if (kick) await myRequest({ url: '/kick' }).catch(() => undefined)
+    else requestLayer.clearLoginState()
+    refresh.answer()
+    await advance(3000)
+    expect(a.state).toBe('rejected')
+    expect(requests('/a')).toHaveLength(1)
+    // The next start finds no sign-in.
+    expect(storage.get(StorageKeys.token)).toBe('')
+    expect(storage.get(StorageKeys.refreshToken)).toBe('')
+  })
+
+  it('fails at once a call of the old sign-in answered 2004 after a forced sign-out', async () => {
+    useFakeTimers()
+    standIn('fixture/start', 'pages/index/login')
+    await open('/fixture/start')
+    signIn()
+    let answerSlow: () => void = () => {}
+    const slowAnswered = new Promise<void>((resolve) => (answerSlow = resolve))
+    demo(
+      expiresOnce('/a'),
+      refreshAnswers({ code: 403, message: 'forbidden', data: null }, grant(1)),
+      mswHttp.get(parkUrl('/slow'), async () => {
+        await slowAnswered
+        return HttpResponse.json({ code: 2004, message: '', data: null })
       }),
     )
-    standIn('fixture/start', 'fixture/form')
-    await open('/fixture/start')
-    await open('/fixture/form')
-    signIn()
-    storage.set(StorageKeys.firstApp, true)
-    demo(failing('post', '/user/account/pwd/change', failure as never))
-    const call = $api.mine.changePassword({
-      oldPwd: 'Old@1234',
-      newPwd: 'New@1234',
-      newPwdVerify: 'New@1234',
-    })
-    await expect(call).rejects.toBeDefined()
+    const slow = settling(myRequest({ url: '/slow' }))
+    await myRequest({ url: '/a' }).catch(() => undefined)
+    expect(toasts).toEqual(['您长时间未登录，请重新登录！'])
+    answerSlow()
     await flush()
-    const log = requests('/user/error/log')
-    expect(log).toHaveLength(1)
-    expect(log[0]!.headers.authorization).toBeUndefined()
-    expect(log[0]!.body).toMatchObject({
-      url: '/user/account/pwd/change',
-      requestParam: { oldPwd: '***', newPwd: '***', newPwdVerify: '***' },
-    })
-    expect(JSON.stringify(log[0]!.body)).not.toContain('1234')
-    expect(storage.get(StorageKeys.token)).toBe('')
-    expect(storage.get(StorageKeys.firstApp)).toBe(true)
-    expect(routes()).toEqual(['pages/index/login'])
-    expect(tokenAtSignIn).toEqual([''])
-    expect(toasts).toEqual([
-      (failure as { message?: string; body?: { message: string } }).message ?? '未授权',
-    ])
+    expect(slow.state).toBe('rejected')
+    await advance(3000)
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+    expect(toasts).toEqual(['您长时间未登录，请重新登录！'])
   })
+})
+
+describe('reply codes and statuses', () => {
+  it.each([
+    [
+      'code 2006',
+      { code: 2006, message: '账号已在别处登录' },
+      { code: 2006, message: '账号已在别处登录', data: null },
+    ],
+    [
+      'HTTP 401',
+      { status: 401, body: { message: '未授权', status: 401 } },
+      { message: '未授权', status: 401 },
+    ],
+  ])(
+    '%s posts the error log without Authorization or secrets and signs out',
+    async (_name, failure, reply) => {
+      useFakeTimers()
+      // The sign-in screen notes the token it finds when it loads: the old one must be gone by then.
+      const tokenAtSignIn: unknown[] = []
+      useScreen(
+        'pages/index/login',
+        defineComponent({
+          setup() {
+            onLoad(() => tokenAtSignIn.push(storage.get(StorageKeys.token)))
+            return () => h('p', '登录屏')
+          },
+        }),
+      )
+      standIn('fixture/start', 'fixture/form')
+      await open('/fixture/start')
+      await open('/fixture/form')
+      signIn()
+      storage.set(StorageKeys.firstApp, true)
+      demo(failing('post', '/user/account/pwd/change', failure as never))
+      const call = $api.mine.changePassword({
+        oldPwd: 'Old@1234',
+        newPwd: 'New@1234',
+        newPwdVerify: 'New@1234',
+      })
+      await expect(call).rejects.toBeDefined()
+      await flush()
+      const log = requests('/user/error/log')
+      expect(log).toHaveLength(1)
+      expect(log[0]!.headers.authorization).toBeUndefined()
+      expect(log[0]!.body).toMatchObject({
+        url: '/user/account/pwd/change',
+        requestParam: { oldPwd: '***', newPwd: '***', newPwdVerify: '***' },
+        // The reply is logged as it came, its code included.
+        responseParam: reply,
+      })
+      expect(JSON.stringify(log[0]!.body)).not.toContain('1234')
+      expect(storage.get(StorageKeys.token)).toBe('')
+      expect(storage.get(StorageKeys.firstApp)).toBe(true)
+      expect(routes()).toEqual(['pages/index/login'])
+      expect(tokenAtSignIn).toEqual([''])
+      expect(toasts).toEqual([
+        (failure as { message?: string; body?: { message: string } }).message ?? '未授权',
+      ])
+    },
+  )
 
   it('strips secrets from the logged url of a token call', async () => {
     standIn('fixture/start', 'pages/index/login')
@@ -342,6 +453,22 @@ describe('sending', () => {
       '/asset/asset/room/7001%2F..%2F..%2Fuser%2Faccount%2Fcurrent',
     )
     expect(requests(/sysDictValue/)[0]!.path).toBe('/base/sysDictValue/list/officialSeal')
+  })
+
+  it('uploads form data with the multipart boundary the transport sets, readable by the server', async () => {
+    storage.set(StorageKeys.token, 'Bearer t1')
+    demo(
+      mswHttp.post(parkUrl('/baseServer/files/upload'), async ({ request }) => {
+        const file = (await request.formData()).get('file')
+        return HttpResponse.json({ code: 0, data: file instanceof File ? file.name : null })
+      }),
+    )
+    const form = new FormData()
+    form.append('file', new File(['x'], 'plan.pdf', { type: 'application/pdf' }))
+    expect(await $api.publicApi.upload(form)).toBe('plan.pdf')
+    const sent = requests('/baseServer/files/upload')[0]!
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    expect(sent.headers.authorization).toBe('Bearer t1')
   })
 
   it('sends the version check with exactly the given texts', async () => {

@@ -13,7 +13,8 @@ import { relaunch } from '@/runtime/navigation'
 import { StorageKeys } from '@/utils/storage-keys'
 import type { ApiResponse } from './types'
 import { withQuery } from './get-data'
-import { maskForLog, stripSecretsFromUrl } from './log-mask'
+import { maskReplyForLog, maskRequestForLog, stripSecretsFromUrl } from './log-mask'
+import { isRefusedPath } from './path'
 
 export interface CallDescription {
   /** Relative to BASE_URL; may already hold a query. */
@@ -21,6 +22,8 @@ export interface CallDescription {
   method?: string
   data?: unknown
   header?: Record<string, string>
+  /** What the reply's `data` must be for this call; any other data fail it as an unreadable reply. */
+  accept?: (data: unknown) => boolean
 }
 
 export type MyRequest = <T = unknown>(call: CallDescription) => Promise<T>
@@ -30,7 +33,8 @@ export interface RequestLayer {
   BASE_URL: string
   uploadWebviewUrl: string
   uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void
-  forceLogout(message: string): void
+  /** `reason` is what the calls waiting for a refresh fail with. */
+  forceLogout(message: string, reason?: unknown): void
   clearLoginState(): void
   /** Frees the lock, the queue and the dialog guard (each test starts a fresh app process). */
   reset(): void
@@ -43,7 +47,14 @@ const TOAST_MS = 2500
 /** The keys every sign-out keeps. */
 const KEPT_KEYS: string[] = [RUNTIME_STATS_KEY, StorageKeys.envIndex, StorageKeys.firstApp]
 
+/**
+ * Counts the clearings of the sign-in, in every instance: a refresh or a 2004 that belongs to a sign-in
+ * that has since ended must not bring its tokens back.
+ */
+let signOuts = 0
+
 export function clearLoginState(): void {
+  signOuts++
   for (const key of storage.keys()) if (!KEPT_KEYS.includes(key)) storage.remove(key)
 }
 
@@ -71,6 +82,21 @@ function codeOf(body: unknown): unknown {
   return body && typeof body === 'object' ? (body as ApiResponse).code : undefined
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** A token reply holds a non-empty access token and refresh token (sign-in names it `refresh`). */
+export function hasTokenPair(data: unknown, refreshKey: 'refresh' | 'refreshToken'): boolean {
+  const filled = (value: unknown) => typeof value === 'string' && value !== ''
+  return isRecord(data) && filled(data.token) && filled(data[refreshKey])
+}
+
+/** Fails a call before it is sent, as a request without reply fails, but reports nothing. */
+const REFUSED_PATH: HttpFailure = { errMsg: 'request:fail refused path' }
+/** What calls waiting for a refresh fail with when the sign-in ended while it ran. */
+const SIGNED_OUT: HttpFailure = { errMsg: 'request:fail signed out' }
+
 export function createRequestLayer(): RequestLayer {
   const BASE_URL = envList[chosenEnvIndex()]!.BASE_URL
   const uploadWebviewUrl = `${BASE_URL.includes('https') ? 'https' : 'http'}://${h5Host}/fe/fe-upload-file-h5/publish/0.0.1/index.html#/`
@@ -80,28 +106,35 @@ export function createRequestLayer(): RequestLayer {
   let lockAfterSuccess = false
   let queue: { resend: () => void; fail: (reason: unknown) => void }[] = []
   let dialogGuard = false
+  let holdTimer: ReturnType<typeof setTimeout> | undefined
+  let runningRefresh: AbortController | undefined
 
   function uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void {
     const record: Record<string, unknown> = {
       url: stripSecretsFromUrl(call.url),
-      responseParam: maskForLog(body),
+      responseParam: maskReplyForLog(body),
     }
-    if (call.data !== undefined) record.requestParam = maskForLog(call.data)
+    if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data)
     http
       .request({ url: `${BASE_URL}/user/error/log`, method: 'POST', data: record, header: {} })
       .catch(() => undefined)
   }
 
-  function forceLogout(message: string): void {
+  function forceLogout(message: string, reason: unknown = { message }): void {
     clearLoginState()
+    // The sign-out ends a running refresh: its late tokens would sign the user in again.
+    runningRefresh?.abort()
+    failQueue(reason)
     relaunch(SIGN_IN_SCREEN).catch(() => undefined)
     toast(message)
   }
 
   function releaseLockLater(): void {
-    setTimeout(() => {
+    holdTimer = setTimeout(() => {
       lockHeld = false
       lockAfterSuccess = false
+      // Calls answered 2004 during the hold are waiting for a refresh that nobody else starts.
+      if (queue.length) void refreshAccessToken()
     }, LOCK_HOLD_MS)
   }
 
@@ -112,6 +145,11 @@ export function createRequestLayer(): RequestLayer {
   }
 
   async function refreshAccessToken(): Promise<void> {
+    lockHeld = true
+    lockAfterSuccess = false
+    const session = signOuts
+    const abort = new AbortController()
+    runningRefresh = abort
     const refreshToken = storage.get(StorageKeys.refreshToken)
     const query =
       `?refresh_token=${encodeURIComponent(String(refreshToken ?? ''))}&grant_type=refresh_token` +
@@ -122,48 +160,63 @@ export function createRequestLayer(): RequestLayer {
         url: `${BASE_URL}/oauth/oauth/token${query}`,
         method: 'POST',
         header: { Authorization: basicCredentials(), 'x-client': 'app' },
+        signal: abort.signal,
       })
     } catch (failure) {
+      runningRefresh = undefined
       releaseLockLater()
       failQueue(failure)
       return
     }
+    runningRefresh = undefined
     releaseLockLater()
     const body = reply.data as ApiResponse<{ token: string; refreshToken: string }>
+    if (session !== signOuts) return failQueue(SIGNED_OUT)
     const code = codeOf(body)
     if (reply.statusCode !== 200) {
       toast('当前网络异常，请稍后重试！')
       return failQueue(body)
     }
-    if (code === 403 || code === 2004) {
-      forceLogout('您长时间未登录，请重新登录！')
-      return failQueue(body)
-    }
+    if (code === 403 || code === 2004) return forceLogout('您长时间未登录，请重新登录！', body)
     if (code !== undefined && code !== null && code !== 0) {
       uploadErrorLog({ url: '/oauth/oauth/token', data: '' }, body)
       toast(body.message ?? '')
       return failQueue(body)
     }
-    storage.set(StorageKeys.token, `Bearer ${body.data?.token ?? ''}`)
-    storage.set(StorageKeys.refreshToken, body.data?.refreshToken ?? '')
+    if (!hasTokenPair(body.data, 'refreshToken')) {
+      toast('当前网络异常，请稍后重试！')
+      return failQueue(body)
+    }
+    storage.set(StorageKeys.token, `Bearer ${body.data.token}`)
+    storage.set(StorageKeys.refreshToken, body.data.refreshToken)
     lockAfterSuccess = true
     const waiting = queue
     queue = []
     for (const entry of waiting) entry.resend()
   }
 
-  function waitForRefresh<T>(call: CallDescription, sentToken: string): Promise<T> {
-    if (lockHeld && lockAfterSuccess && sentToken !== storedToken()) {
+  interface Sending {
+    token: string
+    session: number
+    /** Sent again after a refresh. */
+    resent: boolean
+  }
+
+  function waitForRefresh<T>(call: CallDescription, sending: Sending, body: ApiResponse): Promise<T> {
+    // The sign-in it was sent under has ended; the sign-out has told the user.
+    if (sending.session !== signOuts) return Promise.reject(body)
+    if (sending.resent && sending.token === storedToken()) {
+      // The refreshed token is refused too: another refresh would loop.
+      toast(body.message ?? '')
+      return Promise.reject(body)
+    }
+    if (lockHeld && lockAfterSuccess && sending.token !== storedToken()) {
       // The refresh already happened while this call was out with the old token.
-      return myRequest<T>(call)
+      return send<T>(call, true)
     }
     return new Promise<T>((resolve, reject) => {
-      queue.push({ resend: () => myRequest<T>(call).then(resolve, reject), fail: reject })
-      if (!lockHeld) {
-        lockHeld = true
-        lockAfterSuccess = false
-        void refreshAccessToken()
-      }
+      queue.push({ resend: () => send<T>(call, true).then(resolve, reject), fail: reject })
+      if (!lockHeld) void refreshAccessToken()
     })
   }
 
@@ -196,10 +249,22 @@ export function createRequestLayer(): RequestLayer {
     )
   }
 
-  async function myRequest<T = unknown>(call: CallDescription): Promise<T> {
+  function statusToast(reply: HttpReply): void {
+    const body = reply.data
+    const status = isRecord(body) && 'status' in body ? body.status : undefined
+    toast(`请求失败！状态码：${String(status ?? reply.statusCode)}`)
+  }
+
+  function myRequest<T = unknown>(call: CallDescription): Promise<T> {
+    return send<T>(call, false)
+  }
+
+  async function send<T>(call: CallDescription, resent: boolean): Promise<T> {
+    if (isRefusedPath(call.url)) throw REFUSED_PATH
     const method = (call.method ?? 'GET').toUpperCase()
     const data = call.data ?? {}
     const token = storedToken()
+    const sending: Sending = { token, session: signOuts, resent }
     const header = { Authorization: token, ...(call.header ?? {}) }
     const url = `${BASE_URL}${method === 'GET' ? withQuery(call.url, data) : call.url}`
     let reply: HttpReply
@@ -210,31 +275,43 @@ export function createRequestLayer(): RequestLayer {
       throw failure
     }
     const body = reply.data
-    const code = codeOf(body)
     if (reply.statusCode === 200) {
-      if (code === undefined || code === null || code === 0) return (body as ApiResponse<T>).data as T
-      if (code === 2004) return waitForRefresh<T>(call, token)
+      // A captive portal's page, an empty body or a bare value is no answer of the server's.
+      if (!isRecord(body)) {
+        statusToast(reply)
+        throw body
+      }
+      const envelope = body as ApiResponse<T>
+      const code = codeOf(envelope)
+      if (code === undefined || code === null || code === 0) {
+        if (call.accept && !call.accept(envelope.data)) {
+          statusToast(reply)
+          throw body
+        }
+        return envelope.data
+      }
+      if (code === 2004) return waitForRefresh<T>(call, sending, envelope)
       if (code === 2006) {
         uploadErrorLog(call, body)
-        forceLogout((body as ApiResponse).message ?? '')
+        forceLogout(envelope.message ?? '', body)
         throw body
       }
       if (code === 1201) throw body
-      toast((body as ApiResponse).message ?? '')
+      toast(envelope.message ?? '')
       throw body
     }
     if (reply.statusCode === 401) {
       uploadErrorLog(call, body)
-      forceLogout((body as ApiResponse | undefined)?.message ?? '')
+      forceLogout((isRecord(body) ? (body as ApiResponse).message : undefined) ?? '', body)
       throw body
     }
-    const status =
-      body && typeof body === 'object' && 'status' in body ? (body as { status: unknown }).status : undefined
-    toast(`请求失败！状态码：${status ?? reply.statusCode}`)
+    statusToast(reply)
     throw body
   }
 
   function reset(): void {
+    clearTimeout(holdTimer)
+    runningRefresh = undefined
     lockHeld = false
     lockAfterSuccess = false
     queue = []

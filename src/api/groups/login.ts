@@ -1,5 +1,5 @@
 import type { RequestLayer } from '../request'
-import { basicCredentials } from '../request'
+import { basicCredentials, hasTokenPair } from '../request'
 import { changeObjToStr } from '@/utils/query-text'
 
 export interface TokenReply {
@@ -10,6 +10,8 @@ export interface TokenReply {
 
 /** The token calls carry the OAuth client's Basic credentials in place of the stored token. */
 const clientHeaders = () => ({ Authorization: basicCredentials(), 'x-client': 'app' })
+/** A sign-in reply without both tokens is a failed sign-in, never a stored "Bearer undefined". */
+const tokenReply = (data: unknown) => hasTokenPair(data, 'refresh')
 
 export const login = ({ myRequest }: RequestLayer) => ({
   login: (params: Record<string, unknown>) =>
@@ -17,12 +19,14 @@ export const login = ({ myRequest }: RequestLayer) => ({
       url: `/oauth/oauth/user/tokenV2${changeObjToStr(params)}`,
       method: 'POST',
       header: clientHeaders(),
+      accept: tokenReply,
     }),
   loginByPhone: (params: Record<string, unknown>) =>
     myRequest<TokenReply>({
       url: `/oauth/oauth/mobile/tokenV2${changeObjToStr(params)}`,
       method: 'POST',
       header: clientHeaders(),
+      accept: tokenReply,
     }),
   getImgCode: (data: { deviceId: number }) =>
     myRequest<string>({ url: '/oauth/oauth/user/getImgCode', data }),

@@ -6,13 +6,8 @@ export const publicApi = ({ myRequest, BASE_URL }: RequestLayer) => ({
   /** The upload address: screens post files here directly (multipart field "file"). */
   action: `${BASE_URL}/base/files/upload`,
   getDictionary: (code: string) => myRequest<DictValue[]>({ url: path`/base/sysDictValue/list/${code}` }),
-  upload: (data: FormData) =>
-    myRequest({
-      url: '/baseServer/files/upload',
-      method: 'POST',
-      data,
-      header: { 'Content-Type': 'multipart/form-data' },
-    }),
+  // Multipart: the transport writes the Content-Type with its boundary.
+  upload: (data: FormData) => myRequest({ url: '/baseServer/files/upload', method: 'POST', data }),
   addMultiExecution: (data: {
     type: string | number
     flowId: string

@@ -1,8 +1,9 @@
-import type { RequestLayer } from '../request'
+import { isRecord, type RequestLayer } from '../request'
 import type { PageQuery, PageResult, UserInfo } from '../types'
 
 export const user = ({ myRequest }: RequestLayer) => ({
-  getUserDetail: () => myRequest<UserInfo>({ url: '/user/account/current' }),
+  // A reply without a record is a failed load: USER_INFO is never replaced by null.
+  getUserDetail: () => myRequest<UserInfo>({ url: '/user/account/current', accept: isRecord }),
   getBirthdayDetail: () => myRequest({ url: '/communityApp/v1/employee/birth/birthWishes' }),
   getOrgUser: (query: PageQuery) => myRequest<PageResult>({ url: '/user/company/0/user/page', data: query }),
   getFamilyList: () =>
