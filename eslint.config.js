@@ -3,6 +3,45 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import { createNodeResolver, importX } from 'eslint-plugin-import-x'
+
+const root = import.meta.dirname
+const SCREENS = ['src/pages', 'src/pagesA', 'src/pagesB', 'src/pagesC', 'src/pagesD']
+// Park-free helpers the runtime may share with the app.
+const GENERIC_UTILS = ['./runtime', './utils/json.ts', './utils/date.ts']
+
+// The one-way imports of the app's layout; tests (and the harness) may import anything.
+const layering = {
+  appWithoutTests: { target: 'src', from: 'tests', message: 'App code never imports test code.' },
+  appWithoutDemo: {
+    target: 'src',
+    from: 'demo',
+    message: 'App code never imports the demo platform: only src/main.ts starts it, lazily.',
+  },
+  widgetsWithoutScreens: {
+    target: 'src/components',
+    from: SCREENS,
+    message: 'Widgets never import screens: pass data in through props or events.',
+  },
+  runtimeWithoutPark: {
+    target: 'src/runtime',
+    from: 'src',
+    except: GENERIC_UTILS,
+    message: 'The runtime knows nothing of the park: no group, setting, screen, widget or park helper.',
+  },
+}
+
+// A widget is imported through its index.ts. StepTopHeader keeps its own file: it draws the kit's icon,
+// which screens with TopHeader do not load. VerCode's screens are moving onto the form widgets.
+const WIDGET_INSIDE = {
+  regex: '^@/components/(?!TopHeader/StepTopHeader\\.vue$|VerCode/VerCode\\.vue$)[^/]+/',
+  message: 'Import a widget through its index.ts (@/components/<Widget>).',
+}
+const OTHER_WIDGET_INSIDE = { regex: '^\\.\\./(?!\\.\\.)[^/]+/', message: WIDGET_INSIDE.message }
+
+function restrictedPaths(...zones) {
+  return { 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] }
+}
 
 export default tseslint.config(
   {
@@ -40,6 +79,51 @@ export default tseslint.config(
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       'vue/no-v-html': 'error',
+      'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,vue,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.js', '.mjs', '.vue', '.json'],
+          tsconfig: { configFile: `${root}/tsconfig.app.json` },
+        }),
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,vue}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE] }] },
+  },
+  {
+    files: ['src/components/*/*.{ts,vue}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, OTHER_WIDGET_INSIDE] }] },
+  },
+  {
+    // pages/index/testing.ts is a test helper on its way under tests/.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/main.ts', 'src/pages/index/testing.ts'],
+    rules: restrictedPaths(...Object.values(layering)),
+  },
+  {
+    files: ['src/main.ts'],
+    rules: restrictedPaths(layering.appWithoutTests, {
+      ...layering.appWithoutDemo,
+      except: ['./platform.ts'],
+    }),
+  },
+  {
+    // Import order is enforced where no other work is under way; the rest of src/ follows.
+    files: ['tests/**', 'demo/**', 'scripts/**', 'src/runtime/**', 'src/app/**', '*.config.*'],
+    ignores: ['src/runtime/http.ts'],
+    rules: {
+      'import-x/order': [
+        'error',
+        { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']] },
+      ],
     },
   },
   {

@@ -1,0 +1,182 @@
+import { ESLint } from 'eslint'
+import { beforeAll, describe, expect, it } from 'vitest'
+
+// Small source files linted as if they lay at `file`: the paths they import are the project's own.
+interface Fixture {
+  file: string
+  source: string
+}
+
+const vue = (script: string) =>
+  `<script setup lang="ts">\n${script}\n</script>\n\n<template><div /></template>\n`
+
+let eslint: ESLint
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: process.cwd() })
+})
+
+async function problems({ file, source }: Fixture): Promise<{ rule: string | null; message: string }[]> {
+  const [result] = await eslint.lintText(source, { filePath: file })
+  return result!.messages.map((message) => ({ rule: message.ruleId, message: message.message }))
+}
+
+// The rule's message names the layer that was crossed.
+const TESTS = 'App code never imports test code'
+const DEMO = 'App code never imports the demo platform'
+const SCREENS = 'Widgets never import screens'
+const RUNTIME = 'The runtime knows nothing of the park'
+
+describe('the layering lint', () => {
+  it.each<[string, Fixture, string]>([
+    [
+      'a module of the app importing the harness',
+      {
+        file: 'src/utils/fixture.ts',
+        source: "import { find } from '@tests/harness'\nexport const a = find\n",
+      },
+      TESTS,
+    ],
+    [
+      'a screen importing the demo data by a relative path',
+      {
+        file: 'src/pagesB/fixture/fixture.vue',
+        source: vue("import { db } from '../../../demo/db'\nconsole.log(db)"),
+      },
+      DEMO,
+    ],
+    [
+      'a group module importing a demo helper by its alias',
+      { file: 'src/api/groups/fixture.ts', source: "import { ok } from '@demo/kit'\nexport const a = ok\n" },
+      DEMO,
+    ],
+    [
+      'the entry module importing demo data beside the platform',
+      { file: 'src/main.ts', source: "export const data = import('../demo/db')\n" },
+      DEMO,
+    ],
+    [
+      'a widget importing a screen',
+      {
+        file: 'src/components/Fixture/Fixture.vue',
+        source: vue("import home from '@/pages/home/home.vue'\nconsole.log(home)"),
+      },
+      SCREENS,
+    ],
+    [
+      'a widget importing a screen rule module by a relative path',
+      {
+        file: 'src/components/Fixture/fixture.ts',
+        source:
+          "import * as rules from '../../pagesB/notification/notificationRules'\nexport const a = rules\n",
+      },
+      SCREENS,
+    ],
+    [
+      'the runtime importing the API registry',
+      { file: 'src/runtime/fixture.ts', source: "import { $api } from '@/api'\nexport const a = $api\n" },
+      RUNTIME,
+    ],
+    [
+      'the runtime importing the settings',
+      {
+        file: 'src/runtime/fixture.ts',
+        source: "import { h5Host } from '@/app/settings'\nexport const a = h5Host\n",
+      },
+      RUNTIME,
+    ],
+    [
+      'the runtime importing the storage keys by a relative path',
+      {
+        file: 'src/runtime/fixture.ts',
+        source: "import type { StorageKey } from '../utils/storage-keys'\nexport type A = StorageKey\n",
+      },
+      RUNTIME,
+    ],
+    [
+      'the runtime importing a widget',
+      {
+        file: 'src/runtime/fixture.ts',
+        source: "import { TopHeader } from '@/components/TopHeader'\nexport const a = TopHeader\n",
+      },
+      RUNTIME,
+    ],
+  ])('rejects %s', async (_case, fixture, layer) => {
+    expect(await problems(fixture)).toEqual([
+      { rule: 'import-x/no-restricted-paths', message: expect.stringContaining(layer) },
+    ])
+  })
+
+  it.each<[string, Fixture]>([
+    [
+      'the lazy demo start of the entry module',
+      { file: 'src/main.ts', source: "export const platform = import('../demo/platform')\n" },
+    ],
+    [
+      'a screen test importing the harness and the demo',
+      {
+        file: 'src/pages/home/fixture.test.ts',
+        source:
+          "import { find } from '@tests/harness'\nimport { db } from '@demo/db'\nexport const a = [find, db]\n",
+      },
+    ],
+    [
+      'a widget importing the API, a helper and another widget',
+      {
+        file: 'src/components/Fixture/Fixture.vue',
+        source: vue(
+          "import { $api } from '@/api'\nimport { Empty } from '@/components/Empty'\nimport { open } from '@/utils/open'\nconsole.log($api, Empty, open)",
+        ),
+      },
+    ],
+    [
+      'the runtime importing its own modules and a park-free helper',
+      {
+        file: 'src/runtime/fixture.ts',
+        source:
+          "import { jsonObjectOf } from '@/utils/json'\nimport { ui } from './ui'\nexport const a = [jsonObjectOf, ui]\n",
+      },
+    ],
+  ])('accepts %s', async (_case, fixture) => {
+    expect(await problems(fixture)).toEqual([])
+  })
+})
+
+describe('the shape lint', () => {
+  it.each<[string, Fixture, string]>([
+    [
+      'a widget imported past its index',
+      {
+        file: 'src/pages/home/fixture.ts',
+        source: "import Empty from '@/components/Empty/Empty.vue'\nexport const a = Empty\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'a widget reaching into another one',
+      {
+        file: 'src/components/Fixture/fixture.ts',
+        source: "import Empty from '../Empty/Empty.vue'\nexport const a = Empty\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'a relative import before a package',
+      {
+        file: 'src/runtime/fixture.ts',
+        source: "import { ui } from './ui'\nimport { ref } from 'vue'\nexport const a = [ui, ref]\n",
+      },
+      'import-x/order',
+    ],
+    [
+      'a template before the script',
+      {
+        file: 'src/pages/home/fixture.vue',
+        source: '<template><div /></template>\n\n<script setup lang="ts">\nconsole.log(1)\n</script>\n',
+      },
+      'vue/block-order',
+    ],
+  ])('rejects %s', async (_case, fixture, rule) => {
+    expect((await problems(fixture)).map((problem) => problem.rule)).toEqual([rule])
+  })
+})
