@@ -27,7 +27,7 @@ import {
 import { relaunch } from '@/runtime/navigation'
 import { onLoad } from '@/runtime/page'
 import { tabsOfMenu } from '@/store'
-import TabBar from '@/components/TabBar/TabBar.vue'
+import { TabBar } from '@/components/TabBar'
 import { StorageKeys } from '@/utils/storage-keys'
 import { menuItemOf, startApp } from './lifecycle'
 

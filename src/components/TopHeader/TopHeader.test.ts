@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { getCurrentPages } from '@/runtime/navigation'
 import { flush, open, standIn, useScreen } from '@tests/harness'
-import Empty from '../Empty/Empty.vue'
+import { Empty } from '@/components/Empty'
 import TopHeader from './TopHeader.vue'
 import StepTopHeader from './StepTopHeader.vue'
 

@@ -1,0 +1,2 @@
+export { default as Empty } from './Empty.vue'
+export type { EmptyProps } from './Empty.vue'
