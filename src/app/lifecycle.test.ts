@@ -194,7 +194,7 @@ describe('foreground', () => {
     signInAs('demo')
     storage.set(StorageKeys.appMenuFirstLevel, tabsOfMenu([{ id: '1' }, { id: '4' }, { id: '5' }]))
     await launch()
-    expect(findAll('.tab-bar__text').map((t) => t.textContent)).toEqual(['首页', '工作台', '我的'])
+    expect(findAll('[data-test="tab-text"]').map((t) => t.textContent)).toEqual(['首页', '工作台', '我的'])
     expect(requests('/user/role/mobileAppMenu')).toHaveLength(0)
   })
 
@@ -217,9 +217,9 @@ describe('foreground', () => {
     demo(failing('get', '/user/role/mobileAppMenu', { code: 500, message: '菜单加载失败' }, 1))
     await launch()
     expect(find('text=首页屏')).toBeTruthy()
-    expect(findAll('.tab-bar__text')).toHaveLength(0)
+    expect(findAll('[data-test="tab-text"]')).toHaveLength(0)
     await toForeground()
-    expect(findAll('.tab-bar__text').map((t) => t.textContent)).toEqual([
+    expect(findAll('[data-test="tab-text"]').map((t) => t.textContent)).toEqual([
       '首页',
       '应用',
       '工作台',

@@ -46,7 +46,7 @@ describe('TopHeader', () => {
       slots: { left: '<span class="cancel">取消</span>' },
     })
     expect(header.find('.top-header__back').exists()).toBe(false)
-    expect(header.find('.top-header__left').element.firstElementChild?.className).toBe('cancel')
+    expect(header.find('[data-test="left"]').element.firstElementChild?.className).toBe('cancel')
     expect(header.text()).toContain('全部应用')
   })
 })

@@ -25,9 +25,9 @@ function drawn(): { name: string; apps: string[] }[] {
   return findAll('.aplication__group').map((section) => ({
     name: section.querySelector('.aplication__name')!.textContent!.trim(),
     apps: [...section.querySelectorAll('.app-grid__cell')].map((cell) => {
-      const badge = cell.querySelector('[data-badge]')?.getAttribute('data-badge')
+      const badge = cell.querySelector('[data-test^="badge-"]')?.getAttribute('data-test')
       const label = cell.querySelector('.app-grid__label')!.textContent!.trim()
-      return label + (badge === 'add' ? '+' : badge === 'remove' ? '-' : '')
+      return label + (badge === 'badge-add' ? '+' : badge === 'badge-remove' ? '-' : '')
     }),
   }))
 }

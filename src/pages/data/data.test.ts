@@ -38,7 +38,7 @@ describe('data tab', () => {
     await open('/pages/data/data')
     useAppStore().setTabbar(tabsOfMenu([{ id: '1' }, { id: '3' }]))
     await flush()
-    expect(findAll('.tab-bar__text').map((item) => item.textContent)).toEqual(['首页', '数据'])
+    expect(findAll('[data-test="tab-text"]').map((item) => item.textContent)).toEqual(['首页', '数据'])
     expect(find('.tab-bar__item--on').textContent).toContain('数据')
   })
 

@@ -504,13 +504,17 @@ describe('home blocks', () => {
         { type: '3', detailConfigDtos: [app] },
       ],
     })
-    expect(findAll('.operate')).toHaveLength(1)
+    expect(findAll('[data-test="operate"]')).toHaveLength(1)
     expect(text()).toContain('报事报修...')
     expect(find('[data-test="act-start"]').textContent).toBe('04月20日 08:30')
     expect(find('.act__badge').textContent).toBe('报名中')
 
     const visits: [string, unknown][] = []
-    for (const selector of ['.operate [data-test="app"]', '[data-test="news"]', '[data-test="news-more"]']) {
+    for (const selector of [
+      '[data-test="operate"] [data-test="app"]',
+      '[data-test="news"]',
+      '[data-test="news-more"]',
+    ]) {
       await tap(selector)
       visits.push([top().route, top().query])
       await back(1)

@@ -23,8 +23,8 @@ import {
 const SWITCH = '/pagesB/mine/combineEnter/combineEnter'
 const SET_MAIN = '/user/account/setMainCompanyV2'
 
-const current = () => find('[data-current]')
-const rows = () => findAll('[data-row]')
+const current = () => find('[data-test="current"]')
+const rows = () => findAll('[data-test="row"]')
 const row = (company: string) =>
   rows().find((el) => el.querySelector('.identity__title')?.textContent === company)!
 const titles = () => rows().map((el) => el.querySelector('.identity__title')?.textContent)

@@ -44,7 +44,7 @@ describe('project picker: the located city', () => {
     expect(requests('/asset/asset/getCityByPosition').map((r) => r.query)).toEqual([{ city: '杭州市' }])
 
     // Shown again: located again, the same city keeps its list.
-    await tap('[data-search]')
+    await tap('[data-test="search"]')
     await back(1)
     await flush()
     expect(requests(/regeo$/)).toHaveLength(2)
@@ -189,7 +189,7 @@ describe('community search', () => {
   it('shows "暂无信息~" before a search and searches the typed text, also an empty one', async () => {
     signInAs('demo')
     await open(PICKER)
-    await tap('[data-search]')
+    await tap('[data-test="search"]')
     expect(top()).toEqual({ route: 'pagesB/mine/combineEnter/searchVillage', query: {} })
     expect(text()).toContain('暂无信息~')
     expect(document.activeElement).toBe(find('input'))
@@ -217,7 +217,7 @@ describe('community search', () => {
   it('hands the picker flag to its results', async () => {
     signInAs('demo')
     await open(`${PICKER}?flag=2`)
-    await tap('[data-search]')
+    await tap('[data-test="search"]')
     expect(top().query).toEqual({ flag: '2' })
     await submitSearch()
     await tap('text=湾区一号')
