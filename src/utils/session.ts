@@ -1,0 +1,105 @@
+/** The signed-in user: loading and routing the user record, the push alias, the card number, the tabs. */
+import { $api } from '@/api'
+import type { UserInfo } from '@/api/types'
+import { useAppStore, tabsOfMenu, type TabDefinition } from '@/store'
+import { relaunch, switchTab } from '@/runtime/navigation'
+import { pushService } from '@/runtime/push'
+import { storage } from '@/runtime/storage'
+import { setCache } from './cache'
+import { ignoreNavigationFailure } from './feedback'
+import { StorageKeys } from './storage-keys'
+
+/** `getUserDetail` failed after the user record was stored: the sign-in itself is still valid. */
+export class MenuLoadError extends Error {
+  constructor() {
+    super('the first-level menu could not be loaded')
+  }
+}
+
+const CARD_NUM_SECONDS = 604800
+const PUSH_POLL_MS = 200
+/** A push service that never gives a client id is not waited for forever. */
+const PUSH_POLL_LIMIT = 600
+
+export function getUserInfo(): Promise<UserInfo> {
+  return $api.user.getUserDetail().catch(() => Promise.reject(undefined))
+}
+
+export function findMyAppMenuFirstLevel(): Promise<void> {
+  return useAppStore()
+    .findMyAppMenuFirstLevel()
+    .catch(() => Promise.reject(undefined))
+}
+
+async function loadMenuOrFail(): Promise<void> {
+  try {
+    await useAppStore().findMyAppMenuFirstLevel()
+  } catch {
+    throw new MenuLoadError()
+  }
+}
+
+export async function getUserDetail(): Promise<void> {
+  const user = await getUserInfo()
+  storage.set(StorageKeys.userInfo, user)
+  if (user.isFirst) {
+    await loadMenuOrFail()
+    await relaunch('/pages/index/replacePassword').catch(ignoreNavigationFailure)
+    bindTGetui()
+    return
+  }
+  if (user.currentCommunityId) {
+    await loadMenuOrFail()
+    await switchTab('/pages/home/home').catch(ignoreNavigationFailure)
+    bindTGetui()
+    getUserCardNum(user)
+    return
+  }
+  await relaunch('/pagesB/mine/combineEnter/selectProject?flag=1').catch(ignoreNavigationFailure)
+}
+
+export function bindTGetui(): void {
+  let polls = 0
+  const timer = setInterval(() => {
+    polls++
+    const cid = pushService.clientId()
+    if (cid) {
+      clearInterval(timer)
+      $api.notification.bindAlias({ cid }).then(
+        () => console.info('push alias bound'),
+        (error) => console.warn('push alias not bound', error),
+      )
+    } else if (pushService.status() === 'unsupported' || polls >= PUSH_POLL_LIMIT) {
+      clearInterval(timer)
+    }
+  }, PUSH_POLL_MS)
+}
+
+function sameTabs(a: TabDefinition[], b: TabDefinition[]): boolean {
+  return JSON.stringify(a) === JSON.stringify(b)
+}
+
+export async function changeTabbar(index: number): Promise<void> {
+  const store = useAppStore()
+  const user = await getUserInfo()
+  storage.set(StorageKeys.userInfo, user)
+  const menu = await $api.menus.findMyAppMenuFirstLevel()
+  const next = tabsOfMenu(Array.isArray(menu) ? menu : [])
+  const storedValue = storage.get(StorageKeys.appMenuFirstLevel)
+  // After the settings screen cleared the store, the tabs on screen are the reference.
+  const stored = Array.isArray(storedValue) ? (storedValue as TabDefinition[]) : store.tabbar
+  if (Array.isArray(storedValue) && sameTabs(stored, next)) return
+  const tapped = stored[index]
+  if (tapped && !next.some((tab) => tab.id === tapped.id)) {
+    relaunch('/pages/home/home').catch(ignoreNavigationFailure)
+  }
+  store.setTabbar(next)
+  storage.set(StorageKeys.appMenuFirstLevel, next)
+}
+
+export function getUserCardNum(user: UserInfo): void {
+  $api.user
+    .getUserCardNum({ communityId: user.currentCommunityId ?? '', accountId: user.accountId })
+    .then((cardNum) => setCache(StorageKeys.cardNum, cardNum, CARD_NUM_SECONDS))
+    .catch(() => undefined)
+}
