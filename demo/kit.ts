@@ -4,6 +4,7 @@
  */
 import { http, HttpResponse, type HttpHandler, type DefaultBodyType, type PathParams } from 'msw'
 import { envList } from '@/app/settings'
+import { accountOf, type DemoAccount } from './db'
 
 export type Method = 'get' | 'post' | 'put' | 'delete'
 
@@ -31,6 +32,11 @@ export interface DemoRequest {
 
 type Resolver = (req: DemoRequest) => Response | Promise<Response>
 
+/** What the park answers a call whose token is missing or no longer valid. */
+export function signedOut(): Response {
+  return refuse(2006, '登录已失效，请重新登录')
+}
+
 /** One park endpoint: `endpoint('get', '/user/account/current', resolver)`. */
 export function endpoint(method: Method, path: string, resolver: Resolver): HttpHandler {
   return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
@@ -50,6 +56,18 @@ export function endpoint(method: Method, path: string, resolver: Resolver): Http
         }
       },
     })
+  })
+}
+
+/** An endpoint for signed-in calls only: the resolver gets the token's demo account, any other call is signed out. */
+export function signedInEndpoint(
+  method: Method,
+  path: string,
+  resolver: (req: DemoRequest & { account: DemoAccount }) => Response | Promise<Response>,
+): HttpHandler {
+  return endpoint(method, path, (req) => {
+    const account = accountOf(req.token)
+    return account ? resolver({ ...req, account }) : signedOut()
   })
 }
 

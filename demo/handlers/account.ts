@@ -1,7 +1,7 @@
 /** The account calls of the sign-in screens: the first-login password and e-mail codes. */
 import { checkPassword } from '@/utils/password'
 import { isEmail } from '@/utils/validators'
-import { endpoint, ok, refuse } from '../kit'
+import { endpoint, ok, refuse, signedInEndpoint, signedOut } from '../kit'
 import { accountOf } from '../db'
 
 function field(body: unknown, name: string): string {
@@ -14,9 +14,7 @@ const TO_TYPED_ADDRESS = ['bindMail', 'forgotPassword']
 const TO_BOUND_ADDRESS = ['bindPhone', 'unbindMail']
 
 export const handlers = [
-  endpoint('post', '/user/account/pwd/replacePassword', async ({ token, body }) => {
-    const account = accountOf(token)
-    if (!account) return refuse(2006, '登录已失效，请重新登录')
+  signedInEndpoint('post', '/user/account/pwd/replacePassword', async ({ account, body }) => {
     const form = await body()
     const newPwd = field(form, 'newPwd')
     if (newPwd !== field(form, 'newPwdVerify')) return refuse(500, '两次输入的新密码不一致')
@@ -34,7 +32,7 @@ export const handlers = [
     }
     if (!TO_BOUND_ADDRESS.includes(businessType)) return refuse(500, '业务类型错误')
     const account = accountOf(token)
-    if (!account) return refuse(2006, '登录已失效，请重新登录')
+    if (!account) return signedOut()
     return account.user.email ? ok() : refuse(500, '当前账号未绑定邮箱')
   }),
 ]

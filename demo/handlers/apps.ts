@@ -1,6 +1,5 @@
 /** App groups: the apps tab's groups with the favourites, one group's apps, the favourites edit and the app search. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf } from '../db'
+import { ok, refuse, signedInEndpoint } from '../kit'
 import {
   allApps,
   appGroups,
@@ -11,16 +10,12 @@ import {
   type DemoApp,
 } from '../data/apps'
 
-const SIGNED_OUT = () => refuse(2006, '登录已失效，请重新登录')
-
 function originOf(request: Request): string {
   return new URL(request.url).origin
 }
 
 export const handlers = [
-  endpoint('get', '/user/sys/group/V2/mobile/client', ({ token, request }) => {
-    const account = accountOf(token)
-    if (!account) return SIGNED_OUT()
+  signedInEndpoint('get', '/user/sys/group/V2/mobile/client', ({ account, request }) => {
     const origin = originOf(request)
     const favourites = favouritesOf(account.username)
       .map(findApp)
@@ -36,15 +31,12 @@ export const handlers = [
     ])
   }),
 
-  endpoint('get', '/user/sys/group/V2/mobile/group/:configId', ({ token, params, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/user/sys/group/V2/mobile/group/:configId', ({ params, request }) => {
     const group = appGroups.find((item) => item.configId === params.configId)
     return ok((group?.apps ?? []).map((app) => menuItem(app, originOf(request))))
   }),
 
-  endpoint('post', '/user/sys/group/mobile/edit/0', async ({ token, body }) => {
-    const account = accountOf(token)
-    if (!account) return SIGNED_OUT()
+  signedInEndpoint('post', '/user/sys/group/mobile/edit/0', async ({ account, body }) => {
     const list = await body()
     if (!Array.isArray(list)) return refuse(500, '参数格式错误')
     const ids: string[] = []
@@ -57,8 +49,7 @@ export const handlers = [
     return ok()
   }),
 
-  endpoint('get', '/user/mobileConfig/mobile/V2/searchAppByName', ({ token, query, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/user/mobileConfig/mobile/V2/searchAppByName', ({ query, request }) => {
     const word = query.get('keyWord') ?? ''
     const origin = originOf(request)
     return ok(

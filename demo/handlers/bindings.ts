@@ -1,19 +1,11 @@
 /** Bound addresses of the signed-in user: the list, withdraw and unbind, and the switch to another identity. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf, openSession } from '../db'
+import { ok, refuse, signedInEndpoint } from '../kit'
+import { openSession } from '../db'
 import { actAs, findBinding, otherBindings, removeBinding } from '../data/bindings'
 
-const signedOut = () => refuse(2006, '登录已失效，请重新登录')
-
 export const handlers = [
-  endpoint('get', '/user/account/queryCompanyList', ({ token }) => {
-    const account = accountOf(token)
-    if (!account) return signedOut()
-    return ok(otherBindings(account))
-  }),
-  endpoint('get', '/user/mobile/approved/pass/:companyId', ({ token, params, query }) => {
-    const account = accountOf(token)
-    if (!account) return signedOut()
+  signedInEndpoint('get', '/user/account/queryCompanyList', ({ account }) => ok(otherBindings(account))),
+  signedInEndpoint('get', '/user/mobile/approved/pass/:companyId', ({ account, params, query }) => {
     const applyStatus = query.get('applyStatus')
     const row = findBinding(account, String(params.companyId), query.get('roleType') ?? '')
     if (!row) return refuse(500, '未找到该绑定关系')
@@ -29,9 +21,7 @@ export const handlers = [
     removeBinding(account, row)
     return ok()
   }),
-  endpoint('get', '/user/account/setMainCompanyV2', ({ token, query }) => {
-    const account = accountOf(token)
-    if (!account) return signedOut()
+  signedInEndpoint('get', '/user/account/setMainCompanyV2', ({ account, query }) => {
     const companyId = query.get('companyId') ?? ''
     const roleType = query.get('newRoleType') ?? ''
     const row = findBinding(account, companyId, roleType)

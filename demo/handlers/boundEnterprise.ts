@@ -1,6 +1,6 @@
 /** The project tree (cities, projects, communities, units, spaces) and the bind to a community. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf, openSession } from '../db'
+import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
+import { openSession } from '../db'
 import { cities, findCommunity, floorsOf, unitsOf, type DemoCity } from '../data/communities'
 import { actAs, boundIn } from '../data/bindings'
 
@@ -49,9 +49,7 @@ export const handlers = [
         .filter((floor) => floor.associatedSpaceDtos.length > 0),
     )
   }),
-  endpoint('post', '/user/communityIdBindAndGetTokenV2/:communityId', ({ token, params }) => {
-    const account = accountOf(token)
-    if (!account) return refuse(2006, '登录已失效，请重新登录')
+  signedInEndpoint('post', '/user/communityIdBindAndGetTokenV2/:communityId', ({ account, params }) => {
     const communityId = String(params.communityId)
     if (!findCommunity(communityId)) return refuse(500, '项目不存在')
     actAs(account, communityId, boundIn(account, communityId))

@@ -1,6 +1,6 @@
 /** The core's own calls: token refresh, error log, the current user, menus, dictionaries. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf, db, refreshSession } from '../db'
+import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
+import { db, refreshSession } from '../db'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -31,17 +31,11 @@ export const handlers = [
     db.loginLogs.push(await body())
     return ok()
   }),
-  endpoint('get', '/user/account/current', ({ token }) => {
-    const account = accountOf(token)
-    if (!account) return refuse(2006, '登录已失效，请重新登录')
-    return ok(account.user)
-  }),
+  signedInEndpoint('get', '/user/account/current', ({ account }) => ok(account.user)),
   endpoint('get', '/base/sysDictValue/list/:code', ({ params }) =>
     ok(dictionaries[String(params.code)] ?? []),
   ),
-  endpoint('get', '/property/v1/door/person/cardNum', ({ token }) =>
-    accountOf(token) ? ok('A1B2C3D4') : refuse(2006, '登录已失效'),
-  ),
+  signedInEndpoint('get', '/property/v1/door/person/cardNum', () => ok('A1B2C3D4')),
   endpoint('get', '/asset/asset/room/:id', ({ params }) =>
     ok({
       id: params.id,

@@ -1,8 +1,8 @@
 /** Sign-in, registration, recovery, SMS and image codes, sign-out and family registration. */
 import { oauthClient, tenantId } from '@/app/settings'
 import { isMobile } from '@/utils/validators'
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf, addAccount, db, findAccount, onDemoReset, openSession } from '../db'
+import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
+import { addAccount, db, findAccount, onDemoReset, openSession } from '../db'
 
 /** The SMS code every demo text message carries. */
 export const DEMO_SMS_CODE = '123456'
@@ -103,10 +103,9 @@ export const handlers = [
     if (query.get('messageType') !== '3') return refuse(500, '短信类型错误')
     return isMobile(query.get('phone') ?? '') ? ok() : refuse(500, '手机号格式错误')
   }),
-  endpoint('get', '/user/account/phone/getVerificationCodeNoPhone', ({ token, query }) => {
-    if (!accountOf(token)) return refuse(2006, '登录已失效，请重新登录')
-    return query.get('messageType') ? ok() : refuse(500, '短信类型错误')
-  }),
+  signedInEndpoint('get', '/user/account/phone/getVerificationCodeNoPhone', ({ query }) =>
+    query.get('messageType') ? ok() : refuse(500, '短信类型错误'),
+  ),
   endpoint('get', '/user/account/checkRepeat', ({ query }) =>
     registered(query.get('phone') ?? '') ? refuse(500, '该手机号已注册') : ok(),
   ),

@@ -1,6 +1,5 @@
 /** Menus: the first-level menu (the tabs), the mine list and the home quick entries. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf } from '../db'
+import { ok, signedInEndpoint } from '../kit'
 
 const tabNames: Record<string, string> = { '1': '首页', '2': '应用', '3': '数据', '4': '工作台', '5': '我的' }
 
@@ -14,9 +13,7 @@ const quickEntries: Record<string, Record<string, unknown>[]> = {
 }
 
 export const handlers = [
-  endpoint('get', '/user/role/mobileAppMenu', ({ token, query }) => {
-    const account = accountOf(token)
-    if (!account) return refuse(2006, '登录已失效，请重新登录')
+  signedInEndpoint('get', '/user/role/mobileAppMenu', ({ account, query }) => {
     const pid = query.get('pid')
     if (pid === '26') return ok((quickEntries[account.username] ?? []).map((entry) => ({ ...entry })))
     if (pid) return ok([])

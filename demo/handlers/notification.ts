@@ -1,6 +1,5 @@
 /** Notifications: message classes and messages, reading and deleting, details, the push alias and the unread flag. */
-import { endpoint, ok, refuse } from '../kit'
-import { accountOf } from '../db'
+import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import {
   detailOf,
   notificationClasses,
@@ -9,7 +8,6 @@ import {
   type DemoMessage,
 } from '../data/notifications'
 
-const SIGNED_OUT = () => refuse(2006, '登录已失效，请重新登录')
 const NO_CLASS = () => refuse(500, '消息分类不能为空')
 const NOT_FOUND = () => refuse(500, '消息不存在')
 
@@ -49,8 +47,7 @@ export const handlers = [
   endpoint('get', '/base/app/api/ifHasRead', () =>
     ok(notificationData.messages.some((message) => message.isReaded === '0')),
   ),
-  endpoint('get', '/base/app/api/getClassList', ({ token, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/base/app/api/getClassList', ({ request }) => {
     const origin = originOf(request)
     return ok(
       notificationClasses.map((item) => {
@@ -67,8 +64,7 @@ export const handlers = [
       }),
     )
   }),
-  endpoint('post', '/base/app/api/page', async ({ token, body, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('post', '/base/app/api/page', async ({ body, request }) => {
     const query = await classBody(body)
     if (!query) return NO_CLASS()
     const current = Math.max(1, Number(query.current) || 1)
@@ -80,22 +76,19 @@ export const handlers = [
       total: messages.length,
     })
   }),
-  endpoint('post', '/base/app/api/read', async ({ token, body }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('post', '/base/app/api/read', async ({ body }) => {
     const query = await classBody(body)
     if (!query) return NO_CLASS()
     for (const message of messagesOf(String(query.messageClassId))) message.isReaded = '1'
     return ok()
   }),
-  endpoint('get', '/base/app/api/read/:id', ({ token, params }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/base/app/api/read/:id', ({ params }) => {
     const message = findMessage(params.id)
     if (!message) return NOT_FOUND()
     message.isReaded = '1'
     return ok()
   }),
-  endpoint('post', '/base/app/api/delete', async ({ token, body }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('post', '/base/app/api/delete', async ({ body }) => {
     const query = await classBody(body)
     if (!query) return NO_CLASS()
     const { messageClassId, id } = query
@@ -104,15 +97,13 @@ export const handlers = [
     )
     return ok()
   }),
-  endpoint('get', '/base/app/api/getMessageFile/:id', ({ token, params, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/base/app/api/getMessageFile/:id', ({ params, request }) => {
     const message = findMessage(params.id)
     if (!message) return NOT_FOUND()
     const detail = detailOf(message)
     return ok({ ...detail, fileUrl: onHost(originOf(request), detail.fileUrl) })
   }),
-  endpoint('get', '/operation/info/infoAnnouncement/selectById/:id', ({ token, params, request }) => {
-    if (!accountOf(token)) return SIGNED_OUT()
+  signedInEndpoint('get', '/operation/info/infoAnnouncement/selectById/:id', ({ params, request }) => {
     const notice = specialNoticeOf(String(params.id))
     if (!notice) return refuse(500, '公告不存在')
     const origin = originOf(request)
