@@ -74,3 +74,58 @@ describe('http', () => {
     expect(seen).toEqual([30, 100])
   })
 })
+
+describe('a reply whose body stalls', () => {
+  // One chunk, then nothing: the headers have arrived, the body never ends.
+  function stalledTransport() {
+    const seen = { cancelled: false, signal: undefined as AbortSignal | undefined }
+    useTransport(async (req) => {
+      seen.signal = req.signal
+      return new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":0,'))
+          },
+          cancel() {
+            seen.cancelled = true
+          },
+        }),
+        { headers: { 'content-length': '100' } },
+      )
+    })
+    return seen
+  }
+
+  const file = fileHandle(new Blob(['x']), 'a.txt')
+  it.each([
+    ['a request', () => request({ url: 'http://h/slow', timeout: 1000 }), 'request:fail timeout'],
+    ['an upload', () => upload({ url: 'http://h/up', file, timeout: 1000 }), 'request:fail timeout'],
+    ['a download', () => download({ url: 'http://h/pkg.wgt', timeout: 1000 }), 'downloadFile:fail timeout'],
+  ])('times out %s and stops reading it', async (_case, send, errMsg) => {
+    vi.useFakeTimers()
+    const seen = stalledTransport()
+    const outcome = send().catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await outcome).toEqual({ errMsg })
+    expect(seen.cancelled).toBe(true)
+    expect(seen.signal?.aborted).toBe(true)
+  })
+
+  it('ends a download when it is aborted during the transfer', async () => {
+    const seen = stalledTransport()
+    const controller = new AbortController()
+    const progress: number[] = []
+    const outcome = download({
+      url: 'http://h/pkg.wgt',
+      signal: controller.signal,
+      onProgress: (p) => {
+        progress.push(p.totalBytesWritten)
+        controller.abort()
+      },
+    }).catch((e: unknown) => e)
+    expect(await outcome).toEqual({ errMsg: 'downloadFile:fail abort' })
+    expect(progress).toEqual([10])
+    expect(seen.cancelled).toBe(true)
+    expect(seen.signal?.aborted).toBe(true)
+  })
+})

@@ -66,9 +66,19 @@ function failure(errMsg: string): HttpFailure {
   return { errMsg }
 }
 
-/** Runs one exchange with the time-out and the caller's abort signal. */
-async function exchange(request: Request, timeout: number, signal?: AbortSignal): Promise<Response> {
-  return new Promise<Response>((resolve, reject) => {
+/**
+ * Runs one exchange, reading the whole body, under the time-out and the caller's abort signal:
+ * a reply whose body stalls fails too, and a stop cancels the transfer and its body reader.
+ */
+function exchange<T>(
+  request: Request,
+  options: { timeout: number; signal?: AbortSignal; kind: string },
+  read: (response: Response, reader: ReadableStreamDefaultReader<Uint8Array> | undefined) => Promise<T>,
+): Promise<T> {
+  const { timeout, signal, kind } = options
+  return new Promise<T>((resolve, reject) => {
+    const stop = new AbortController()
+    let reader: ReadableStreamDefaultReader<Uint8Array> | undefined
     let done = false
     const finish = (fn: () => void) => {
       if (done) return
@@ -77,16 +87,54 @@ async function exchange(request: Request, timeout: number, signal?: AbortSignal)
       signal?.removeEventListener('abort', onAbort)
       fn()
     }
-    const onAbort = () => finish(() => reject(failure('request:fail abort')))
-    const timer = setTimeout(() => finish(() => reject(failure('request:fail timeout'))), timeout)
+    const halt = (why: 'timeout' | 'abort') =>
+      finish(() => {
+        stop.abort()
+        reader?.cancel().catch(() => undefined)
+        reject(failure(`${kind}:fail ${why}`))
+      })
+    const onAbort = () => halt('abort')
+    const timer = setTimeout(() => halt('timeout'), timeout)
     if (signal?.aborted) return onAbort()
     signal?.addEventListener('abort', onAbort)
-    transport(request).then(
-      (response) => finish(() => resolve(response)),
-      (error: unknown) =>
-        finish(() => reject(failure(`request:fail ${(error as Error)?.message ?? ''}`.trim()))),
-    )
+    let sent: Request
+    try {
+      sent = new Request(request, { signal: stop.signal })
+    } catch {
+      sent = request
+    }
+    transport(sent)
+      .then((response) => {
+        if (done) {
+          response.body?.cancel().catch(() => undefined)
+          return undefined
+        }
+        reader = response.body?.getReader()
+        return read(response, reader).then((value) => finish(() => resolve(value)))
+      })
+      .catch((error: unknown) =>
+        finish(() => reject(failure(`${kind}:fail ${(error as Error)?.message ?? ''}`.trim()))),
+      )
   })
+}
+
+/** Every chunk of the body, in order. */
+async function readChunks(
+  reader: ReadableStreamDefaultReader<Uint8Array> | undefined,
+  onChunk?: (chunk: Uint8Array) => void,
+): Promise<Uint8Array[]> {
+  const chunks: Uint8Array[] = []
+  if (!reader) return chunks
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) return chunks
+    chunks.push(value)
+    onChunk?.(value)
+  }
+}
+
+async function readText(reader: ReadableStreamDefaultReader<Uint8Array> | undefined): Promise<string> {
+  return new Blob((await readChunks(reader)) as BlobPart[]).text()
 }
 
 function headersOf(response: Response): Record<string, string> {
@@ -127,9 +175,15 @@ export async function request<T = unknown>(options: HttpRequestOptions): Promise
   } catch (error) {
     throw failure(`request:fail ${(error as Error).message}`)
   }
-  const response = await exchange(req, options.timeout ?? defaultTimeout, options.signal)
-  const text = await response.text()
-  return { statusCode: response.status, data: parseBody(text) as T, header: headersOf(response) }
+  return exchange(
+    req,
+    { timeout: options.timeout ?? defaultTimeout, signal: options.signal, kind: 'request' },
+    async (response, reader) => ({
+      statusCode: response.status,
+      data: parseBody(await readText(reader)) as T,
+      header: headersOf(response),
+    }),
+  )
 }
 
 /** Multipart upload of one file; the reply body is handed over as text, as the server sent it. */
@@ -146,43 +200,48 @@ export async function upload(options: UploadOptions): Promise<HttpReply<string>>
     if (key.toLowerCase() !== 'content-type') headers.set(key, value)
   }
   const req = new Request(options.url, { method: 'POST', headers, body: form })
-  const response = await exchange(req, options.timeout ?? defaultTimeout, options.signal)
-  const text = await response.text()
-  options.onProgress?.({
-    progress: 100,
-    totalBytesWritten: options.file.size,
-    totalBytesExpectedToWrite: options.file.size,
-  })
-  return { statusCode: response.status, data: text, header: headersOf(response) }
+  return exchange(
+    req,
+    { timeout: options.timeout ?? defaultTimeout, signal: options.signal, kind: 'request' },
+    async (response, reader) => {
+      const text = await readText(reader)
+      options.onProgress?.({
+        progress: 100,
+        totalBytesWritten: options.file.size,
+        totalBytesExpectedToWrite: options.file.size,
+      })
+      return { statusCode: response.status, data: text, header: headersOf(response) }
+    },
+  )
 }
 
 export async function download(options: DownloadOptions): Promise<{ statusCode: number; file: FileHandle }> {
   const headers = new Headers(options.header ?? {})
   const req = new Request(options.url, { method: 'GET', headers })
-  const response = await exchange(req, options.timeout ?? defaultTimeout, options.signal)
-  const total = Number(response.headers.get('content-length') ?? 0)
-  const chunks: Uint8Array[] = []
-  let written = 0
-  const reader = response.body?.getReader()
-  if (reader) {
-    for (;;) {
-      if (options.signal?.aborted) throw failure('downloadFile:fail abort')
-      const { done, value } = await reader.read()
-      if (done) break
-      chunks.push(value)
-      written += value.length
-      options.onProgress?.({
-        progress: total ? Math.floor((written / total) * 100) : 0,
-        totalBytesWritten: written,
-        totalBytesExpectedToWrite: total,
+  return exchange(
+    req,
+    { timeout: options.timeout ?? defaultTimeout, signal: options.signal, kind: 'downloadFile' },
+    async (response, reader) => {
+      const total = Number(response.headers.get('content-length') ?? 0)
+      let written = 0
+      const chunks = await readChunks(reader, (chunk) => {
+        written += chunk.length
+        options.onProgress?.({
+          progress: total ? Math.floor((written / total) * 100) : 0,
+          totalBytesWritten: written,
+          totalBytesExpectedToWrite: total,
+        })
       })
-    }
-  }
-  const type = response.headers.get('content-type') ?? ''
-  const name = decodeURIComponent(
-    new URL(options.url, 'http://local/').pathname.split('/').pop() || 'download',
+      const type = response.headers.get('content-type') ?? ''
+      const name = decodeURIComponent(
+        new URL(options.url, 'http://local/').pathname.split('/').pop() || 'download',
+      )
+      return {
+        statusCode: response.status,
+        file: fileHandle(new Blob(chunks as BlobPart[], { type }), name),
+      }
+    },
   )
-  return { statusCode: response.status, file: fileHandle(new Blob(chunks as BlobPart[], { type }), name) }
 }
 
 export const http = { request, upload, download }
