@@ -58,8 +58,9 @@ export const uiState = reactive({
   sheet: null as SheetState | null,
 })
 
-/** Every toast title shown, oldest first (tests read it; the shell does not). */
+/** The latest toast titles, oldest first (tests read it; the shell does not). Bounded: an app runs for days. */
 export const toastLog: string[] = []
+const TOAST_LOG_SIZE = 200
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 let toastId = 0
@@ -76,6 +77,7 @@ export const ui = {
     uiState.loading = null
     const id = ++toastId
     toastLog.push(options.title)
+    if (toastLog.length > TOAST_LOG_SIZE) toastLog.splice(0, toastLog.length - TOAST_LOG_SIZE)
     uiState.toast = {
       id,
       title: options.title,
