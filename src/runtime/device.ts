@@ -39,15 +39,20 @@ export interface DeviceService {
   openURL(url: string): void
 }
 
-function platformFromAgent(agent: string): 'ios' | 'android' {
-  return /iphone|ipad|ipod|macintosh.*mobile/i.test(agent) ? 'ios' : 'android'
+/** iPadOS Safari sends a desktop Mac agent by default; only touch tells it from a Mac. */
+export function platformFromAgent(agent: string, maxTouchPoints: number): 'ios' | 'android' {
+  if (/iphone|ipad|ipod/i.test(agent)) return 'ios'
+  return /macintosh/i.test(agent) && maxTouchPoints > 1 ? 'ios' : 'android'
 }
 
 function browserDevice(): DeviceService {
   const unsupported = (what: string) => Promise.reject({ errMsg: `${what}:fail not supported` })
   return {
     systemInfo: () => ({
-      platform: typeof navigator === 'undefined' ? 'android' : platformFromAgent(navigator.userAgent),
+      platform:
+        typeof navigator === 'undefined'
+          ? 'android'
+          : platformFromAgent(navigator.userAgent, navigator.maxTouchPoints ?? 0),
       windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
       windowHeight: typeof window === 'undefined' ? 667 : window.innerHeight,
       statusBarHeight: 0,
