@@ -72,6 +72,37 @@ describe('sanitizeHtml', () => {
     expect(parse(html).querySelector(tag)?.getAttribute(attribute)).toBe(value)
   })
 
+  it.each([
+    [
+      'a fixed layer over the whole app',
+      'position: fixed; inset: 0; z-index: 99999; background: #fff',
+      'background: #fff',
+    ],
+    ['offsets of a positioned box', 'position:absolute;top:0;left:-20px;color:red', 'color: red'],
+    ['a layer moved by a transform', 'transform: translateY(-200px); font-weight: bold', 'font-weight: bold'],
+    ['sizes over the viewport', 'width: 100vw; min-height: calc(100dvh + 1px); height: 20px', 'height: 20px'],
+    ['an escaped property name', 'po\\73 ition: fixed; color: blue', 'color: blue'],
+    ['an escaped unit', 'width: 100\\76 w', null],
+    [
+      'what editors write',
+      'color: rgb(51, 51, 51); font-size: 16px; font-family: "PingFang SC", sans-serif; text-align: justify; ' +
+        'line-height: 1.8; margin: 0 0 12px; padding-left: 2em; text-indent: 2em; letter-spacing: 1px; ' +
+        'width: 50%; max-width: 100%; border: 1px solid #ddd',
+      'color: rgb(51, 51, 51); font-size: 16px; font-family: "PingFang SC", sans-serif; text-align: justify; ' +
+        'line-height: 1.8; margin: 0 0 12px; padding-left: 2em; text-indent: 2em; letter-spacing: 1px; ' +
+        'width: 50%; max-width: 100%; border: 1px solid #ddd',
+    ],
+  ])('filters the inline style of %s', (_case, style, kept) => {
+    const element = parse(`<p style='${style}'>正文</p>`).querySelector('p')!
+    expect(element.getAttribute('style')).toBe(kept)
+  })
+
+  it('drops classes, which would pick up the app’s own layers', () => {
+    expect(parse('<div class="van-overlay">遮罩</div>').querySelector('div')!.hasAttribute('class')).toBe(
+      false,
+    )
+  })
+
   it('keeps the text and ordinary markup', () => {
     const box = parse(
       '<h3>标题</h3><p>第一段<b>加粗</b></p><ul><li>一</li></ul><table><tr><td>格</td></tr></table>',
