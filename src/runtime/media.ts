@@ -30,6 +30,33 @@ export interface MediaService {
   scanCode(options?: ScanOptions): Promise<{ result: string }>
 }
 
+// A file shown in a tab runs with the app's origin: only types that cannot run script are shown,
+// under a type of our choosing whatever the server said; everything else is saved as a download.
+const VIEWABLE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain;charset=utf-8',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+}
+
+function viewableType(name: string): string | undefined {
+  const dot = name.lastIndexOf('.')
+  return dot < 0 ? undefined : VIEWABLE_TYPES[name.slice(dot + 1).toLowerCase()]
+}
+
+function saveFile(file: FileHandle): void {
+  const link = document.createElement('a')
+  link.href = file.path
+  link.download = file.name
+  link.click()
+}
+
 function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promise<FileHandle[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
@@ -47,7 +74,7 @@ function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promis
   })
 }
 
-function browserMedia(): MediaService {
+export function browserMedia(): MediaService {
   return {
     chooseImage: (options = {}) =>
       pickFiles(
@@ -63,16 +90,16 @@ function browserMedia(): MediaService {
     previewImage(options) {
       void import('./preview').then(({ openPreview }) => openPreview(options))
     },
-    async saveToAlbum(file) {
-      // A page has no album: the picture is offered as a download.
-      const link = document.createElement('a')
-      link.href = file.path
-      link.download = file.name
-      link.click()
-    },
+    // A page has no album: the picture is offered as a download.
+    saveToAlbum: async (file) => saveFile(file),
     async openDocument(file) {
-      const opened = window.open(file.path, '_blank', 'noopener')
-      if (opened === null && typeof window.open === 'function') throw { errMsg: 'openDocument:fail blocked' }
+      const type = viewableType(file.name)
+      if (!type) return saveFile(file)
+      const viewed = fileHandle(new Blob([file.blob], { type }), file.name)
+      const tab = window.open(viewed.path, '_blank')
+      // A blocked tab still leaves the user the file.
+      if (!tab) return saveFile(file)
+      tab.opener = null
     },
     scanCode: async (options = {}) => (await import('./scanner')).scan(options),
   }
