@@ -1,11 +1,12 @@
 /**
  * The embedded web view's message bridge (an iframe with postMessage in a browser).
  *
- * Page → app: `window.parent.postMessage({ channel: "quenly-bridge", kind: "message", data: [ ...messages ], ...extra }, "*")`;
+ * Page → app: `window.parent.postMessage({ channel: "quenly-bridge", kind: "message", data: [ ...messages ], ...extra }, appOrigin)`;
  *   each post is one delivery; each message is a plain object (a single object in `data` counts as a list of one);
  *   fields beside `channel`, `kind` and `data` (the upload page's `name`, `id`) are kept on the delivery.
  *   The app accepts a delivery only from its own frame and the page's origin, and only in this shape.
- *   The page kit (public/demo-h5/bridge.js) posts one message per call of `window.quenlyBridge.postMessage(data)`.
+ *   The page kit (demo/public/demo-h5/bridge.js) posts one message per call of `window.quenlyBridge.postMessage(data)`,
+ *   and runs only the calls the app makes, only from the app's origin.
  * App → page: `{ channel: "quenly-bridge", kind: "call", fn: "formAppUser", args: ["<text>"] }`, posted to the page's
  *   origin; the page calls its global function `fn` with `args` (the function receives the text unchanged).
  */
