@@ -118,8 +118,11 @@ describe('originOf', () => {
     ['https://h5.park.example/fe/index.html#/?a=1', 'https://h5.park.example'],
     ['http://10.0.0.5:8080/page', 'http://10.0.0.5:8080'],
     ['/demo-h5/menu.html', location.origin],
-    ['about:blank', 'null'],
-    ['data:text/html,<p>x</p>', 'null'],
+    // Pages of these schemes are not web pages: a blob: page would even run with the app's origin.
+    ['about:blank', ''],
+    ['data:text/html,<p>x</p>', ''],
+    [`blob:${location.origin}/8d4c9a1e-0000-4000-8000-000000000000`, ''],
+    ['javascript:alert(1)', ''],
     ['http://', ''],
   ])('%s → %s', (url, origin) => {
     expect(originOf(url)).toBe(origin)
@@ -187,8 +190,12 @@ describe('WebView', () => {
     expect(emitted).toHaveLength(2)
   })
 
-  it('shows nothing without an address', () => {
-    const wrapper = mount(WebView, { props: { src: '' } })
+  it.each([
+    ['no address', ''],
+    ['a blob: address', `blob:${location.origin}/8d4c9a1e-0000-4000-8000-000000000000`],
+    ['a data: address', 'data:text/html,<script>parent.leak = 1</script>'],
+  ])('shows nothing for %s', (_case, address) => {
+    const wrapper = mount(WebView, { props: { src: address } })
     expect(wrapper.find('iframe').exists()).toBe(false)
     expect(wrapper.find('.rt-webview__bar').exists()).toBe(false)
   })

@@ -59,10 +59,18 @@ export function callPage(frame: Window | null, pageOrigin: string, fn: string, .
   return true
 }
 
-/** The origin of a page address, relative addresses against the app's own; '' when it is no address. */
+/**
+ * The origin of a web page address (http or https; relative addresses against the app's own), '' for
+ * anything else: a blob:, data: or about: page is no web page (a blob: page runs with its maker's origin).
+ */
 export function originOf(url: string): string {
+  if (!url) return ''
   try {
-    return new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).origin
+    const { protocol, origin } = new URL(
+      url,
+      typeof location === 'undefined' ? 'http://localhost/' : location.href,
+    )
+    return protocol === 'http:' || protocol === 'https:' ? origin : ''
   } catch {
     return ''
   }
