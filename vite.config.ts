@@ -2,11 +2,12 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { Plugin as PostCssPlugin } from 'postcss'
+import { contentSecurityPolicy, parkSettingProblems } from './src/app/contentPolicy'
 
 // Sizes are written in 750-unit screen units ("24rpx"); the shell sets --rpx to the column width / 750.
 function rpxUnits(): PostCssPlugin {
@@ -31,6 +32,33 @@ function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
     },
     load(id) {
       return id === '\0empty-demo' ? 'export async function startDemo() { throw new Error("no demo") }' : null
+    },
+  }
+}
+
+// The built page carries a Content-Security-Policy made from the settings; a park build without the park's
+// hosts is refused.
+function contentPolicy(env: Record<string, string>): VitePlugin {
+  const problems = parkSettingProblems(env)
+  if (problems.length) throw new Error(`Settings: ${problems.join('; ')}`)
+  const policy = contentSecurityPolicy({
+    demo: !env.VITE_BASE_URL,
+    baseUrl: env.VITE_BASE_URL ?? '',
+    h5Host: env.VITE_H5_HOST ?? '',
+    pictureHost: env.VITE_PICTURE_HOST ?? '',
+    services: [env.VITE_AMAP_HOST ?? ''],
+  })
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    // Right after the charset, which must stay in the first bytes, and before every script.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<meta charset="[^"]*"\s*\/?>/i,
+          (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        ),
     },
   }
 }
@@ -73,6 +101,7 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
 
 export default defineConfig(({ mode }) => {
   const parkBaseUrl = mode === 'production-park' ? 'set' : process.env.VITE_BASE_URL
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     plugins: [
       vue(),
@@ -80,6 +109,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: mode === 'test' ? false : 'components.d.ts' }),
       noDemoInParkBuilds(parkBaseUrl),
       demoPublicFiles(!parkBaseUrl),
+      contentPolicy(env),
     ],
     resolve: {
       alias: {

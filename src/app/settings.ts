@@ -1,4 +1,6 @@
 /** Every setting of the app, from the build's VITE_ variables (demo values in .env). Nothing secret lives in code. */
+import { parkOriginsOf } from './contentPolicy'
+
 const env = import.meta.env
 
 export interface ServerEntry {
@@ -28,15 +30,20 @@ export const envIndex = 0
 export const oauthClient = { id: env.VITE_OAUTH_CLIENT_ID ?? '', secret: env.VITE_OAUTH_CLIENT_SECRET ?? '' }
 export const tenantId = env.VITE_TENANT_ID ?? ''
 
-function hostOrOwn(host: string | undefined): string {
+/**
+ * The demo serves the park's pages itself, from the app's own host. A park build names its hosts (the build
+ * refuses empty ones): an empty host never makes the app's own origin a park page.
+ */
+function hostSetting(host: string | undefined): string {
   if (host) return host
+  if (!usesDemoPlatform) return ''
   return typeof location === 'undefined' ? 'localhost' : location.host
 }
 
 /** Host of the park's H5 pages (upload page, agreement and privacy documents). */
-export const h5Host = hostOrOwn(env.VITE_H5_HOST)
+export const h5Host = hostSetting(env.VITE_H5_HOST)
 /** The object-storage host of the fixed pictures, the dashboard and the reminder letters. */
-export const pictureHost = hostOrOwn(env.VITE_PICTURE_HOST)
+export const pictureHost = hostSetting(env.VITE_PICTURE_HOST)
 
 export const amap = { host: env.VITE_AMAP_HOST ?? '', key: env.VITE_AMAP_KEY ?? '' }
 export const wxTemplateIds = (env.VITE_WX_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
@@ -65,6 +72,11 @@ export function parkHosts(): string[] {
     // an unusable server entry adds no host
   }
   return hosts.filter(Boolean)
+}
+
+/** The origins of the park's own pages, the only ones handed the sign-in: over https only when the API is. */
+export function parkOrigins(): string[] {
+  return parkOriginsOf({ baseUrl: envList[0]?.BASE_URL ?? '', h5Host, pictureHost })
 }
 
 /** Outside URLs the app may hand to the system. */

@@ -5,10 +5,17 @@ export const demoPort = Number(process.env.E2E_PORT) || 4173
 export const demoApp = `http://127.0.0.1:${demoPort}/`
 export const parkApp = `http://127.0.0.1:${demoPort + 1}/`
 
-/** Collects the page's uncaught errors from now on; a test ends by expecting none. */
+/**
+ * Collects the page's uncaught errors from now on, and what the page's Content-Security-Policy refused;
+ * a test ends by expecting none.
+ */
 export function pageErrorsOf(page: Page): string[] {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+      errors.push(message.text())
+  })
   return errors
 }
 
@@ -32,4 +39,36 @@ export async function signInToHome(page: Page): Promise<Locator> {
   const home = page.locator('.rt-page[data-route="pages/home/home"]')
   await expect(home).toBeVisible({ timeout: 10_000 })
   return home
+}
+
+/** The park host of the production-shaped build (dist-prod), answered by Playwright's request routing. */
+export const parkHost = 'https://park.quenly.test'
+
+export interface SentToPark {
+  method: string
+  path: string
+  query: Record<string, string>
+}
+
+/** Answers every call to the park host with `reply(path)` as the envelope's data, and records the calls. */
+export async function answerPark(
+  page: Page,
+  reply: (path: string) => unknown = () => null,
+): Promise<SentToPark[]> {
+  const sent: SentToPark[] = []
+  await page.route(`${parkHost}/**`, async (route) => {
+    const url = new URL(route.request().url())
+    sent.push({
+      method: route.request().method(),
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+    })
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ code: 0, data: reply(url.pathname) }),
+    })
+  })
+  return sent
 }

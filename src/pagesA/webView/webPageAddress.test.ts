@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuItem } from '@/api/types'
+import { parkOriginsOf } from '@/app/contentPolicy'
 import { isParkPage, webPageAddress } from './webPageAddress'
 
-// Relative addresses are the app's own, whose host is a park host in the demo.
-const parkHosts = ['h5.quenly.test', 'pic.quenly.test', 'park.quenly.test', location.host]
+// A park on https; relative addresses are the app's own, whose origin is a park origin in the demo.
+const parkHosts = [
+  ...parkOriginsOf({
+    baseUrl: 'https://park.quenly.test',
+    h5Host: 'h5.quenly.test',
+    pictureHost: 'pic.quenly.test',
+  }),
+  location.origin,
+]
 const signIn = { token: 'Bearer abc.def', baseUrl: 'https://park.quenly.test/api', title: '园区服务' }
 const keys =
   'token=Bearer%20abc.def&baseURL=https%3A%2F%2Fpark.quenly.test%2Fapi&title=%E5%9B%AD%E5%8C%BA%E6%9C%8D%E5%8A%A1'
@@ -46,12 +54,18 @@ describe('webPageAddress', () => {
       'https://www.example.com/news?id=3',
     ],
     [
+      'an http page on a park host opens without the keys',
+      { mobilePath: 'http://h5.quenly.test/menu.html' },
+      'http://h5.quenly.test/menu.html',
+    ],
+    [
       'a look-alike host is another host',
       { mobilePath: 'https://h5.quenly.test.evil.example/p' },
       'https://h5.quenly.test.evil.example/p',
     ],
     ['a javascript: address shows nothing', { mobilePath: 'javascript:alert(1)' }, ''],
     ['a data: address shows nothing', { mobilePath: 'data:text/html,<script>1</script>' }, ''],
+    ['a blob: address shows nothing', { mobilePath: `blob:${location.origin}/0f6c2b1a` }, ''],
     ['no address shows nothing', {}, ''],
   ])('%s', (_case, item, address) => {
     expect(webPageAddress(item, signIn, parkHosts)).toBe(address)
@@ -76,7 +90,8 @@ describe('webPageAddress', () => {
 describe('isParkPage', () => {
   it.each([
     ['https://H5.Quenly.test/p', true],
-    ['http://park.quenly.test/p', true],
+    ['http://park.quenly.test/p', false],
+    [`blob:${location.origin}/0f6c2b1a`, false],
     ['/relative/on/app', true],
     ['https://park.quenly.test:8443/p', false],
     ['https://other.example/p', false],

@@ -15,21 +15,20 @@ export function isWebAddress(address: string): boolean {
   return !!address && /^https?:\/\//.test(originOf(address))
 }
 
-/** The sign-in token and the user record go to the park's own hosts only (relative addresses are the app's own). */
-export function isParkPage(address: string, parkHosts: readonly string[]): boolean {
-  if (!isWebAddress(address)) return false
-  const host = new URL(originOf(address)).host
-  return parkHosts.some((park) => park.toLowerCase() === host)
+/** The sign-in token and the user record go to the park's own origins only (relative addresses are the app's own). */
+export function isParkPage(address: string, parkOrigins: readonly string[]): boolean {
+  const origin = originOf(address)
+  return !!origin && parkOrigins.includes(origin)
 }
 
 /**
  * `mobilePath` unchanged for `needAuth` "0" and for pages outside the park; otherwise with
  * `token`, `baseURL` and `title` behind "?" (or "&" when it already has a query), each value encoded.
  */
-export function webPageAddress(item: MenuItem, signIn: SignIn, parkHosts: readonly string[]): string {
+export function webPageAddress(item: MenuItem, signIn: SignIn, parkOrigins: readonly string[]): string {
   const path = item.mobilePath ?? ''
   if (!isWebAddress(path)) return ''
-  if (item.needAuth === '0' || !isParkPage(path, parkHosts)) return path
+  if (item.needAuth === '0' || !isParkPage(path, parkOrigins)) return path
   const keys = [
     `token=${encodeURIComponent(signIn.token)}`,
     `baseURL=${encodeURIComponent(signIn.baseUrl)}`,
