@@ -21,6 +21,39 @@ function rpxUnits(): PostCssPlugin {
   }
 }
 
+/** Splits a declaration's value at the commas outside brackets (a data: URL holds commas). */
+function topLevelParts(value: string): string[] {
+  const parts: string[] = []
+  let depth = 0
+  let start = 0
+  for (let i = 0; i < value.length; i++) {
+    if (value[i] === '(') depth++
+    else if (value[i] === ')') depth--
+    else if (value[i] === ',' && depth === 0) {
+      parts.push(value.slice(start, i))
+      start = i + 1
+    }
+  }
+  return [...parts, value.slice(start)]
+}
+
+// The kit's icon font is built in as data; its fallback copy on a font host would only be refused by the
+// page's policy (and reported on every page).
+function builtInFontsOnly(): PostCssPlugin {
+  return {
+    postcssPlugin: 'built-in-fonts-only',
+    AtRule: {
+      'font-face'(rule) {
+        rule.walkDecls('src', (decl) => {
+          const sources = topLevelParts(decl.value)
+          const local = sources.filter((source) => !/url\(\s*['"]?(https?:)?\/\//i.test(source))
+          if (local.length && local.length < sources.length) decl.value = local.join(',')
+        })
+      },
+    },
+  }
+}
+
 // The demo park platform is never part of a build that has a real server configured.
 function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
   return {
@@ -118,7 +151,7 @@ export default defineConfig(({ mode }) => {
         '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
       },
     },
-    css: { postcss: { plugins: [rpxUnits()] } },
+    css: { postcss: { plugins: [rpxUnits(), builtInFontsOnly()] } },
     build: {
       outDir: mode === 'production-park' ? 'dist-prod' : 'dist',
       target: 'es2022',

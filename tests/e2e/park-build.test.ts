@@ -27,7 +27,8 @@ test('the production build’s policy refuses an inline script and frames of the
     return { inlineRan: state.inlineRan ?? false, refused: state.refused ?? [] }
   })
   expect(outcome.inlineRan).toBe(false)
-  expect(outcome.refused).toEqual(expect.arrayContaining(['script-src-elem', 'frame-src']))
+  // Those two and nothing the app itself needed.
+  expect([...outcome.refused].sort()).toEqual(['frame-src', 'script-src-elem'])
 })
 
 test.describe('on an iPad', () => {
