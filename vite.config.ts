@@ -164,7 +164,8 @@ export default defineConfig(({ mode }) => {
       exclude: ['tests/e2e/**', 'node_modules/**'],
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
-      css: false,
+      // Styles stay out of the tests; a test may still read a style file's text (the theme guard).
+      css: { include: [/\.css\?raw$/] },
       pool: 'threads',
     },
   }

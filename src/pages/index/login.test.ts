@@ -19,6 +19,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { drawnColour } from '@tests/theme'
 import { routeDefs } from '@/app/screens'
 import { configureNavigation, getCurrentPages } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
@@ -150,14 +151,14 @@ describe('the sign-in screen', () => {
     expect(find('.login__username').getAttribute('placeholder')).toBe('请输入手机号或账号')
     expect(find('.login__password').getAttribute('type')).toBe('password')
     expect(findAll('.login__img-code')).toEqual([])
-    expect(button().style.background.toUpperCase()).toBe('#D1D1D1')
+    expect(drawnColour(button().style.background)).toBe('#D1D1D1')
     await fillPassword()
     expect(isEnabled()).toBe(false)
     await tap(button())
     expect(requests(TOKEN)).toEqual([])
     await agree()
     expect(isEnabled()).toBe(true)
-    expect(button().style.background.toUpperCase()).toBe('#3E82FF')
+    expect(drawnColour(button().style.background)).toBe('#3E82FF')
     await tap('.password-input__eye')
     expect(find('.login__password').getAttribute('type')).toBe('text')
   })

@@ -16,6 +16,7 @@ import {
   type,
   ui,
 } from '@tests/harness'
+import { drawnColour } from '@tests/theme'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import { firstLoginRefusal } from './accountForms'
@@ -54,11 +55,11 @@ describe('the first-login password', () => {
     expect(text()).toContain('修改密码')
     expect(text()).toContain('为了您的账号安全，首次登录请重新设置密码')
     expect(text()).toContain('*密码长度为8-12位，至少包含数字、字母(区分大小写)、特殊字符中的2种')
-    expect(button().style.background.toUpperCase()).toBe('#D1D1D1')
+    expect(drawnColour(button().style.background)).toBe('#D1D1D1')
     await fill('', 'whatever')
     await tap(button())
     await fill('Abcd1234', 'Abcd1235')
-    expect(button().style.background.toUpperCase()).toBe('#3E82FF')
+    expect(drawnColour(button().style.background)).toBe('#3E82FF')
     await tap(button())
     expect(toasts).toEqual(['请输入新密码', '两次输入的新密码不一致'])
     expect(requests(SAVE)).toEqual([])

@@ -16,6 +16,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { drawnColour } from '@tests/theme'
 import { canRegister } from './accountForms'
 import { button, errors, holdReply, isEnabled, openFromLogin, sendAndTypeCode } from './testing'
 
@@ -38,7 +39,7 @@ describe('registration', () => {
     expect(find('.sign-in__phone').getAttribute('maxlength')).toBe('11')
     await fillIn()
     expect(isEnabled()).toBe(false)
-    expect(button().style.background.toUpperCase()).toBe('#D1D1D1')
+    expect(drawnColour(button().style.background)).toBe('#D1D1D1')
     await tap(button())
     expect(requests('/user/register')).toEqual([])
     await tap('.agreement__check')

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { themeFindings, themeTokens } from '@tests/theme'
+
+const sources = import.meta.glob<string>(['/src/**/*.vue', '/src/**/*.css'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
+// The runtime's views stand in for the phone's own dialogs and bars; they are not the app's screens.
+const outsideTheTheme = (file: string) => file.startsWith('/src/runtime/') || file === '/src/styles/theme.css'
+const ICON_RENDERER = '/src/components/AppIcon/AppIcon.vue'
+
+describe('theme guard', () => {
+  it('flags every spelling of a token colour, inline SVG and a misspelt token', () => {
+    const fixture = [
+      '<template><svg viewBox="0 0 1 1" /></template>',
+      '<style scoped>',
+      '.a { color: #2C8DF4; border-color: #2c8df4; }',
+      '.b { background: rgba(44, 141, 244, 0.1); color: #333333; }',
+      '.c { color: var(--q-primery); }',
+      '.d { color: #fff; border-color: #2979ff; background: var(--q-primary) rgba(0, 0, 0, 0.5); }',
+      '</style>',
+    ].join('\n')
+    expect(themeFindings(fixture)).toEqual([
+      '1: inline <svg>, use AppIcon',
+      '3: #2C8DF4 is var(--q-primary)',
+      '3: #2c8df4 is var(--q-primary)',
+      '4: rgba(44, 141, 244, 0.1) is var(--q-primary-soft)',
+      '4: #333333 is var(--q-text-body)',
+      '5: no token --q-primery',
+    ])
+  })
+
+  it('finds nothing in the screens and widgets', () => {
+    const files = Object.keys(sources).filter((file) => !outsideTheTheme(file))
+    expect(files).toContain(ICON_RENDERER)
+    const findings = files.flatMap((file) =>
+      themeFindings(sources[file]!, themeTokens, { svgAllowed: file === ICON_RENDERER }).map(
+        (finding) => `${file}:${finding}`,
+      ),
+    )
+    expect(findings).toEqual([])
+  })
+})
