@@ -12,10 +12,10 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppGrid: typeof import('./src/components/AppGrid/AppGrid.vue')['default']
+    AppIcon: typeof import('./src/components/AppIcon/AppIcon.vue')['default']
     DtDropdown: typeof import('./src/components/DtDropdown/DtDropdown.vue')['default']
     Empty: typeof import('./src/components/Empty/Empty.vue')['default']
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
-    LineIcon: typeof import('./src/components/TopHeader/LineIcon.vue')['default']
     ParkActivity: typeof import('./src/components/parkActivity/parkActivity.vue')['default']
     PickerDateTime: typeof import('./src/components/pickers/PickerDateTime.vue')['default']
     PickerYearMonth: typeof import('./src/components/pickers/PickerYearMonth.vue')['default']
