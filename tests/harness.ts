@@ -27,6 +27,7 @@ import { useDevice, type NetworkType, type Position, type SystemInfo } from '@/r
 import { useMedia } from '@/runtime/media'
 import { usePush } from '@/runtime/push'
 import { appService, useApp } from '@/runtime/app'
+import { endpoint, ok, type Method } from '@demo/kit'
 import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
 import { findAccount, openSession, type DemoAccount } from '@demo/db'
 import { resetRouteGuard } from '@/utils/common'
@@ -291,11 +292,38 @@ export function findAll(selector: string): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(selector)]
 }
 
-export async function type(selector: string, value: string): Promise<void> {
+export interface TypeOptions {
+  /**
+   * Types one key at a time, as a keyboard does: the field is cleared, then each key goes after what the
+   * field shows by then (so a field that rewrites its text is seen to), and a full field takes no more.
+   */
+  keyByKey?: boolean
+}
+
+/** Puts `value` into the field: at once (as a paste), or key by key. */
+export async function type(selector: string, value: string, options: TypeOptions = {}): Promise<void> {
   const input = find(selector) as HTMLInputElement
-  input.value = value
-  input.dispatchEvent(new Event('input', { bubbles: true }))
-  await flush()
+  if (!options.keyByKey) {
+    input.value = value
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    await flush()
+    return
+  }
+  if (input.value) {
+    input.value = ''
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }))
+    await flush()
+  }
+  for (const key of value) {
+    // A key re-rendered the field: the next one goes to the field now shown.
+    const field = find(selector) as HTMLInputElement
+    if (field.maxLength >= 0 && [...field.value].length >= field.maxLength) break
+    field.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+    field.value += key
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }))
+    field.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }))
+    await flush()
+  }
 }
 
 export const toasts = toastLog
@@ -323,6 +351,13 @@ export function requests(filter?: string | RegExp): SentRequest[] {
 
 export function demo(...handlers: RequestHandler[]): void {
   useOverrides(...handlers)
+}
+
+/** Holds the endpoint's replies until the returned function lets them go (each with `reply()`). */
+export function holdReply(method: Method, path: string, reply: () => Response = () => ok()): () => void {
+  const held: (() => void)[] = []
+  demo(endpoint(method, path, () => new Promise<Response>((resolve) => held.push(() => resolve(reply())))))
+  return () => held.splice(0).forEach((release) => release())
 }
 
 export async function tapPush(payload: unknown): Promise<void> {

@@ -1,9 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { endpoint, failing, ok } from '@demo/kit'
-import { advance, demo, find, flush, open, requests, tap, toasts, type, useFakeTimers } from '@tests/harness'
-import { holdReply, mountRoutes, storeSignIn } from '@/pages/index/testing'
-import VerCode, { type VerCodeProps } from './VerCode.vue'
+import { storeSignIn } from '@tests/forms'
+import {
+  advance,
+  demo,
+  find,
+  flush,
+  holdReply,
+  open,
+  requests,
+  tap,
+  toasts,
+  type,
+  useFakeTimers,
+  useScreen,
+} from '@tests/harness'
+import { VerCode, type VerCodeProps } from '.'
 import { canOffer, sendLabel, sendRefusal, sendRequestOf } from './sendRules'
 
 const field = reactive<VerCodeProps>({})
@@ -29,13 +42,13 @@ async function openField(props: VerCodeProps): Promise<void> {
   seen.getImgCode = 0
   mounted.value = true
   useFakeTimers()
-  await mountRoutes('fixture/code', { path: 'fixture/code', load: async () => Host })
+  useScreen('fixture/code', Host)
   await open('/fixture/code')
 }
 
-const control = () => find('.ver-code__send')
+const control = () => find('[data-test="send-code"]')
 const label = () => control().textContent?.trim()
-const isActive = () => control().classList.contains('ver-code__send--active')
+const isActive = () => control().getAttribute('aria-disabled') === 'false'
 const smsRequests = () => requests(/^\/user\/(account\/phone|email)\//)
 
 const signIn: VerCodeProps = { type: 'phone', messageType: '4', deviceId: 4242 }
@@ -101,12 +114,12 @@ describe('the send rules', () => {
 })
 
 describe('the code field', () => {
-  it('reports each input trimmed and starts with the given code', async () => {
+  it('starts with the given code, shows what is typed and reports it without blanks at its ends', async () => {
     await openField({ ...register, verCode: 1234 })
-    expect((find('.ver-code__input') as HTMLInputElement).value).toBe('1234')
-    await type('.ver-code__input', ' 654321 ')
-    expect(seen.input).toEqual(['654321'])
-    expect((find('.ver-code__input') as HTMLInputElement).value).toBe('654321')
+    expect((find('[data-test="code"]') as HTMLInputElement).value).toBe('1234')
+    await type('[data-test="code"]', ' 6543 ', { keyByKey: true })
+    expect(seen.input).toEqual(['', '', '6', '65', '654', '6543', '6543'])
+    expect((find('[data-test="code"]') as HTMLInputElement).value).toBe(' 6543 ')
   })
 
   it('is grey and inert for an SMS sign-in without a phone; with "138" a tap toasts', async () => {

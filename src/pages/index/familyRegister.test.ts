@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { findAccount } from '@demo/db'
+import { button, errors, isEnabled, sendAndTypeCode } from '@tests/forms'
 import {
   advance,
   demo,
   find,
   flush,
+  holdReply,
   open,
   requests,
   routes,
@@ -21,7 +23,6 @@ import {
 import { push } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
-import { button, errors, holdReply, isEnabled, sendAndTypeCode } from './testing'
 
 const FAMILY = 'pages/index/familyRegister'
 const REGISTER = '/user/family/apply/mobile/registerFamily'
@@ -46,9 +47,9 @@ async function openFamily(sent: Record<string, unknown> = invitation): Promise<v
 const value = (selector: string) => (find(selector) as HTMLInputElement).value
 
 async function fillIn(): Promise<void> {
-  await type('.family__name', '林小晓')
-  await type('.family__phone', '13912345678')
-  await type('.family__password', '12345678')
+  await type('[data-test="name"]', '林小晓')
+  await type('[data-test="phone"]', '13912345678')
+  await type('[data-test="password"]', '12345678')
   await sendAndTypeCode()
 }
 
@@ -56,12 +57,12 @@ describe('family registration', () => {
   it('shows the household and rooms of the invitation; an invited phone fills the field until typed over', async () => {
     await openFamily({ ...invitation, phone: '13700000000' })
     expect(text()).toContain('家人注册')
-    expect(find('.family__customer').textContent).toBe('林晓家')
-    expect(find('.family__rooms').textContent).toBe('A栋1201')
+    expect(find('[data-test="customer"]').textContent).toBe('林晓家')
+    expect(find('[data-test="rooms"]').textContent).toBe('A栋1201')
     expect(text()).toContain('我已注册同意《服务协议与隐私政策》')
-    expect(value('.family__phone')).toBe('13700000000')
-    await type('.family__phone', '1391234567')
-    expect(value('.family__phone')).toBe('1391234567')
+    expect(value('[data-test="phone"]')).toBe('13700000000')
+    await type('[data-test="phone"]', '1391234567')
+    expect(value('[data-test="phone"]')).toBe('1391234567')
     expect(errors()).toEqual(['请输入正确手机号码'])
   })
 
@@ -71,9 +72,9 @@ describe('family registration', () => {
     expect(isEnabled()).toBe(false)
     await tap(button())
     expect(requests(REGISTER)).toEqual([])
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     expect(isEnabled()).toBe(true)
-    await type('.family__name', '')
+    await type('[data-test="name"]', '')
     expect(isEnabled()).toBe(false)
   })
 
@@ -87,7 +88,7 @@ describe('family registration', () => {
     storage.set(StorageKeys.firstApp, true)
     await fillIn()
     expect(requests('/user/account/checkRepeat').map((r) => r.query)).toEqual([{ phone: '13912345678' }])
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     await tap(button())
     expect(storage.keys().sort()).toEqual([RUNTIME_STATS_KEY, StorageKeys.firstApp].sort())
     const [sent] = requests(REGISTER)
@@ -113,7 +114,7 @@ describe('family registration', () => {
     const answer = holdReply('post', REGISTER)
     await openFamily()
     await fillIn()
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     await tap(button())
     expect(ui.loading).toEqual({ title: '注册中..', mask: false })
     await tap(button())
@@ -127,12 +128,12 @@ describe('family registration', () => {
     await openFamily()
     storage.set(StorageKeys.token, 'Bearer stale')
     await fillIn()
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     await tap(button())
     expect(toasts).toEqual(['邀请已失效'])
     expect(ui.loading).toBeNull()
     expect(storage.get(StorageKeys.token)).toBe('')
-    expect(value('.family__name')).toBe('林小晓')
+    expect(value('[data-test="name"]')).toBe('林小晓')
     expect(top().route).toBe(FAMILY)
   })
 })

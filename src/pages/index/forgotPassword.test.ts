@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { endpoint, failing, ok, refuse } from '@demo/kit'
+import { button, errors, isEnabled, openFromLogin, picture, sendAndTypeCode } from '@tests/forms'
 import {
   advance,
   demo,
   flush,
+  holdReply,
   requests,
   routes,
   tap,
@@ -14,7 +16,6 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
-import { button, errors, holdReply, isEnabled, openFromLogin, picture, sendAndTypeCode } from './testing'
 
 const RECOVERY = 'pages/index/forgotPassword'
 const IMG = '/oauth/oauth/user/getImgCode'
@@ -25,8 +26,8 @@ async function openRecovery(): Promise<void> {
 }
 
 async function fillIn(): Promise<void> {
-  await type('.forgot__phone', '13800000001')
-  await type('.forgot__img-code', 'ab12')
+  await type('[data-test="phone"]', '13800000001')
+  await type('[data-test="img-code"]', 'ab12')
   await sendAndTypeCode()
 }
 
@@ -53,11 +54,11 @@ describe('password recovery', () => {
 
   it('guards the SMS of kind "1" with the image code and the number drawn on load', async () => {
     await openRecovery()
-    await type('.forgot__phone', '13800000001')
-    await tap('.ver-code__send')
+    await type('[data-test="phone"]', '13800000001')
+    await tap('[data-test="send-code"]')
     expect(toasts).toEqual(['请输入图形验证码'])
-    await type('.forgot__img-code', 'ab12')
-    await tap('.ver-code__send')
+    await type('[data-test="img-code"]', 'ab12')
+    await tap('[data-test="send-code"]')
     expect(requests('/user/account/phone/verificationCodeV2').map((r) => r.query)).toEqual([
       { messageType: '1', phone: '13800000001', deviceId: '750000', verCode: 'ab12' },
     ])
@@ -70,7 +71,7 @@ describe('password recovery', () => {
     await openRecovery()
     await fillIn()
     expect(isEnabled()).toBe(true)
-    await type('.forgot__phone', phone)
+    await type('[data-test="phone"]', phone)
     expect(errors()).toEqual([message])
     expect(isEnabled()).toBe(false)
   })
@@ -79,9 +80,9 @@ describe('password recovery', () => {
     useFakeTimers()
     await openRecovery()
     await fillIn()
-    await type('.forgot__img-code', '')
+    await type('[data-test="img-code"]', '')
     expect(isEnabled()).toBe(false)
-    await type('.forgot__img-code', 'ab12')
+    await type('[data-test="img-code"]', 'ab12')
     await tap(button())
     expect(requests('/user/findPasswordV3').map((r) => r.body)).toEqual([
       {

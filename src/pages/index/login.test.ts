@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { failing, ok } from '@demo/kit'
+import { button, isEnabled, picture, storeSignIn } from '@tests/forms'
 import {
   advance,
   demo,
   find,
   findAll,
   flush,
-  mountShell,
+  holdReply,
   open,
   requests,
   script,
+  standIn,
   storage,
   tap,
   text,
@@ -17,11 +19,11 @@ import {
   top,
   type,
   ui,
+  unbuilt,
   useFakeTimers,
 } from '@tests/harness'
 import { drawnColour } from '@tests/theme'
-import { routeDefs } from '@/app/screens'
-import { configureNavigation, getCurrentPages } from '@/runtime/navigation'
+import { getCurrentPages } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
@@ -32,7 +34,6 @@ import {
   tokenParams,
   type SignInForm,
 } from './loginForm'
-import { button, holdReply, isEnabled, mountRoutes, picture, storeSignIn, stub } from './testing'
 
 const LOGIN = 'pages/index/login'
 const TOKEN = '/oauth/oauth/user/tokenV2'
@@ -44,17 +45,17 @@ const BASIC = `Basic ${btoa('app:123456')}`
 const STUBS = ['pages/home/home', 'pagesB/mine/combineEnter/selectProject', 'pagesA/scan/noScan']
 
 async function openLogin(): Promise<void> {
-  await mountRoutes(LOGIN, ...STUBS.map(stub))
+  standIn(...STUBS)
   await open(`/${LOGIN}`)
 }
 
 async function fillPassword(username = 'demo', password = 'Demo@1234'): Promise<void> {
-  await type('.login__username', username)
-  await type('.login__password', password)
+  await type('[data-test="username"]', username)
+  await type('[data-test="password"]', password)
 }
 
 async function agree(): Promise<void> {
-  await tap('.agreement__check')
+  await tap('[data-test="agree"]')
 }
 
 const toSms = () => tap('text=验证码登录')
@@ -148,9 +149,9 @@ describe('the sign-in screen', () => {
     expect(text()).toContain('您好！')
     expect(text()).toContain('欢迎登录APP，立即注册')
     expect(text()).toContain('我已阅读并同意《用户协议》和《隐私政策》')
-    expect(find('.login__username').getAttribute('placeholder')).toBe('请输入手机号或账号')
-    expect(find('.login__password').getAttribute('type')).toBe('password')
-    expect(findAll('.login__img-code')).toEqual([])
+    expect(find('[data-test="username"]').getAttribute('placeholder')).toBe('请输入手机号或账号')
+    expect(find('[data-test="password"]').getAttribute('type')).toBe('password')
+    expect(findAll('[data-test="img-code"]')).toEqual([])
     expect(drawnColour(button().style.background)).toBe('#D1D1D1')
     await fillPassword()
     expect(isEnabled()).toBe(false)
@@ -159,8 +160,8 @@ describe('the sign-in screen', () => {
     await agree()
     expect(isEnabled()).toBe(true)
     expect(drawnColour(button().style.background)).toBe('#3E82FF')
-    await tap('.password-input__eye')
-    expect(find('.login__password').getAttribute('type')).toBe('text')
+    await tap('[data-test="eye"]')
+    expect(find('[data-test="password"]').getAttribute('type')).toBe('text')
   })
 
   it('signs in by password: the query in order, the client credentials, the token pair, then the home tab', async () => {
@@ -222,10 +223,10 @@ describe('the sign-in screen', () => {
     expect(toasts).toEqual(['账号或密码错误', '账号或密码错误', '账号或密码错误次数过多，请输入图形验证码'])
     expect(requests(IMG).map((r) => r.query)).toEqual([{ deviceId: '500000' }])
     expect(picture()!.src).toMatch(/^data:image\/svg\+xml;base64,/)
-    expect(find('.login__img-code').getAttribute('placeholder')).toBe('请输入图形验证码')
+    expect(find('[data-test="img-code"]').getAttribute('placeholder')).toBe('请输入图形验证码')
     expect(isEnabled()).toBe(false)
-    await type('.login__password', 'Demo@1234')
-    await type('.login__img-code', 'AB12')
+    await type('[data-test="password"]', 'Demo@1234')
+    await type('[data-test="img-code"]', 'AB12')
     expect(isEnabled()).toBe(true)
     await tap(button())
     const last = requests(TOKEN).at(-1)!
@@ -241,11 +242,11 @@ describe('the sign-in screen', () => {
     await agree()
     await tap(button())
     expect(picture()).toBeDefined()
-    await type('.login__img-code', 'AB12')
+    await type('[data-test="img-code"]', 'AB12')
     await tap(button())
     expect(picture()).toBeUndefined()
-    expect(findAll('.login__img-code')).toEqual([])
-    await type('.login__password', 'Demo@1234')
+    expect(findAll('[data-test="img-code"]')).toEqual([])
+    await type('[data-test="password"]', 'Demo@1234')
     await tap(button())
     expect(requests(TOKEN).at(-1)!.query).not.toHaveProperty('deviceId')
     expect(top().route).toBe('pages/home/home')
@@ -265,17 +266,17 @@ describe('the sign-in screen', () => {
 
   it('switching to SMS fetches an image code and copies a phone-like account name; switching back drops it', async () => {
     await openLogin()
-    await type('.login__username', '138')
+    await type('[data-test="username"]', '138')
     await toSms()
     expect(requests(IMG)).toHaveLength(1)
-    expect((find('.login__phone') as HTMLInputElement).value).toBe('138')
-    expect(findAll('.entry__error')).toEqual([])
-    expect(find('.ver-code__input')).toBeDefined()
+    expect((find('[data-test="phone"]') as HTMLInputElement).value).toBe('138')
+    expect(findAll('[data-test="error"]')).toEqual([])
+    expect(find('[data-test="code"]')).toBeDefined()
     expect(text()).toContain('密码登录')
-    await type('.login__phone', '138')
-    expect(find('.entry__error').textContent).toBe('请输入正确手机号码')
-    await type('.login__phone', '13800000001')
-    expect(findAll('.entry__error')).toEqual([])
+    await type('[data-test="phone"]', '138')
+    expect(find('[data-test="error"]').textContent).toBe('请输入正确手机号码')
+    await type('[data-test="phone"]', '13800000001')
+    expect(findAll('[data-test="error"]')).toEqual([])
     await tap('text=密码登录')
     expect(picture()).toBeUndefined()
     expect(text()).toContain('验证码登录')
@@ -284,10 +285,10 @@ describe('the sign-in screen', () => {
   it('shows the typed SMS code again after switching to password mode and back', async () => {
     await openLogin()
     await toSms()
-    await type('.ver-code__input', '654321')
+    await type('[data-test="code"]', '654321')
     await tap('text=密码登录')
     await toSms()
-    expect((find('.ver-code__input') as HTMLInputElement).value).toBe('654321')
+    expect((find('[data-test="code"]') as HTMLInputElement).value).toBe('654321')
   })
 
   it('signs in by SMS with the number drawn at load, after switching modes twice', async () => {
@@ -296,10 +297,10 @@ describe('the sign-in screen', () => {
     await toSms()
     await tap('text=密码登录')
     await toSms()
-    await type('.login__phone', '13800000001')
-    await type('.login__img-code', 'ab12')
+    await type('[data-test="phone"]', '13800000001')
+    await type('[data-test="img-code"]', 'ab12')
     await agree()
-    await tap('.ver-code__send')
+    await tap('[data-test="send-code"]')
     expect(requests('/user/account/phone/verificationCodeV2')[0]!.query).toEqual({
       messageType: '4',
       phone: '13800000001',
@@ -307,7 +308,7 @@ describe('the sign-in screen', () => {
       verCode: 'ab12',
     })
     expect(isEnabled()).toBe(false)
-    await type('.ver-code__input', '123456')
+    await type('[data-test="code"]', '123456')
     expect(isEnabled()).toBe(true)
     await tap(button())
     const [sent] = requests(PHONE_TOKEN)
@@ -322,16 +323,16 @@ describe('the sign-in screen', () => {
   it('renews the image code after a failed SMS sign-in and after a failed SMS send', async () => {
     await openLogin()
     await toSms()
-    await type('.login__phone', '13800000001')
-    await type('.login__img-code', 'ab12')
+    await type('[data-test="phone"]', '13800000001')
+    await type('[data-test="img-code"]', 'ab12')
     await agree()
     demo(
       failing('get', '/user/account/phone/verificationCodeV2', { code: 500, message: '图形验证码错误' }, 1),
     )
-    await tap('.ver-code__send')
+    await tap('[data-test="send-code"]')
     expect(requests(IMG)).toHaveLength(2)
-    await tap('.ver-code__send')
-    await type('.ver-code__input', '000000')
+    await tap('[data-test="send-code"]')
+    await type('[data-test="code"]', '000000')
     await tap(button())
     expect(toasts).toEqual(['图形验证码错误', '短信验证码错误'])
     expect(requests(IMG)).toHaveLength(3)
@@ -347,16 +348,16 @@ describe('the sign-in screen', () => {
     await tap(picture()!)
     expect(toasts).toEqual(['验证码生成失败'])
     expect(picture()).toBeUndefined()
-    expect(find('.login__img-code')).toBeDefined()
-    await type('.login__phone', '13800000001')
-    await tap('.ver-code__send')
+    expect(find('[data-test="img-code"]')).toBeDefined()
+    await type('[data-test="phone"]', '13800000001')
+    await tap('[data-test="send-code"]')
     expect(toasts.at(-1)).toBe('请输入图形验证码')
     expect(requests('/user/account/phone/verificationCodeV2')).toEqual([])
     demo(
       failing('get', '/user/account/phone/verificationCodeV2', { code: 500, message: '图形验证码错误' }, 1),
     )
-    await type('.login__img-code', 'ab12')
-    await tap('.ver-code__send')
+    await type('[data-test="img-code"]', 'ab12')
+    await tap('[data-test="send-code"]')
     expect(requests(IMG)).toHaveLength(3)
     expect(picture()).toBeDefined()
   })
@@ -366,7 +367,7 @@ describe('the server-entry picker', () => {
   it('opens on a long press of the greeting; confirming stores the entry and restarts the app', async () => {
     useFakeTimers()
     await openLogin()
-    const hello = find('.login__hello')
+    const hello = find('[data-test="hello"]')
     hello.dispatchEvent(new Event('pointerdown'))
     await advance(500)
     hello.dispatchEvent(new Event('pointerup'))
@@ -403,8 +404,7 @@ describe('the start check', () => {
     useFakeTimers()
     storeCachedSignIn()
     // Without a home tab to take over, the sign-in screen stays on top.
-    await mountShell()
-    configureNavigation({ routes: routeDefs.filter((def) => def.path !== 'pages/home/home'), entry: LOGIN })
+    unbuilt('pages/home/home')
     await open(`/${LOGIN}`)
     expect(top().route).toBe(LOGIN)
     expect(text()).toBe('')

@@ -1,4 +1,5 @@
 // The sign-in form's rules: when "登录" is enabled, the phone check, and the token request's query.
+import type { PageEntry } from '@/runtime/navigation'
 import { jsonObjectOf } from '@/utils/json'
 import { PHONE_RULE } from '@/utils/validators'
 
@@ -21,6 +22,15 @@ export interface SignInForm {
 /** Ties an image code to one screen at the server: a whole number from 0 to 1000000, drawn on load. */
 export function drawDeviceId(random: () => number = Math.random): number {
   return Math.round(random() * 1000000)
+}
+
+/**
+ * The start check routes from the sign-in screen, or from the tab the launch put in its place; it never
+ * closes a screen opened over them (the privacy consent, the update centre).
+ */
+export function startCheckMayRoute(stack: readonly Pick<PageEntry, 'id' | 'def'>[], signInId: number): boolean {
+  const top = stack[stack.length - 1]
+  return stack.length === 1 && !!top && (top.id === signInId || !!top.def.isTabBar)
 }
 
 export function phoneError(phone: string): string {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { failing, ok } from '@demo/kit'
 import { findAccount } from '@demo/db'
+import { button, storeSignIn } from '@tests/forms'
 import {
   demo,
   flush,
+  holdReply,
   open,
   requests,
   routes,
@@ -14,13 +16,13 @@ import {
   toasts,
   top,
   type,
+  standIn,
   ui,
 } from '@tests/harness'
 import { drawnColour } from '@tests/theme'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import { firstLoginRefusal } from './accountForms'
-import { button, holdReply, mountRoutes, storeSignIn, stub } from './testing'
 
 const REPLACE = 'pages/index/replacePassword'
 const SAVE = '/user/account/pwd/replacePassword'
@@ -29,13 +31,13 @@ const SAVE = '/user/account/pwd/replacePassword'
 async function openFirstLogin(): Promise<void> {
   storeSignIn('newbie')
   storage.set(StorageKeys.userInfo, findAccount('newbie')!.user)
-  await mountRoutes('pages/index/login', stub('pages/home/home'))
+  standIn('pages/home/home')
   await open(`/${REPLACE}`)
 }
 
 async function fill(newPwd: string, newPwdVerify: string): Promise<void> {
-  await type('.replace__new', newPwd)
-  await type('.replace__verify', newPwdVerify)
+  await type('[data-test="new-password"]', newPwd)
+  await type('[data-test="repeat-password"]', newPwdVerify)
 }
 
 describe('the first-login password', () => {

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { findAccount } from '@demo/db'
+import { button, errors, isEnabled, openFromLogin, sendAndTypeCode } from '@tests/forms'
 import {
   advance,
   demo,
   find,
   flush,
+  holdReply,
   requests,
   routes,
   tap,
@@ -18,16 +20,15 @@ import {
 } from '@tests/harness'
 import { drawnColour } from '@tests/theme'
 import { canRegister } from './accountForms'
-import { button, errors, holdReply, isEnabled, openFromLogin, sendAndTypeCode } from './testing'
 
 const SIGN_IN = 'pages/index/signIn'
 
 const openRegistration = () => openFromLogin('注册', SIGN_IN)
 
 async function fillIn(phone = '13912345678', password = 'Abcd1234'): Promise<void> {
-  await type('.sign-in__phone', phone)
+  await type('[data-test="phone"]', phone)
   await sendAndTypeCode()
-  await type('.sign-in__password', password)
+  await type('[data-test="password"]', password)
 }
 
 describe('registration', () => {
@@ -35,14 +36,14 @@ describe('registration', () => {
     await openRegistration()
     expect(text()).toContain('注册')
     expect(text()).toContain('*密码长度为8-12位，至少包含数字、字母(区分大小写)、特殊字符中的2种')
-    expect(find('.sign-in__password').getAttribute('maxlength')).toBe('12')
-    expect(find('.sign-in__phone').getAttribute('maxlength')).toBe('11')
+    expect(find('[data-test="password"]').getAttribute('maxlength')).toBe('12')
+    expect(find('[data-test="phone"]').getAttribute('maxlength')).toBe('11')
     await fillIn()
     expect(isEnabled()).toBe(false)
     expect(drawnColour(button().style.background)).toBe('#D1D1D1')
     await tap(button())
     expect(requests('/user/register')).toEqual([])
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     expect(isEnabled()).toBe(true)
   })
 
@@ -52,8 +53,8 @@ describe('registration', () => {
     ['13912345678', null],
   ])('phone "%s" shows %s', async (phone, message) => {
     await openRegistration()
-    await type('.sign-in__phone', '1')
-    await type('.sign-in__phone', phone)
+    await type('[data-test="phone"]', '1')
+    await type('[data-test="phone"]', phone)
     expect(errors()).toEqual(message ? [message] : [])
   })
 
@@ -65,7 +66,7 @@ describe('registration', () => {
     ['Abcd_1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种'],
   ])('password "%s" shows %s', async (password, message) => {
     await openRegistration()
-    await type('.sign-in__password', password)
+    await type('[data-test="password"]', password)
     expect(errors()).toEqual(message ? [message] : [])
   })
 
@@ -92,7 +93,7 @@ describe('registration', () => {
     useFakeTimers()
     await openRegistration()
     await fillIn()
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     expect(requests('/user/account/checkRepeat').map((r) => r.query)).toEqual([{ phone: '13912345678' }])
     expect(requests('/user/account/phone/verificationCode').map((r) => r.query)).toEqual([
       { messageType: '3', phone: '13912345678' },
@@ -116,7 +117,7 @@ describe('registration', () => {
     const answer = holdReply('post', '/user/register')
     await openRegistration()
     await fillIn()
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     await tap(button())
     expect(ui.loading).toEqual({ title: '注册中..', mask: false })
     await tap(button())
@@ -129,12 +130,12 @@ describe('registration', () => {
     demo(failing('post', '/user/register', { code: 500, message: '验证码已过期' }, 1))
     await openRegistration()
     await fillIn()
-    await tap('.agreement__check')
+    await tap('[data-test="agree"]')
     await tap(button())
     expect(toasts).toEqual(['验证码已过期'])
     expect(ui.loading).toBeNull()
     expect(top().route).toBe(SIGN_IN)
-    expect((find('.sign-in__phone') as HTMLInputElement).value).toBe('13912345678')
+    expect((find('[data-test="phone"]') as HTMLInputElement).value).toBe('13912345678')
     expect(isEnabled()).toBe(true)
     await tap(button())
     expect(requests('/user/register')).toHaveLength(2)

@@ -1,0 +1,2 @@
+export { default as VerCode } from './VerCode.vue'
+export type { VerCodeEmits, VerCodeProps } from './VerCode.vue'
