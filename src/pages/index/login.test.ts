@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { failing, ok } from '@demo/kit'
+import { HttpResponse } from 'msw'
+import { findAccount } from '@demo/db'
+import { demoOffer } from '@demo/handlers/version'
+import { endpoint, failing, ok } from '@demo/kit'
 import { button, isEnabled, picture, storeSignIn } from '@tests/forms'
 import {
   advance,
@@ -10,6 +13,7 @@ import {
   holdReply,
   open,
   requests,
+  routes,
   script,
   standIn,
   storage,
@@ -23,6 +27,9 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { drawnColour } from '@tests/theme'
+import { $api } from '@/api'
+import type { TokenReply } from '@/api/groups/login'
+import { startApp } from '@/app/lifecycle'
 import { getCurrentPages } from '@/runtime/navigation'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -36,6 +43,8 @@ import {
 } from './loginForm'
 
 const LOGIN = 'pages/index/login'
+const HOME = 'pages/home/home'
+const REPLACE = 'pages/index/replacePassword'
 const TOKEN = '/oauth/oauth/user/tokenV2'
 const PHONE_TOKEN = '/oauth/oauth/mobile/tokenV2'
 const IMG = '/oauth/oauth/user/getImgCode'
@@ -363,6 +372,60 @@ describe('the sign-in screen', () => {
   })
 })
 
+describe('typed blanks', () => {
+  it('keeps a blank typed inside the password and shows the account as typed, sending it without its ends', async () => {
+    await openLogin()
+    await type('[data-test="username"]', ' demo ', { keyByKey: true })
+    await type('[data-test="password"]', 'ab cd1234', { keyByKey: true })
+    expect((find('[data-test="username"]') as HTMLInputElement).value).toBe(' demo ')
+    expect((find('[data-test="password"]') as HTMLInputElement).value).toBe('ab cd1234')
+    await agree()
+    await tap(button())
+    const [sent] = requests(TOKEN)
+    expect(sent!.query).toMatchObject({ username: 'demo', password: 'ab cd1234' })
+    expect(sent!.url).toContain('username=demo&password=ab%20cd1234&')
+  })
+})
+
+describe('a sign-in reply without a token pair', () => {
+  const html = '<!doctype html><html><body>请先登录网络</body></html>'
+  it.each([
+    ['a gateway\'s HTML page', () => new HttpResponse(html, { headers: { 'content-type': 'text/html' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['data null', () => ok(null)],
+    ['a number', () => HttpResponse.json(42)],
+    ['a list', () => ok([{ token: 'a', refresh: 'b' }])],
+    ['no refresh token', () => ok({ token: 'a' })],
+  ])('%s fails the sign-in: the mask goes, nothing is stored, a second tap sends again', async (_, reply) => {
+    demo(endpoint('post', TOKEN, reply))
+    await openLogin()
+    await fillPassword()
+    await agree()
+    await tap(button())
+    expect(ui.loading).toBeNull()
+    expect(storage.get(StorageKeys.token)).toBe('')
+    expect(requests('/user/account/current')).toEqual([])
+    expect(top().route).toBe(LOGIN)
+    expect((find('[data-test="username"]') as HTMLInputElement).value).toBe('demo')
+    await tap(button())
+    expect(requests(TOKEN)).toHaveLength(2)
+    expect(ui.loading).toBeNull()
+  })
+
+  it('fails the sign-in also when the request layer resolves without a token pair', async () => {
+    const login = vi.spyOn($api.login, 'login').mockResolvedValue(null as unknown as TokenReply)
+    await openLogin()
+    await fillPassword()
+    await agree()
+    await tap(button())
+    expect(ui.loading).toBeNull()
+    expect(storage.get(StorageKeys.token)).toBe('')
+    login.mockRestore()
+    await tap(button())
+    expect(top().route).toBe('pages/home/home')
+  })
+})
+
 describe('the server-entry picker', () => {
   it('opens on a long press of the greeting; confirming stores the entry and restarts the app', async () => {
     useFakeTimers()
@@ -430,6 +493,36 @@ describe('the start check', () => {
       expect(storage.keys().sort()).toEqual(kept ? [...kept].sort() : before)
     },
   )
+
+  describe('finishing after the launch moved on', () => {
+    const UPDATE = 'pages/updateCenter/updateCenter'
+    const PRIVACY = 'pages/privacyAgreement/privacyAgreement'
+
+    const forcedUpdate = { ...demoOffer(), forcePublish: 1 }
+
+    it.each([
+      ['a forced update keeps the update centre open', 'android', 'demo', true, forcedUpdate, [HOME, UPDATE]],
+      ['on iOS after a cache clearing the privacy consent stays', 'ios', 'demo', false, null, [HOME, PRIVACY]],
+      ['with nothing opened over home, a first sign-in still goes on', 'android', 'newbie', true, null, [REPLACE]],
+    ] as const)('%s', async (_, platform, username, consented, offer, stack) => {
+      useFakeTimers()
+      script.platform = platform
+      storeSignIn(username)
+      if (!consented) storage.remove(StorageKeys.firstApp)
+      demo(endpoint('get', '/user/app/version/update', () => ok(offer)))
+      const answer = holdReply('get', '/user/account/current', () => ok(findAccount(username)!.user))
+      standIn(HOME, UPDATE, PRIVACY, REPLACE)
+      // The runtime opens the entry screen before the launch handler runs.
+      await open(`/${LOGIN}`)
+      startApp()
+      await advance(1500)
+      answer()
+      await flush()
+      await advance(2000)
+      expect(routes()).toEqual(stack)
+      expect(storage.get(StorageKeys.userInfo)).toMatchObject({ username })
+    })
+  })
 
   it('keeps the stored sign-in when only the menu failed to load', async () => {
     storeCachedSignIn()

@@ -67,6 +67,15 @@ describe('the first-login password', () => {
     expect(requests(SAVE)).toEqual([])
   })
 
+  it('keeps a blank typed at the end of the new password, which the rule then refuses', async () => {
+    await openFirstLogin()
+    await type('[data-test="new-password"]', 'Abcd1234 ', { keyByKey: true })
+    await type('[data-test="repeat-password"]', 'Abcd1234 ', { keyByKey: true })
+    await tap(button())
+    expect(toasts).toEqual(['至少包含数字、字母(区分大小写)、特殊字符中的2种'])
+    expect(requests(SAVE)).toEqual([])
+  })
+
   it('saves, reloads the user and goes on to the home tab', async () => {
     await openFirstLogin()
     await fill('Quenly@2024', 'Quenly@2024')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { findAccount } from '@demo/db'
-import { button, errors, isEnabled, openFromLogin, sendAndTypeCode } from '@tests/forms'
+import { button, errors, isEnabled, openFromLogin, sendAndTypeCode, shown } from '@tests/forms'
 import {
   advance,
   demo,
@@ -68,6 +68,23 @@ describe('registration', () => {
     await openRegistration()
     await type('[data-test="password"]', password)
     expect(errors()).toEqual(message ? [message] : [])
+  })
+
+  it.each([
+    ['ab cd1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种', undefined],
+    [' Abcd1234 ', null, 'Abcd1234'],
+  ])('password "%s" typed key by key shows %s and sends %s', async (password, message, sentPassword) => {
+    await openRegistration()
+    await fillIn()
+    await tap('[data-test="agree"]')
+    await type('[data-test="password"]', password, { keyByKey: true })
+    expect(shown('[data-test="password"]')).toBe(password)
+    expect(errors()).toEqual(message ? [message] : [])
+    expect(isEnabled()).toBe(!!sentPassword)
+    await tap(button())
+    expect(requests('/user/register').map((r) => (r.body as { password: string }).password)).toEqual(
+      sentPassword ? [sentPassword] : [],
+    )
   })
 
   it.each([
