@@ -12,7 +12,7 @@ test('the demo build signs the demo account in by password and stores the token'
 
   const login = loginScreen(page)
   await expect(login.getByText('您好！')).toBeVisible()
-  const submit = login.locator('.entry__submit')
+  const submit = login.locator('[data-test="submit"]')
   await expect(submit).toHaveCSS('background-color', 'rgb(209, 209, 209)')
 
   await fillDemoSignIn(page)

@@ -390,7 +390,7 @@ describe('typed blanks', () => {
 describe('a sign-in reply without a token pair', () => {
   const html = '<!doctype html><html><body>请先登录网络</body></html>'
   it.each([
-    ['a gateway\'s HTML page', () => new HttpResponse(html, { headers: { 'content-type': 'text/html' } })],
+    ["a gateway's HTML page", () => new HttpResponse(html, { headers: { 'content-type': 'text/html' } })],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
     ['data null', () => ok(null)],
     ['a number', () => HttpResponse.json(42)],
@@ -502,8 +502,22 @@ describe('the start check', () => {
 
     it.each([
       ['a forced update keeps the update centre open', 'android', 'demo', true, forcedUpdate, [HOME, UPDATE]],
-      ['on iOS after a cache clearing the privacy consent stays', 'ios', 'demo', false, null, [HOME, PRIVACY]],
-      ['with nothing opened over home, a first sign-in still goes on', 'android', 'newbie', true, null, [REPLACE]],
+      [
+        'on iOS after a cache clearing the privacy consent stays',
+        'ios',
+        'demo',
+        false,
+        null,
+        [HOME, PRIVACY],
+      ],
+      [
+        'with nothing opened over home, a first sign-in still goes on',
+        'android',
+        'newbie',
+        true,
+        null,
+        [REPLACE],
+      ],
     ] as const)('%s', async (_, platform, username, consented, offer, stack) => {
       useFakeTimers()
       script.platform = platform

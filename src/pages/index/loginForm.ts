@@ -28,7 +28,10 @@ export function drawDeviceId(random: () => number = Math.random): number {
  * The start check routes from the sign-in screen, or from the tab the launch put in its place; it never
  * closes a screen opened over them (the privacy consent, the update centre).
  */
-export function startCheckMayRoute(stack: readonly Pick<PageEntry, 'id' | 'def'>[], signInId: number): boolean {
+export function startCheckMayRoute(
+  stack: readonly Pick<PageEntry, 'id' | 'def'>[],
+  signInId: number,
+): boolean {
   const top = stack[stack.length - 1]
   return stack.length === 1 && !!top && (top.id === signInId || !!top.def.isTabBar)
 }

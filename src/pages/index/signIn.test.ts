@@ -71,21 +71,27 @@ describe('registration', () => {
   })
 
   it.each([
-    ['ab cd1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种', undefined],
-    [' Abcd1234 ', null, 'Abcd1234'],
-  ])('password "%s" typed key by key shows %s and sends %s', async (password, message, sentPassword) => {
-    await openRegistration()
-    await fillIn()
-    await tap('[data-test="agree"]')
-    await type('[data-test="password"]', password, { keyByKey: true })
-    expect(shown('[data-test="password"]')).toBe(password)
-    expect(errors()).toEqual(message ? [message] : [])
-    expect(isEnabled()).toBe(!!sentPassword)
-    await tap(button())
-    expect(requests('/user/register').map((r) => (r.body as { password: string }).password)).toEqual(
-      sentPassword ? [sentPassword] : [],
-    )
-  })
+    ['ab cd1234', 'ab cd1234', '至少包含数字、字母(区分大小写)、特殊字符中的2种', undefined],
+    [' Abcd1234 ', ' Abcd1234 ', null, 'Abcd1234'],
+    ['Abcd12345678X', 'Abcd12345678', null, 'Abcd12345678'],
+  ])(
+    'password "%s" typed key by key shows "%s" and %s, and sends %s',
+    async (typed, onScreen, message, sentPassword) => {
+      // An accepted registration relaunches the sign-in screen later: no timer outlives the test.
+      useFakeTimers()
+      await openRegistration()
+      await fillIn()
+      await tap('[data-test="agree"]')
+      await type('[data-test="password"]', typed, { keyByKey: true })
+      expect(shown('[data-test="password"]')).toBe(onScreen)
+      expect(errors()).toEqual(message ? [message] : [])
+      expect(isEnabled()).toBe(!!sentPassword)
+      await tap(button())
+      expect(requests('/user/register').map((r) => (r.body as { password: string }).password)).toEqual(
+        sentPassword ? [sentPassword] : [],
+      )
+    },
+  )
 
   it.each([
     [{}, true],
