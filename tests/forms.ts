@@ -1,7 +1,7 @@
 // What the tests of the form screens (sign-in, registration, recovery) and of the code field look at alike.
 import { expect } from 'vitest'
-import { find, findAll, open, signInAs, storage, tap, top, type } from './harness'
 import { StorageKeys } from '@/utils/storage-keys'
+import { find, findAll, open, signInAs, storage, tap, top, type } from './harness'
 
 /** The form's submit button. */
 export const button = () => find('[data-test="submit"]')

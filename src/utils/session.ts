@@ -39,23 +39,29 @@ async function loadMenuOrFail(): Promise<void> {
   }
 }
 
-export async function getUserDetail(): Promise<void> {
+export interface UserRouting {
+  /** Asked before navigating: a caller whose screen has been left takes the user nowhere. */
+  mayRoute?: () => boolean
+}
+
+export async function getUserDetail({ mayRoute = () => true }: UserRouting = {}): Promise<void> {
   const user = await getUserInfo()
   storage.set(StorageKeys.userInfo, user)
   if (user.isFirst) {
     await loadMenuOrFail()
-    await relaunch('/pages/index/replacePassword').catch(ignoreNavigationFailure)
+    if (mayRoute()) await relaunch('/pages/index/replacePassword').catch(ignoreNavigationFailure)
     bindTGetui()
     return
   }
   if (user.currentCommunityId) {
     await loadMenuOrFail()
-    await switchTab('/pages/home/home').catch(ignoreNavigationFailure)
+    if (mayRoute()) await switchTab('/pages/home/home').catch(ignoreNavigationFailure)
     bindTGetui()
     getUserCardNum(user)
     return
   }
-  await relaunch('/pagesB/mine/combineEnter/selectProject?flag=1').catch(ignoreNavigationFailure)
+  if (mayRoute())
+    await relaunch('/pagesB/mine/combineEnter/selectProject?flag=1').catch(ignoreNavigationFailure)
 }
 
 export function bindTGetui(): void {
