@@ -1,2 +1,3 @@
 export { default as VerCode } from './VerCode.vue'
 export type { VerCodeEmits, VerCodeProps } from './VerCode.vue'
+export { guardedByImageCode } from './sendRules'

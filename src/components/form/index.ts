@@ -6,7 +6,6 @@ export type { FormRowProps } from './FormRow.vue'
 export { default as ImageCodeField } from './ImageCodeField.vue'
 export type { ImageCodeFieldEmits, ImageCodeFieldProps } from './ImageCodeField.vue'
 export { default as PasswordField } from './PasswordField.vue'
-export type { PasswordFieldEmits, PasswordFieldProps } from './PasswordField.vue'
 export { default as PhoneCodeFields } from './PhoneCodeFields.vue'
 export type { PhoneCodeFieldsEmits, PhoneCodeFieldsProps } from './PhoneCodeFields.vue'
 export { default as PhoneField } from './PhoneField.vue'
@@ -14,4 +13,10 @@ export type { PhoneFieldProps } from './PhoneField.vue'
 export { default as SubmitButton } from './SubmitButton.vue'
 export type { SubmitButtonEmits, SubmitButtonProps } from './SubmitButton.vue'
 export { default as TextField } from './TextField.vue'
-export type { TextFieldEmits, TextFieldProps } from './TextField.vue'
+export type {
+  PasswordFieldEmits,
+  PasswordFieldProps,
+  TextFieldBase,
+  TextFieldEmits,
+  TextFieldProps,
+} from './types'

@@ -388,6 +388,19 @@ describe('typed blanks', () => {
 })
 
 describe('a sign-in reply without a token pair', () => {
+  /** Taps "登录" on a filled form and expects a failed sign-in that leaves the form usable. */
+  async function signInFails(): Promise<void> {
+    await openLogin()
+    await fillPassword()
+    await agree()
+    await tap(button())
+    expect(ui.loading).toBeNull()
+    expect(storage.get(StorageKeys.token)).toBe('')
+    expect(requests('/user/account/current')).toEqual([])
+    expect(top().route).toBe(LOGIN)
+    expect((find('[data-test="username"]') as HTMLInputElement).value).toBe('demo')
+  }
+
   const html = '<!doctype html><html><body>请先登录网络</body></html>'
   it.each([
     ["a gateway's HTML page", () => new HttpResponse(html, { headers: { 'content-type': 'text/html' } })],
@@ -398,15 +411,7 @@ describe('a sign-in reply without a token pair', () => {
     ['no refresh token', () => ok({ token: 'a' })],
   ])('%s fails the sign-in: the mask goes, nothing is stored, a second tap sends again', async (_, reply) => {
     demo(endpoint('post', TOKEN, reply))
-    await openLogin()
-    await fillPassword()
-    await agree()
-    await tap(button())
-    expect(ui.loading).toBeNull()
-    expect(storage.get(StorageKeys.token)).toBe('')
-    expect(requests('/user/account/current')).toEqual([])
-    expect(top().route).toBe(LOGIN)
-    expect((find('[data-test="username"]') as HTMLInputElement).value).toBe('demo')
+    await signInFails()
     await tap(button())
     expect(requests(TOKEN)).toHaveLength(2)
     expect(ui.loading).toBeNull()
@@ -414,12 +419,7 @@ describe('a sign-in reply without a token pair', () => {
 
   it('fails the sign-in also when the request layer resolves without a token pair', async () => {
     const login = vi.spyOn($api.login, 'login').mockResolvedValue(null as unknown as TokenReply)
-    await openLogin()
-    await fillPassword()
-    await agree()
-    await tap(button())
-    expect(ui.loading).toBeNull()
-    expect(storage.get(StorageKeys.token)).toBe('')
+    await signInFails()
     login.mockRestore()
     await tap(button())
     expect(top().route).toBe('pages/home/home')
