@@ -2,7 +2,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin as VitePlugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -132,6 +132,87 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
   }
 }
 
+// The screens a start opens first: their chunks load beside the main bundle instead of after it has run.
+const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
+const HOME_SCREEN = 'src/pages/home/home.vue'
+// Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
+const STORED_TOKEN = 'quenly:token'
+
+/** A screen's chunk with every chunk it imports statically, and their stylesheets, in load order. */
+function screenFiles(bundle: Rollup.OutputBundle, screen: string, skip: Set<string>) {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+  const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${screen}`))
+  if (!root) return { scripts: [], styles: [] }
+  const scripts: string[] = []
+  const styles: string[] = []
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || skip.has(chunk.fileName) || scripts.includes(chunk.fileName)) return
+    scripts.push(chunk.fileName)
+    for (const name of chunk.imports) visit(bundle[name] as Rollup.OutputChunk | undefined)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css)
+  }
+  visit(root)
+  return { scripts, styles }
+}
+
+function entryScreenPreload(): VitePlugin {
+  let base = '/'
+  return {
+    name: 'entry-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return
+        // The main bundle and what it imports statically are preloaded by the build already.
+        const inMain = new Set<string>()
+        const mark = (name: string) => {
+          if (inMain.has(name)) return
+          inMain.add(name)
+          for (const next of (bundle[name] as Rollup.OutputChunk | undefined)?.imports ?? []) mark(next)
+        }
+        mark(chunk.fileName)
+        const signIn = screenFiles(bundle, SIGN_IN_SCREEN, inMain)
+        const tags: HtmlTagDescriptor[] = [
+          ...signIn.styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...signIn.scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ]
+        // A stored sign-in goes on to the home tab: a small script of our own origin fetches its chunks too.
+        const home = screenFiles(bundle, HOME_SCREEN, new Set([...inMain, ...signIn.scripts]))
+        if (home.scripts.length) {
+          const links = [
+            ...home.styles.map((file) => ['preload', base + file, 'style']),
+            ...home.scripts.map((file) => ['modulepreload', base + file, 'script']),
+          ]
+          const source =
+            `(function(){var t=null;try{t=localStorage.getItem(${JSON.stringify(STORED_TOKEN)})}catch(e){}` +
+            `if(!t||t==='""')return;${JSON.stringify(links)}.forEach(function(l){` +
+            `var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.as=l[2];e.crossOrigin='';` +
+            `document.head.appendChild(e)})})()\n`
+          const fileName = this.emitFile({ type: 'asset', name: 'preload-home.js', source })
+          tags.push({
+            tag: 'script',
+            attrs: { async: true, src: base + this.getFileName(fileName) },
+            injectTo: 'head',
+          })
+        }
+        return tags
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const parkBaseUrl = mode === 'production-park' ? 'set' : process.env.VITE_BASE_URL
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -143,6 +224,7 @@ export default defineConfig(({ mode }) => {
       noDemoInParkBuilds(parkBaseUrl),
       demoPublicFiles(!parkBaseUrl),
       contentPolicy(env),
+      entryScreenPreload(),
     ],
     resolve: {
       alias: {
@@ -156,6 +238,14 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'production-park' ? 'dist-prod' : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // main.ts puts the sign-in screen into the main bundle on purpose.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes(SIGN_IN_SCREEN))
+            return
+          warn(warning)
+        },
+      },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {

@@ -7,6 +7,9 @@ import { createQuenly, openEntryScreen } from '@/app/boot'
 import { installAppVisibility, installBackKey, installScreenUnits } from '@/app/browser'
 import { usesDemoPlatform } from '@/app/settings'
 import { startApp } from '@/app/lifecycle'
+// Every start opens the sign-in screen first: it travels in the main bundle instead of a chunk
+// requested after the bundle has run.
+import '@/pages/index/login.vue'
 
 async function start(): Promise<void> {
   useStorageBackend(browserBackend())
