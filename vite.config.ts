@@ -132,84 +132,63 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
   }
 }
 
-// The screens a start opens first: their chunks load beside the main bundle instead of after it has run.
+// A stored sign-in goes on from the sign-in screen (in the main bundle, see main.ts) to the home tab: its
+// chunks are fetched beside the main bundle by a small script of the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
 const HOME_SCREEN = 'src/pages/home/home.vue'
 // Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
 const STORED_TOKEN = 'quenly:token'
 
-/** A screen's chunk with every chunk it imports statically, and their stylesheets, in load order. */
-function screenFiles(bundle: Rollup.OutputBundle, screen: string, skip: Set<string>) {
-  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-  const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${screen}`))
-  if (!root) return { scripts: [], styles: [] }
-  const scripts: string[] = []
-  const styles: string[] = []
-  const visit = (chunk: Rollup.OutputChunk | undefined) => {
-    if (!chunk || skip.has(chunk.fileName) || scripts.includes(chunk.fileName)) return
-    scripts.push(chunk.fileName)
-    for (const name of chunk.imports) visit(bundle[name] as Rollup.OutputChunk | undefined)
-    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css)
-  }
-  visit(root)
-  return { scripts, styles }
+/** Every chunk a chunk imports statically, itself included. */
+function staticChunks(bundle: Rollup.OutputBundle, from: string, found = new Set<string>()): Set<string> {
+  const chunk = bundle[from]
+  if (chunk?.type !== 'chunk' || found.has(from)) return found
+  found.add(from)
+  for (const name of chunk.imports) staticChunks(bundle, name, found)
+  return found
 }
 
-function entryScreenPreload(): VitePlugin {
+function homeTabPreload(): VitePlugin {
   let base = '/'
+  let tags: HtmlTagDescriptor[] = []
   return {
-    name: 'entry-screen-preload',
+    name: 'home-tab-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk }) {
-        if (!bundle || !chunk) return
-        // The main bundle and what it imports statically are preloaded by the build already.
-        const inMain = new Set<string>()
-        const mark = (name: string) => {
-          if (inMain.has(name)) return
-          inMain.add(name)
-          for (const next of (bundle[name] as Rollup.OutputChunk | undefined)?.imports ?? []) mark(next)
-        }
-        mark(chunk.fileName)
-        const signIn = screenFiles(bundle, SIGN_IN_SCREEN, inMain)
-        const tags: HtmlTagDescriptor[] = [
-          ...signIn.styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
-          ...signIn.scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
+    generateBundle: {
+      // Before the page is written, which takes the tags below.
+      order: 'pre',
+      handler(_options, bundle) {
+        tags = []
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
+        const main = chunks.find((chunk) => chunk.isEntry)
+        const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${HOME_SCREEN}`))
+        if (!main || !home) return
+        const loaded = staticChunks(bundle, main.fileName)
+        const scripts = [...staticChunks(bundle, home.fileName)].filter((name) => !loaded.has(name))
+        const styles = [
+          ...new Set(
+            scripts.flatMap((name) => [
+              ...((bundle[name] as Rollup.OutputChunk).viteMetadata?.importedCss ?? []),
+            ]),
+          ),
         ]
-        // A stored sign-in goes on to the home tab: a small script of our own origin fetches its chunks too.
-        const home = screenFiles(bundle, HOME_SCREEN, new Set([...inMain, ...signIn.scripts]))
-        if (home.scripts.length) {
-          const links = [
-            ...home.styles.map((file) => ['preload', base + file, 'style']),
-            ...home.scripts.map((file) => ['modulepreload', base + file, 'script']),
-          ]
-          const source =
-            `(function(){var t=null;try{t=localStorage.getItem(${JSON.stringify(STORED_TOKEN)})}catch(e){}` +
-            `if(!t||t==='""')return;${JSON.stringify(links)}.forEach(function(l){` +
-            `var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.as=l[2];e.crossOrigin='';` +
-            `document.head.appendChild(e)})})()\n`
-          const fileName = this.emitFile({ type: 'asset', name: 'preload-home.js', source })
-          tags.push({
-            tag: 'script',
-            attrs: { async: true, src: base + this.getFileName(fileName) },
-            injectTo: 'head',
-          })
-        }
-        return tags
+        const links = [
+          ...styles.map((file) => ['preload', base + file, 'style']),
+          ...scripts.map((file) => ['modulepreload', base + file, 'script']),
+        ]
+        const source =
+          `(function(){var t=null;try{t=localStorage.getItem(${JSON.stringify(STORED_TOKEN)})}catch(e){}` +
+          `if(!t||t==='""')return;${JSON.stringify(links)}.forEach(function(l){` +
+          `var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.as=l[2];e.crossOrigin='';` +
+          `document.head.appendChild(e)})})()\n`
+        const file = this.getFileName(this.emitFile({ type: 'asset', name: 'preload-home.js', source }))
+        tags = [{ tag: 'script', attrs: { async: true, src: base + file }, injectTo: 'head' }]
       },
     },
+    transformIndexHtml: { order: 'post', handler: () => tags },
   }
 }
 
@@ -224,7 +203,7 @@ export default defineConfig(({ mode }) => {
       noDemoInParkBuilds(parkBaseUrl),
       demoPublicFiles(!parkBaseUrl),
       contentPolicy(env),
-      entryScreenPreload(),
+      homeTabPreload(),
     ],
     resolve: {
       alias: {

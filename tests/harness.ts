@@ -54,6 +54,8 @@ export const script = {
   pushStatus: 'unsupported' as 'ready' | 'pending' | 'unsupported',
   permission: true,
   installResult: null as null | { errMsg: string; message: string },
+  /** Whether the runtime can install packages at all (a browser cannot). */
+  canInstall: true,
   calls: [] as { what: string; args: unknown[] }[],
 }
 
@@ -118,6 +120,7 @@ function installTestRuntime(): void {
     restart: () => note('restart'),
     quit: () => note('quit'),
     closeSplash: () => note('closeSplash'),
+    canInstallPackage: async () => script.canInstall,
     installPackage: (file) => {
       note('installPackage', file.name)
       return script.installResult ? Promise.reject(script.installResult) : Promise.resolve()
@@ -194,6 +197,7 @@ export function resetHarness(): void {
     pushStatus: 'unsupported',
     permission: true,
     installResult: null,
+    canInstall: true,
     calls: [],
   })
   pushTap = undefined

@@ -14,6 +14,8 @@ export interface AppService {
   restart(): void
   quit(): void
   closeSplash(): void
+  /** Whether this runtime can install a package at all, so that none is downloaded for nothing. */
+  canInstallPackage(): Promise<boolean>
   /** Installs a downloaded package; rejects {errMsg, message} when it cannot. */
   installPackage(file: { path: string; name: string }, options?: { force?: boolean }): Promise<void>
   openMiniProgram(appId: string, path: string): Promise<void>
@@ -41,6 +43,7 @@ function browserApp(): AppService {
     // A page cannot close itself; it stays.
     quit: () => {},
     closeSplash: () => document.getElementById('splash')?.remove(),
+    canInstallPackage: () => Promise.resolve(false),
     installPackage: () =>
       Promise.reject({ errMsg: 'install:fail not supported', message: '当前环境不支持安装更新包' }),
     openMiniProgram: () => Promise.reject({ errMsg: 'launchMiniProgram:fail not supported' }),
