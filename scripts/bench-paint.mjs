@@ -20,7 +20,7 @@ const option = (name) => {
   const at = args.indexOf(name)
   return at >= 0 ? args.splice(at, 2)[1] : undefined
 }
-const rounds = Number(option('--rounds') ?? 9)
+const rounds = Number(option('--rounds') ?? 15)
 const noBuild = args.includes('--no-build')
 // Beside the main checkout, or two levels up from a worktree.
 const floorSource = resolve(
@@ -65,7 +65,7 @@ const listen = (dir) =>
     server.on('error', fail)
   })
 
-/** One cold load: LCP, and when the first screen's script and the last script of the load were asked for. */
+/** One cold load: its largest contentful paint, and when each script and style sheet was asked for and came. */
 async function measure(browser, url, apiHost) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true })
   if (apiHost) {
@@ -79,11 +79,17 @@ async function measure(browser, url, apiHost) {
     )
   }
   await context.addInitScript(() => {
-    // The browser's stand-in for the native splash would be the largest paint; the screen under it counts.
-    const { document } = globalThis
-    document.addEventListener('DOMContentLoaded', () =>
-      document.getElementById('splash')?.style.setProperty('display', 'none'),
-    )
+    // The browser's stand-in for the native splash would be the largest paint: it is hidden before it is
+    // drawn, so that the sign-in screen under it counts (the app removes the splash in the task that draws
+    // that screen, so this is the paint the user sees).
+    const { document, MutationObserver } = globalThis
+    const hideSplash = new MutationObserver(() => {
+      const splash = document.getElementById('splash')
+      if (!splash) return
+      splash.style.display = 'none'
+      hideSplash.disconnect()
+    })
+    hideSplash.observe(document, { childList: true, subtree: true })
     globalThis.__lcp = { time: 0, element: '' }
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -143,13 +149,14 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 })
 
+const apiHost = parkHost()
 const samples = { app: [], floor: [] }
 let lastApp
 try {
   // Warm the browser itself, then alternate, so that both pages see the same machine load.
   await measure(browser, floorUrl)
   for (let round = 0; round < rounds; round++) {
-    lastApp = await measure(browser, appUrl, parkHost())
+    lastApp = await measure(browser, appUrl, apiHost)
     samples.app.push(lastApp.lcp.time)
     samples.floor.push((await measure(browser, floorUrl)).lcp.time)
   }
@@ -167,7 +174,7 @@ console.log(`  least sign-in page              ${ms(floor)}`)
 console.log(`  samples app   ${samples.app.map((v) => v.toFixed(0)).join(' ')}`)
 console.log(`  samples floor ${samples.floor.map((v) => v.toFixed(0)).join(' ')}`)
 console.log(`  ratio ${(app / floor).toFixed(2)} (budget ${BUDGET})`)
-console.log('Scripts of the last app load (requested → arrived):')
-for (const script of lastApp.scripts)
-  console.log(`  ${script.name.padEnd(44)} ${ms(script.start)} → ${ms(script.end)}`)
+console.log('Scripts and style sheets of the last app load (asked for → arrived):')
+for (const file of lastApp.scripts)
+  console.log(`  ${file.name.padEnd(44)} ${ms(file.start)} → ${ms(file.end)}`)
 if (app > floor * BUDGET) process.exitCode = 1

@@ -21,13 +21,15 @@ async function start(): Promise<void> {
   installScreenUnits()
   const app = createQuenly({ mirrorAddress: true })
   app.mount('#app')
-  installBackKey()
   installAppVisibility()
   // The runtime opens the entry screen before the launch handler runs (which may relaunch away from it);
   // the launch handler runs even when the entry screen fails, so that the splash closes.
   try {
     await openEntryScreen()
   } finally {
+    // Only now that the bundle has run: a history push without a tap is reported with where it came from,
+    // and during the bundle's evaluation that makes the engine parse the whole bundle once more.
+    installBackKey()
     startApp()
   }
 }
