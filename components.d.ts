@@ -19,6 +19,7 @@ declare module 'vue' {
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
     ImageCodeField: typeof import('./src/components/form/ImageCodeField.vue')['default']
+    PagedList: typeof import('./src/components/PagedList/PagedList.vue')['default']
     ParkActivity: typeof import('./src/components/parkActivity/parkActivity.vue')['default']
     PasswordField: typeof import('./src/components/form/PasswordField.vue')['default']
     PhoneCodeFields: typeof import('./src/components/form/PhoneCodeFields.vue')['default']

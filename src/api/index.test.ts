@@ -4,7 +4,6 @@ import { parkUrl } from '@demo/kit'
 import { demo, requests } from '@tests/harness'
 import { createRequestLayer, type CallDescription } from './request'
 import { $api, apiFunction, createRegistry } from '.'
-import { rowsOf, totalOf } from './types'
 
 const GROUPS = [
   'login',
@@ -91,18 +90,5 @@ describe('registry', () => {
     ])
     expect(requests(/./)).toEqual([])
     expect(second.publicApi.action).toBe(`${layer.BASE_URL}/base/files/upload`)
-  })
-})
-
-describe('page replies', () => {
-  it.each([
-    [{ content: [{ id: 1 }], total: 7 }, 1, 7],
-    [{ records: [{ id: 1 }, { id: 2 }], total: '12' }, 2, 12],
-    [[{ id: 1 }, { id: 2 }, { id: 3 }], 3, 3],
-    [{ records: [], total: 'many' }, 0, 0],
-    [null, 0, 0],
-  ])('%j has %i rows and total %i', (reply, rows, total) => {
-    expect(rowsOf(reply)).toHaveLength(rows)
-    expect(totalOf(reply)).toBe(total)
   })
 })

@@ -112,21 +112,3 @@ export interface MenuItem {
   needAuth?: string
   [field: string]: unknown
 }
-
-/** The rows of a page, whichever of the server's shapes answered: {content}, {records} or a bare list. */
-export function rowsOf<T>(reply: unknown): T[] {
-  if (Array.isArray(reply)) return reply as T[]
-  if (reply && typeof reply === 'object') {
-    const page = reply as { content?: unknown; records?: unknown }
-    if (Array.isArray(page.content)) return page.content as T[]
-    if (Array.isArray(page.records)) return page.records as T[]
-  }
-  return []
-}
-
-/** The total of a page; some endpoints send it as text ("12"). */
-export function totalOf(reply: unknown): number {
-  if (Array.isArray(reply)) return reply.length
-  const total = Number((reply as { total?: unknown } | null)?.total ?? 0)
-  return Number.isFinite(total) ? total : 0
-}

@@ -30,11 +30,8 @@ const server = {
 const ListScreen = defineComponent({
   setup() {
     const keyword = ref('')
-    const { rows, listRef, onUpCallback, reload, reloadOnShowAfterFirst } = usePagedList<{ name: string }>(
-      server.fetch,
-      {
-        filters: () => ({ keyword: keyword.value }),
-      },
+    const { rows, listRef, onUpCallback, reload, reloadOnShowAfterFirst } = usePagedList((query) =>
+      server.fetch({ ...query, keyword: keyword.value }),
     )
     reloadOnShowAfterFirst()
     definePageExpose({

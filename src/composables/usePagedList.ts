@@ -1,25 +1,26 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import type { ListPage, PageQuery } from '@/api/types'
-import { rowsOf, totalOf } from '@/api/types'
+import type { ListPage, PageQuery, PageResult } from '@/api/types'
 import type { RefreshListExpose } from '@/components/RefreshList'
 import { onShow } from '@/runtime/page'
+import { tryOpen } from '@/utils/open'
 
-export interface PagedListOptions<Row, Reply> {
-  /** The screen's own query values (search word, tab, filter…), read at every request. */
-  filters?: () => Record<string, unknown>
+/** The event a child screen sends on its opener's channel when it changed what the list shows. */
+export const CHANGED_EVENT = 'refreshPage'
+
+export interface PagedListOptions<Row> {
   /** Rows per page when the list hands over none. */
   size?: number
-  /** Where the rows of a reply are (default: `content`, `records` or a bare list). */
-  rows?: (reply: Reply) => Row[]
-  /** The reply's total (default: its `total`). */
-  total?: (reply: Reply) => number
-  /** Sees every successful reply, after the rows are in (for counts shown beside the list). */
-  onReply?: (reply: Reply, page: ListPage) => void
+  /** The reply's total (default: its `total`); for endpoints that answer a bare list without one. */
+  total?: (page: PageResult<Row>, query: PageQuery) => number
+  /** Sees every successful page, after the rows are in (for counts shown beside the list). */
+  onReply?: (page: PageResult<Row>, query: PageQuery) => void
 }
 
 export interface PagedList<Row> {
   /** The rows shown: page 1 replaces them, later pages append. */
   rows: Ref<Row[]>
+  /** Whether a page 1 has come (the empty state waits for it). */
+  loaded: Ref<boolean>
   /** Bind as `ref="listRef"` on the RefreshList. */
   listRef: Ref<RefreshListExpose | null | undefined>
   /** Bind as `@up-callback="onUpCallback"`. */
@@ -28,43 +29,45 @@ export interface PagedList<Row> {
   reload: () => void
   /** Call during setup: reloads each time the screen is shown again, not the first time. */
   reloadOnShowAfterFirst: () => void
+  /** Opens a child screen; the list reloads when the child sends `event` (a list that reloads on show waits for that). */
+  openChild: (url: string, event?: string) => Promise<boolean>
 }
 
 /**
- * The answer every list screen gives its RefreshList: build the PageQuery, call, then endByPage
- * or endErr. Failures were already reported by the request layer; the rows then stay as they were.
+ * The answer every list screen gives its RefreshList: build the PageQuery from the page asked for, call,
+ * then endByPage or endErr. `fetch` sends the screen's own filters beside the query. Failures were
+ * already reported by the request layer; the rows then stay as they were.
  */
-export function usePagedList<Row = Record<string, unknown>, Reply = unknown>(
-  fetch: (query: PageQuery) => Promise<Reply>,
-  options: PagedListOptions<Row, Reply> = {},
+export function usePagedList<Row>(
+  fetch: (query: PageQuery) => Promise<PageResult<Row>>,
+  options: PagedListOptions<Row> = {},
 ): PagedList<Row> {
   const rows = ref<Row[]>([]) as Ref<Row[]>
+  const loaded = ref(false)
   const listRef = shallowRef<RefreshListExpose | null>()
+  let reloadsOnShow = false
 
   async function onUpCallback(page: ListPage): Promise<void> {
-    // The page asked for wins over a filter of the same name.
-    const query: PageQuery = {
-      ...options.filters?.(),
-      current: page.num || 1,
-      size: page.size || options.size || 10,
-    }
-    let reply: Reply
+    const query: PageQuery = { current: page.num || 1, size: page.size || options.size || 10 }
+    let reply: PageResult<Row>
     try {
       reply = await fetch(query)
     } catch {
       listRef.value?.endErr()
       return
     }
-    const received = options.rows ? options.rows(reply) : rowsOf<Row>(reply)
-    const total = options.total ? options.total(reply) : totalOf(reply)
+    const received = reply.content
+    const total = options.total ? options.total(reply, query) : reply.total
     rows.value = query.current === 1 ? received : [...rows.value, ...received]
+    if (query.current === 1) loaded.value = true
     listRef.value?.endByPage(received.length, total)
-    options.onReply?.(reply, page)
+    options.onReply?.(reply, query)
   }
 
   const reload = () => listRef.value?.triggerDownScroll()
 
   function reloadOnShowAfterFirst(): void {
+    reloadsOnShow = true
     let shown = false
     onShow(() => {
       if (shown) reload()
@@ -72,5 +75,12 @@ export function usePagedList<Row = Record<string, unknown>, Reply = unknown>(
     })
   }
 
-  return { rows, listRef, onUpCallback, reload, reloadOnShowAfterFirst }
+  function openChild(url: string, event = CHANGED_EVENT): Promise<boolean> {
+    const changed = () => {
+      if (!reloadsOnShow) reload()
+    }
+    return tryOpen(url, { events: { [event]: changed } })
+  }
+
+  return { rows, loaded, listRef, onUpCallback, reload, reloadOnShowAfterFirst, openChild }
 }

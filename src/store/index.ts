@@ -78,8 +78,7 @@ export const useAppStore = defineStore('app', () => {
   }
 
   async function findMyAppMenuFirstLevel(): Promise<void> {
-    const menu = await $api.menus.findMyAppMenuFirstLevel()
-    const list = tabsOfMenu(Array.isArray(menu) ? menu : [])
+    const list = tabsOfMenu(await $api.menus.findMyAppMenuFirstLevel())
     setTabbar(list)
     storage.set(StorageKeys.appMenuFirstLevel, list)
   }

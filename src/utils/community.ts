@@ -18,12 +18,12 @@ export async function reloadUserAndMenu(): Promise<void> {
 }
 
 /**
- * Binds, stores the new token pair, reloads the user and the menu, then runs `then`.
+ * Binds, stores the new token pair, reloads the user and the menu, then runs `then` (if given).
  * Each step starts only when the one before succeeded; a failure stops the sequence there (the request layer reported it).
  */
-export async function switchCommunity(communityId: string, then: () => void | Promise<void>): Promise<void> {
+export async function switchCommunity(communityId: string, then?: () => void | Promise<void>): Promise<void> {
   const grant = await $api.boundEnterprise.communityIdBind(communityId)
   storeTokenGrant(grant)
   await reloadUserAndMenu()
-  await then()
+  await then?.()
 }

@@ -90,7 +90,7 @@ export async function changeTabbar(index: number): Promise<void> {
   const user = await getUserInfo()
   storage.set(StorageKeys.userInfo, user)
   const menu = await $api.menus.findMyAppMenuFirstLevel()
-  const next = tabsOfMenu(Array.isArray(menu) ? menu : [])
+  const next = tabsOfMenu(menu)
   const storedValue = storage.get(StorageKeys.appMenuFirstLevel)
   // After the settings screen cleared the store, the tabs on screen are the reference.
   const stored = Array.isArray(storedValue) ? (storedValue as TabDefinition[]) : store.tabbar

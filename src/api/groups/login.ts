@@ -31,26 +31,27 @@ export const login = ({ myRequest }: RequestLayer) => ({
   getImgCode: (data: { deviceId: number }) =>
     myRequest<string>({ url: '/oauth/oauth/user/getImgCode', data }),
   getVerificationCodeV2: (data: { messageType: string; phone: string; deviceId: number; verCode: string }) =>
-    myRequest({ url: '/user/account/phone/verificationCodeV2', data }),
+    myRequest<void>({ url: '/user/account/phone/verificationCodeV2', data }),
   getVerificationCodeSignIn: (data: { messageType: string; phone: string }) =>
-    myRequest({ url: '/user/account/phone/verificationCode', data }),
+    myRequest<void>({ url: '/user/account/phone/verificationCode', data }),
   getVerificationCodeNoPhone: (data: { messageType: string }) =>
-    myRequest({ url: '/user/account/phone/getVerificationCodeNoPhone', data }),
-  checkRepeat: (data: { phone: string }) => myRequest({ url: '/user/account/checkRepeat', data }),
+    myRequest<void>({ url: '/user/account/phone/getVerificationCodeNoPhone', data }),
+  checkRepeat: (data: { phone: string }) => myRequest<void>({ url: '/user/account/checkRepeat', data }),
   signin: (data: { phone: string; password: string; code: string; clientId: 'app' }) =>
-    myRequest({ url: '/user/register', method: 'POST', data }),
+    myRequest<void>({ url: '/user/register', method: 'POST', data }),
   forgetPwd: (data: Record<string, unknown>) =>
-    myRequest({ url: '/user/findPasswordV3', method: 'POST', data }),
-  logout: (data: { cid: string }) => myRequest({ url: '/oauth/oauth/logout', method: 'DELETE', data }),
+    myRequest<void>({ url: '/user/findPasswordV3', method: 'POST', data }),
+  logout: (data: { cid: string }) => myRequest<void>({ url: '/oauth/oauth/logout', method: 'DELETE', data }),
   addLoginLog: (data: { mobileClientVersion: string }) =>
-    myRequest({ url: '/base/log/addLogin', method: 'POST', data }),
+    myRequest<void>({ url: '/base/log/addLogin', method: 'POST', data }),
   changeUserPwd: (data: Record<string, unknown>) =>
-    myRequest({ url: '/user/account/pwd/change', method: 'POST', data }),
-  getOpenId: (data: Record<string, unknown>) => myRequest({ url: '/userCenter/miniApp/user/login', data }),
+    myRequest<void>({ url: '/user/account/pwd/change', method: 'POST', data }),
+  getOpenId: (data: Record<string, unknown>) =>
+    myRequest<void>({ url: '/userCenter/miniApp/user/login', data }),
   loginWx: (data: Record<string, unknown>) =>
-    myRequest({ url: '/userCenter/miniApp/user/phone', method: 'POST', data }),
-  loginDD: (data: Record<string, unknown>) => myRequest({ url: '/userCenter/ding/login', data }),
+    myRequest<void>({ url: '/userCenter/miniApp/user/phone', method: 'POST', data }),
+  loginDD: (data: Record<string, unknown>) => myRequest<void>({ url: '/userCenter/ding/login', data }),
   /** Creates a family member's account for an invitation's customer and rooms. */
   registerFamily: (data: Record<string, unknown>) =>
-    myRequest({ url: '/user/family/apply/mobile/registerFamily', method: 'POST', data }),
+    myRequest<void>({ url: '/user/family/apply/mobile/registerFamily', method: 'POST', data }),
 })

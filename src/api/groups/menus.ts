@@ -1,5 +1,6 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
+import { listOf } from '../read'
 import type { MenuItem } from '../types'
 
 export interface HomeBlockItem extends MenuItem {
@@ -35,21 +36,21 @@ export interface AppGroup {
 export const menus = ({ myRequest }: RequestLayer) => ({
   /** No query: the tabs; {pid: 5}: the mine list; {pid: 26}: the home quick entries. */
   findMyAppMenuFirstLevel: (query?: { pid: number }) =>
-    myRequest<MenuItem[]>({ url: '/user/role/mobileAppMenu', data: query }),
+    myRequest({ url: '/user/role/mobileAppMenu', data: query }).then(listOf<MenuItem>),
   home_page: () =>
-    myRequest<HomeBlock[]>({
+    myRequest({
       url: '/user/mobileConfig/mobile/V2/getMobileHomeCategoryConfigList',
       data: { configPage: '10' },
-    }),
+    }).then(listOf<HomeBlock>),
   apli_page: () =>
-    myRequest<AppGroup[]>({ url: '/user/sys/group/V2/mobile/client', data: { client: 'app' } }),
+    myRequest({ url: '/user/sys/group/V2/mobile/client', data: { client: 'app' } }).then(listOf<AppGroup>),
   getGroupList: (configId: string) =>
-    myRequest<MenuItem[]>({ url: path`/user/sys/group/V2/mobile/group/${configId}` }),
+    myRequest({ url: path`/user/sys/group/V2/mobile/group/${configId}` }).then(listOf<MenuItem>),
   addApliGroup: (list: { appId: string; isGroup: false }[]) =>
-    myRequest({ url: '/user/sys/group/mobile/edit/0', method: 'POST', data: list }),
+    myRequest<void>({ url: '/user/sys/group/mobile/edit/0', method: 'POST', data: list }),
   searchAppByName: (query: { keyWord: string }) =>
-    myRequest<MenuItem[]>({ url: '/user/mobileConfig/mobile/V2/searchAppByName', data: query }),
-  workbench_page: () => myRequest({ url: '/communityApp/v1/workbench_page' }),
-  my_page: () => myRequest({ url: '/communityApp/v1/my_page' }),
-  extra_menus: () => myRequest({ url: '/communityApp/v1/extra_menus' }),
+    myRequest({ url: '/user/mobileConfig/mobile/V2/searchAppByName', data: query }).then(listOf<MenuItem>),
+  workbench_page: () => myRequest<void>({ url: '/communityApp/v1/workbench_page' }),
+  my_page: () => myRequest<void>({ url: '/communityApp/v1/my_page' }),
+  extra_menus: () => myRequest<void>({ url: '/communityApp/v1/extra_menus' }),
 })

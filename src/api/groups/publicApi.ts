@@ -1,25 +1,49 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
+import { listOf, recordOf } from '../read'
 import type { DictValue } from '../types'
+
+/** A room record; the repair form reads its building, unit and floor. */
+export interface RoomRecord {
+  buildingId?: string
+  unitId?: string
+  floorId?: string
+  buildingName?: string
+  unitName?: string
+  floorName?: string
+  [field: string]: unknown
+}
+
+/** A department (with its sub-departments and members) or a person of the organisation tree. */
+export interface OrgTreeNode {
+  /** Department id, or the person's account id. */
+  id: string
+  name: string
+  isOrg: boolean
+  children?: OrgTreeNode[] | null
+  avatar?: string
+  [field: string]: unknown
+}
 
 export const publicApi = ({ myRequest, BASE_URL }: RequestLayer) => ({
   /** The upload address: screens post files here directly (multipart field "file"). */
   action: `${BASE_URL}/base/files/upload`,
-  getDictionary: (code: string) => myRequest<DictValue[]>({ url: path`/base/sysDictValue/list/${code}` }),
+  getDictionary: (code: string) =>
+    myRequest({ url: path`/base/sysDictValue/list/${code}` }).then(listOf<DictValue>),
   // Multipart: the transport writes the Content-Type with its boundary.
-  upload: (data: FormData) => myRequest({ url: '/baseServer/files/upload', method: 'POST', data }),
+  upload: (data: FormData) => myRequest<void>({ url: '/baseServer/files/upload', method: 'POST', data }),
   addMultiExecution: (data: {
     type: string | number
     flowId: string
     taskKey: string
     accountId: string
     remark: string
-  }) => myRequest({ url: '/workflow/pi/addMultiExecution', method: 'POST', data }),
+  }) => myRequest<void>({ url: '/workflow/pi/addMultiExecution', method: 'POST', data }),
   approveDelegate: (data: { taskId: string; delegateTo: string; content: string }) =>
-    myRequest({ url: '/workflow/pi/delegate', method: 'POST', data }),
+    myRequest<void>({ url: '/workflow/pi/delegate', method: 'POST', data }),
   approveRemind: (businessKey: string) =>
-    myRequest({ url: path`/workflow/workflowSms/urge/${businessKey}`, method: 'POST' }),
+    myRequest<void>({ url: path`/workflow/workflowSms/urge/${businessKey}`, method: 'POST' }),
   getHouseById: (roomId: string) =>
-    myRequest<Record<string, unknown>>({ url: path`/asset/asset/room/${roomId}` }),
-  getOrgUserTree: () => myRequest<unknown[]>({ url: '/workflow/departments/userTree' }),
+    myRequest({ url: path`/asset/asset/room/${roomId}` }).then(recordOf<RoomRecord>),
+  getOrgUserTree: () => myRequest({ url: '/workflow/departments/userTree' }).then(listOf<OrgTreeNode>),
 })

@@ -1,5 +1,6 @@
 import type { RequestLayer } from '../request'
 import { toQuery } from '../get-data'
+import { recordOf } from '../read'
 
 export interface VersionRecord {
   url?: string
@@ -13,6 +14,9 @@ export interface VersionRecord {
 }
 
 export const updateCenter = ({ myRequest }: RequestLayer) => ({
+  /** The offer, or null when there is none. */
   update: (query: { version: string; platform: string; appId: string }) =>
-    myRequest<VersionRecord | null>({ url: `/user/app/version/update?${toQuery(query)}` }),
+    myRequest({ url: `/user/app/version/update?${toQuery(query)}` }).then((reply) =>
+      reply === null || reply === undefined ? null : recordOf<VersionRecord>(reply),
+    ),
 })

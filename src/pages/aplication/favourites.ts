@@ -3,6 +3,7 @@
  * the `configId`s of the first favourites group when the user saves.
  */
 import type { AppGroup } from '@/api/groups/menus'
+import { listOf } from '@/api/read'
 import type { MenuItem } from '@/api/types'
 import { deepCopy } from '@/utils/validators'
 
@@ -23,7 +24,7 @@ export interface ScreenGroup extends AppGroup {
 }
 
 function appsOf(group: AppGroup | undefined): MarkedApp[] {
-  return Array.isArray(group?.clientApps) ? group.clientApps : []
+  return listOf(group?.clientApps)
 }
 
 function isFavourites(group: AppGroup): boolean {

@@ -1,5 +1,7 @@
 /** Rules of the home blocks: which types are drawn, the tile layouts, the activity labels, banner paths. */
 import type { HomeBlock, HomeBlockItem } from '@/api/groups/menus'
+import { listOf } from '@/api/read'
+import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
 import { activityStatusFilter } from '@/utils/filters'
 
@@ -9,8 +11,7 @@ export type BlockType = (typeof BLOCK_TYPES)[number]
 export type KnownBlock = HomeBlock & { type: BlockType }
 
 /** The blocks drawn, in reply order: only the listed types, given as text. */
-export function knownBlocks(reply: unknown): KnownBlock[] {
-  if (!Array.isArray(reply)) return []
+export function knownBlocks(reply: HomeBlock[]): KnownBlock[] {
   return reply.filter(
     (block): block is KnownBlock =>
       !!block &&
@@ -21,7 +22,7 @@ export function knownBlocks(reply: unknown): KnownBlock[] {
 }
 
 export function entriesOf(block: HomeBlock): HomeBlockItem[] {
-  return Array.isArray(block.detailConfigDtos) ? block.detailConfigDtos : []
+  return listOf(block.detailConfigDtos)
 }
 
 export interface TileLayout {
@@ -71,5 +72,5 @@ export function actBadge(status: unknown): { label: string; colour: string } {
 
 /** A banner's path opens with "to=3" added to its query. */
 export function bannerPath(path: string): string {
-  return `${path}${path.includes('?') ? '&' : '?'}to=3`
+  return buildUrl(path, { to: 3 })
 }

@@ -1,5 +1,6 @@
 /** The address of a park web page opened for a menu item, and who may receive the sign-in. */
 import type { MenuItem } from '@/api/types'
+import { buildUrl } from '@/runtime/url'
 import { originOf } from '@/runtime/webview'
 
 export interface SignIn {
@@ -29,10 +30,5 @@ export function webPageAddress(item: MenuItem, signIn: SignIn, parkOrigins: read
   const path = item.mobilePath ?? ''
   if (!isWebAddress(path)) return ''
   if (item.needAuth === '0' || !isParkPage(path, parkOrigins)) return path
-  const keys = [
-    `token=${encodeURIComponent(signIn.token)}`,
-    `baseURL=${encodeURIComponent(signIn.baseUrl)}`,
-    `title=${encodeURIComponent(signIn.title)}`,
-  ].join('&')
-  return `${path}${path.includes('?') ? '&' : '?'}${keys}`
+  return buildUrl(path, { token: signIn.token, baseURL: signIn.baseUrl, title: signIn.title })
 }

@@ -1,62 +1,15 @@
 /** The rules of the notification screens: time labels, sizes, attachments and how a message opens. */
+import type { NotificationMessage, SpecialAttachment } from '@/api/groups/notification'
+import { listOf, textOf } from '@/api/read'
 import { dateFormat, isSameDay, parseDate, type DateInput } from '@/utils/date'
 
-export interface NotificationClass {
-  classId?: string
-  businessId?: string
-  className?: string
-  classIcon?: string
-  num?: number | string
-  time?: string
-  title?: string
-  content?: string
-  [field: string]: unknown
-}
-
-export interface NotificationMessage {
-  id: string
-  title?: string
-  content?: string
-  createdTime?: string
-  messageCustomTypeName?: string
-  isReaded?: string
-  isSwitch?: string
-  communityId?: string
-  communityName?: string
-  mobileDevType?: string
-  mobilePath?: string
-  name?: string
-  configName?: string
-  needAuth?: string
-  [field: string]: unknown
-}
-
-export interface NotificationDetail {
-  messageId?: string
-  businessId?: string
-  title?: string
-  typeStr?: string
-  content?: string
-  publishTime?: string
-  publishDate?: DateInput
-  fileUrl?: string
-  fileName?: string
-  [field: string]: unknown
-}
-
-export interface SpecialAttachment {
-  name: string
-  url: string
-  size?: number | string
-}
-
-export interface SpecialNotice {
-  levelStr?: string
-  organizers?: string
-  linkUrl?: string
-  attachmentVoList?: SpecialAttachment[]
-  [field: string]: unknown
-}
+export type {
+  NotificationClass,
+  NotificationDetail,
+  NotificationMessage,
+  SpecialAttachment,
+  SpecialNotice,
+} from '@/api/groups/notification'
 
 export const SPECIAL_NOTICE_TYPES = ['POLICY_NOTICE', 'DECLARE_NOTICE', 'DAILY_NOTICE', 'PROPERTY_NOTICE']
 
@@ -103,8 +56,8 @@ export function sortAttachments(list: readonly SpecialAttachment[] | null | unde
 } {
   const pictures: SpecialAttachment[] = []
   const files: SpecialAttachment[] = []
-  for (const item of list ?? []) {
-    const name = String(item?.name ?? '')
+  for (const item of listOf(list)) {
+    const name = textOf(item?.name)
     const dot = name.lastIndexOf('.')
     const extension = dot < 0 ? '' : name.slice(dot + 1)
     ;(PICTURE_EXTENSIONS.includes(extension) ? pictures : files).push(item)
@@ -127,7 +80,7 @@ export type Opening = 'detail' | 'route' | 'ask-switch'
  */
 export function openingOf(message: NotificationMessage, currentCommunityId: unknown): Opening {
   if (!message.mobileDevType || !message.mobilePath) return 'detail'
-  if (message.isSwitch === '1' && String(currentCommunityId ?? '') !== String(message.communityId ?? '')) {
+  if (message.isSwitch === '1' && textOf(currentCommunityId) !== textOf(message.communityId)) {
     return 'ask-switch'
   }
   return 'route'

@@ -117,6 +117,17 @@ describe('app search', () => {
     expect(results()).toEqual(['园区活动', '园区资讯'])
   })
 
+  it('has the focus in its field on every arrival, the second one too', async () => {
+    signInAs('demo')
+    await open('/pagesB/aplicationList/aplicationList?configId=g-life&title=生活服务')
+    for (const visit of [1, 2]) {
+      await open(SCREEN)
+      expect(document.activeElement, `visit ${visit}`).toBe(find('.van-search input'))
+      await tap('.van-search__action')
+      expect(routes()).toEqual(['pagesB/aplicationList/aplicationList'])
+    }
+  })
+
   it('"取消" goes back one screen', async () => {
     signInAs('demo')
     await open('/pagesB/aplicationList/aplicationList?configId=g-life&title=生活服务')

@@ -1,4 +1,5 @@
 /** The address of one page of the park's data dashboard application on the picture host. */
+import { buildUrl } from '@/runtime/url'
 
 export const DASHBOARD_PATH = '/fe/fe-tvl-dataView/daily/0.0.1/index.html#/'
 
@@ -18,14 +19,11 @@ export interface DashboardParts {
 export function dashboardUrl(parts: DashboardParts): string {
   const scheme = parts.baseUrl.startsWith('https') ? 'https' : 'http'
   // Each value is encoded, so a name with "&" or "#" cannot change the keys the page reads.
-  const query = [
-    ['token', parts.token],
-    ['communityId', parts.communityId],
-    ['communityName', parts.communityName],
-    ['baseURL', parts.baseUrl],
-    ['title', parts.title],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
-    .join('&')
-  return `${scheme}://${parts.pictureHost}${DASHBOARD_PATH}${encodeURIComponent(parts.key)}?${query}`
+  return buildUrl(`${scheme}://${parts.pictureHost}${DASHBOARD_PATH}${encodeURIComponent(parts.key)}`, {
+    token: parts.token,
+    communityId: parts.communityId,
+    communityName: parts.communityName,
+    baseURL: parts.baseUrl,
+    title: parts.title,
+  })
 }

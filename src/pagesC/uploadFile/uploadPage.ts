@@ -1,24 +1,15 @@
 /** The H5 upload page's address and the files it announces. */
+import { buildUrl, safeDecode } from '@/runtime/url'
 import type { BridgeDelivery } from '@/runtime/webview'
 
 export const DEFAULT_UPLOAD_EVENT = 'uploadWorkFile'
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 export function uploadPageAddress(
   pageUrl: string,
   { accept, size, token, baseUrl }: { accept: string; size: string; token: string; baseUrl: string },
 ): string {
-  return (
-    `${pageUrl}?accept=${encodeURIComponent(accept)}&size=${encodeURIComponent(size)}` +
-    `&token=${encodeURIComponent(token)}&baseUrl=${decodeOnce(baseUrl)}`
-  )
+  // The page reads its base URL decoded once and unencoded, so it goes last, as it is.
+  return `${buildUrl(pageUrl, { accept, size, token })}&baseUrl=${safeDecode(baseUrl)}`
 }
 
 export interface AnnouncedFile {

@@ -1,6 +1,10 @@
 /** What a tap on a community does, and the queries along the address chain community → unit → space. */
+import type { FloorEntry, SpaceEntry, UnitEntry } from '@/api/groups/boundEnterprise'
+import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
+
+export type { FloorEntry, SpaceEntry, UnitEntry }
 
 export const UNIT_LIST = '/pagesB/mine/combineEnter/selectBuildUnit'
 export const SPACE_LIST = '/pagesB/mine/combineEnter/selectObject'
@@ -21,27 +25,6 @@ export function bindingChoice(
   return 'switch'
 }
 
-export interface UnitEntry {
-  id: string
-  name: string
-  [field: string]: unknown
-}
-
-export interface SpaceEntry {
-  spaceId: string
-  spaceName: string
-  spaceType?: string | null
-  customerId?: string | null
-  customerName?: string | null
-  [field: string]: unknown
-}
-
-export interface FloorEntry {
-  floorName: string
-  associatedSpaceDtos?: SpaceEntry[] | null
-  [field: string]: unknown
-}
-
 export function unitListUrl(city: string, project: string, community: { id: string; name: string }): string {
   return buildUrl(UNIT_LIST, { str: [city, project, community.name].join('/'), communityId: community.id })
 }
@@ -52,16 +35,11 @@ export function spaceListUrl(breadcrumb: string, communityId: string, unit: Unit
 
 /** Plain substring test, case as typed; the empty text keeps every unit. */
 export function filterUnits(units: UnitEntry[], text: string): UnitEntry[] {
-  return text ? units.filter((unit) => String(unit.name ?? '').includes(text)) : units
+  return text ? units.filter((unit) => textOf(unit.name).includes(text)) : units
 }
 
 export function spaceLabel(space: SpaceEntry): string {
   return space.customerName ? `${space.spaceName}（${space.customerName}）` : space.spaceName
-}
-
-/** A missing value travels as "null", like one the server sent as null (the role screen reads it so). */
-function asText(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value)
 }
 
 export function roleApplyUrl(breadcrumb: string, communityId: string, space: SpaceEntry): string {
@@ -70,7 +48,8 @@ export function roleApplyUrl(breadcrumb: string, communityId: string, space: Spa
     str2: space.customerName || space.spaceName,
     communityId,
     rooms: space.spaceId,
-    spaceType: asText(space.spaceType),
-    customerId: asText(space.customerId),
+    // A missing value travels as "null", like one the server sent as null (the role screen reads it so).
+    spaceType: textOf(space.spaceType, 'null'),
+    customerId: textOf(space.customerId, 'null'),
   })
 }

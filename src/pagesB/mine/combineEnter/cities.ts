@@ -1,42 +1,20 @@
 /** The park's project tree as the asset service sends it: cities, their projects, their communities. */
+import type { CityEntry, CommunityEntry, ProjectEntry } from '@/api/groups/boundEnterprise'
+import { listOf } from '@/api/read'
 
-export interface CommunityEntry {
-  /** The id that the bind and the address chain take. */
-  id: string
-  name: string
-  [field: string]: unknown
-}
-
-export interface ProjectEntry {
-  assetName: string
-  children?: CommunityEntry[] | null
-  [field: string]: unknown
-}
-
-export interface CityEntry {
-  city: string
-  /** The city's initial letter, the key of the index list. */
-  type: string
-  children?: ProjectEntry[] | null
-  [field: string]: unknown
-}
+export type { CityEntry, CommunityEntry, ProjectEntry }
 
 export interface InitialGroup {
   initial: string
   cities: CityEntry[]
 }
 
-/** A reply that should be a list but may come as null or a record. */
-export function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : []
-}
-
-export function projectsOf(city: CityEntry | null | undefined): ProjectEntry[] {
-  return listOf<ProjectEntry>(city?.children)
+export function projectsOf(city: Partial<CityEntry> | null | undefined): ProjectEntry[] {
+  return listOf(city?.children)
 }
 
 export function communitiesOf(project: ProjectEntry): CommunityEntry[] {
-  return listOf<CommunityEntry>(project.children)
+  return listOf(project.children)
 }
 
 /** Initials in the order they first occur in the reply; each with its cities in reply order. */

@@ -1,8 +1,9 @@
 /** Locating the phone's city: the position, then the map service's reverse geocoding (outside the park server). */
+import { recordOf } from '@/api/read'
 import { amap } from '@/app/settings'
+import { withLoading } from '@/composables/withLoading'
 import { device, type Position } from '@/runtime/device'
 import { http } from '@/runtime/http'
-import { ui } from '@/runtime/ui'
 import { buildUrl } from '@/runtime/url'
 import { $common } from '@/utils/common'
 
@@ -21,37 +22,35 @@ export type RegeoOutcome = { city: string } | { failure: string }
 
 export function readRegeo(statusCode: number, body: unknown): RegeoOutcome {
   if (statusCode !== 200) return { failure: `高德逆地理编码服务异常！状态码：${statusCode}` }
-  const reply = (body ?? {}) as { status?: unknown; regeocode?: { addressComponent?: { city?: unknown } } }
+  const reply = recordOf<{ status: unknown; regeocode: unknown }>(body)
   if (reply.status !== '1') return { failure: `请求失败!status:${String(reply.status)}` }
   // The service sends an empty list, not a text, where it knows no city.
-  const city = reply.regeocode?.addressComponent?.city
+  const { addressComponent } = recordOf<{ addressComponent: unknown }>(reply.regeocode)
+  const { city } = recordOf<{ city: unknown }>(addressComponent)
   return { city: typeof city === 'string' ? city : '' }
 }
 
-/**
- * Shows the mask, asks for the position and geocodes it. Resolves the located city, or undefined when
- * there is none to take (the user has been told why, and the city shown stays).
- */
-export async function locateCity(): Promise<string | undefined> {
-  ui.showLoading({ title: '获取信息中', mask: true })
+async function regeo(): Promise<RegeoOutcome> {
   let position: Position
   try {
     position = await device.position()
   } catch {
-    ui.hideLoading()
-    $common.showToast(POSITION_REFUSED)
-    return undefined
+    return { failure: POSITION_REFUSED }
   }
-  let reply: { statusCode: number; data: unknown }
   try {
-    reply = await http.request({ url: regeoUrl(position), method: 'GET' })
+    const reply = await http.request({ url: regeoUrl(position), method: 'GET' })
+    return readRegeo(reply.statusCode, reply.data)
   } catch {
-    ui.hideLoading()
-    $common.showToast(GEOCODE_UNREACHABLE)
-    return undefined
+    return { failure: GEOCODE_UNREACHABLE }
   }
-  ui.hideLoading()
-  const outcome = readRegeo(reply.statusCode, reply.data)
+}
+
+/**
+ * Under the mask, asks for the position and geocodes it. Resolves the located city, or undefined when
+ * there is none to take (the user has been told why, and the city shown stays).
+ */
+export async function locateCity(): Promise<string | undefined> {
+  const outcome = await withLoading(regeo, { title: '获取信息中' })
   if ('failure' in outcome) {
     $common.showToast(outcome.failure)
     return undefined

@@ -1,20 +1,9 @@
 /** The identity switch's rules: the address line, the role tag colours, the local search and the row actions. */
+import type { BoundAddress } from '@/api/groups/mine'
+import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 
-export interface BoundAddress {
-  companyId?: string
-  companyName?: string
-  communityId?: string
-  roleId?: string
-  newRoleType?: string
-  roleType?: string
-  roleName?: string
-  roomName?: string
-  /** "0": the binding request is under review. */
-  status?: string
-  isAllow?: boolean | string | number | null
-  [field: string]: unknown
-}
+export type { BoundAddress }
 
 const ROLE_COLOURS: Readonly<Record<string, string>> = {
   app: '#09CAB1',
@@ -63,10 +52,6 @@ export function rowAction(row: BoundAddress): RowAction | undefined {
 
 export const ACTION_TEXTS: Readonly<Record<RowAction, string>> = { withdraw: '撤回申请', unbind: '解绑关系' }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
 /** Every key goes, as the empty text when the row lacks it. */
 export function switchQuery(row: BoundAddress): {
   companyId: string
@@ -75,9 +60,9 @@ export function switchQuery(row: BoundAddress): {
   newRoleType: string
 } {
   return {
-    companyId: text(row.companyId),
-    communityId: text(row.communityId),
-    roleId: text(row.roleId),
-    newRoleType: text(row.newRoleType),
+    companyId: textOf(row.companyId),
+    communityId: textOf(row.communityId),
+    roleId: textOf(row.roleId),
+    newRoleType: textOf(row.newRoleType),
   }
 }

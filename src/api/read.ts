@@ -1,0 +1,48 @@
+/**
+ * The readers every reply goes through once, in its group module, so that screens get the shape they were
+ * promised whatever the server sent (null, a record where a list was due, a total as text). Records stay
+ * as received: the readers never copy or drop fields.
+ */
+import type { PageResult } from './types'
+
+type AnyRecord = Record<string, unknown>
+
+function isRecord(value: unknown): value is AnyRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** A list reply or field: the list, or an empty one for anything else. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[]
+export function listOf<T>(value: unknown): T[]
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** A record reply: the record, or an empty one for anything else (so its fields read as absent). */
+export function recordOf<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {}
+}
+
+/** A text field: a text as it is, a number as its text, anything else (null, absent, a record) as `fallback`. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
+
+/** A number field: a number, or a text holding one ("12"); anything else as `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  const number = typeof value === 'string' && value.trim() ? Number(value) : value
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback
+}
+
+/**
+ * A page of a list, whichever shape answered: {content, total}, {records, total} (total maybe as text) or a
+ * bare list (its length is the total). The reply's other fields are kept beside the rows.
+ */
+export function pageOf<T>(value: unknown): PageResult<T> {
+  if (Array.isArray(value)) return { content: value as T[], total: value.length }
+  const page = recordOf<{ content: unknown; records: unknown; total: unknown }>(value)
+  const content = listOf<T>(Array.isArray(page.content) ? page.content : page.records)
+  return { ...page, content, total: numberOf(page.total) }
+}

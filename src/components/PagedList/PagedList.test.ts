@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import type { PageQuery, PageResult } from '@/api/types'
+import { back, currentPage } from '@/runtime/navigation'
+import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
+import { findAll, flush, open, reachEnd, text, top, useScreen } from '@tests/harness'
+import { PagedList, type PagedListExpose } from '.'
+
+interface Row {
+  id: string
+  name: string
+}
+
+const server = {
+  total: 25,
+  fetch: vi.fn(async (query: PageQuery): Promise<PageResult<Row>> => {
+    const from = (query.current - 1) * query.size
+    const count = Math.max(0, Math.min(query.size, server.total - from))
+    const content = Array.from({ length: count }, (_, i) => ({
+      id: `r${from + i}`,
+      name: `行${from + i + 1}`,
+    }))
+    return { content, total: server.total }
+  }),
+}
+
+/** How often each row was drawn. */
+let drawn: Record<string, number> = {}
+let reloadOnShow = true
+
+// A list screen as the widget makes it: its request, its row, nothing else.
+const ListScreen = defineComponent({
+  setup() {
+    const list = ref<PagedListExpose<Row>>()
+    definePageExpose({ openChild: (url: string) => list.value?.openChild(url) })
+    return () =>
+      h(
+        PagedList<Row>,
+        { ref: list, fetch: server.fetch, rowKey: 'id', emptyText: '暂无数据', reloadOnShow },
+        {
+          row: ({ row }: { row: Row }) => {
+            drawn[row.id] = (drawn[row.id] ?? 0) + 1
+            return h('div', { class: 'row' }, row.name)
+          },
+        },
+      )
+  },
+})
+
+// A child screen that reports a change to its opener.
+const ChildScreen = defineComponent({
+  setup() {
+    const channel = getOpenerEventChannel()
+    definePageExpose({ report: () => channel.emit('refreshPage') })
+    return () => h('p', 'child')
+  },
+})
+
+const shownRows = () => findAll('.row').map((row) => row.textContent)
+const pagesAsked = () => server.fetch.mock.calls.map(([query]) => query.current)
+
+async function openList(): Promise<void> {
+  useScreen('fixture/list', ListScreen)
+  useScreen('fixture/child', ChildScreen)
+  await open('/fixture/list')
+}
+
+async function openChildAndReport(): Promise<void> {
+  await (currentPage()!.exposed.openChild as (url: string) => Promise<boolean>)('/fixture/child')
+  await flush()
+  ;(currentPage()!.exposed.report as () => void)()
+  await flush()
+}
+
+beforeEach(() => {
+  server.fetch.mockClear()
+  server.total = 25
+  drawn = {}
+  reloadOnShow = true
+})
+
+describe('the paged-list widget', () => {
+  it('draws each row once: an append draws only the new rows', async () => {
+    await openList()
+    await reachEnd()
+    await reachEnd()
+    expect(shownRows()).toHaveLength(25)
+    expect(Object.values(drawn).every((times) => times === 1)).toBe(true)
+    expect(Object.keys(drawn)).toHaveLength(25)
+  })
+
+  it('shows its empty text only once page 1 has answered with no rows', async () => {
+    server.total = 0
+    let answer = () => {}
+    server.fetch.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ content: [], total: 0 }))),
+    )
+    await openList()
+    expect(text()).not.toContain('暂无数据')
+    answer()
+    await flush()
+    expect(text()).toContain('暂无数据')
+  })
+
+  it('reloads page 1 when a child reports a change, at once when it does not reload on show', async () => {
+    reloadOnShow = false
+    await openList()
+    await reachEnd()
+    server.total = 3
+    await openChildAndReport()
+    expect(top().route).toBe('fixture/child')
+    expect(pagesAsked()).toEqual([1, 2, 1])
+    await back()
+    await flush()
+    expect(pagesAsked()).toEqual([1, 2, 1])
+    expect(shownRows()).toEqual(['行1', '行2', '行3'])
+  })
+
+  it('reloads once on the way back when it reloads on show, also after a child reported a change', async () => {
+    await openList()
+    await openChildAndReport()
+    expect(pagesAsked()).toEqual([1])
+    await back()
+    await flush()
+    expect(pagesAsked()).toEqual([1, 1])
+  })
+})
