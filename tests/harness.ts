@@ -33,6 +33,8 @@ import { findAccount, openSession, type DemoAccount } from '@demo/db'
 import { resetRouteGuard } from '@/utils/common'
 import { requestLayer } from '@/api/request'
 import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
+// The file alone: the widget's own imports must stay unloaded until a test has set up its mocks.
+import { setRowsPerTask } from '@/components/PagedList/runs'
 import { StorageKeys } from '@/utils/storage-keys'
 
 export interface SentRequest {
@@ -186,6 +188,7 @@ export function resetHarness(): void {
   events.reset()
   resetDemo()
   resetRouteGuard()
+  setRowsPerTask(Infinity)
   screenOverrides.clear()
   sent.splice(0)
   Object.assign(script, {

@@ -3,8 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import type { PageQuery, PageResult } from '@/api/types'
 import { back, currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
-import { findAll, flush, open, reachEnd, text, top, useScreen } from '@tests/harness'
-import { PagedList, type PagedListExpose } from '.'
+import { advance, findAll, flush, open, reachEnd, text, top, useFakeTimers, useScreen } from '@tests/harness'
+import { PagedList, setRowsPerTask, type PagedListExpose } from '.'
 
 interface Row {
   id: string
@@ -80,11 +80,18 @@ beforeEach(() => {
 })
 
 describe('the paged-list widget', () => {
-  it('draws each row once: an append draws only the new rows', async () => {
+  it('draws each row once: an append draws only the new rows, a few per task', async () => {
+    useFakeTimers()
+    setRowsPerTask(4)
     await openList()
+    expect(shownRows()).toHaveLength(10)
     await reachEnd()
+    expect(shownRows()).toHaveLength(14)
+    await advance(10)
+    expect(shownRows()).toHaveLength(20)
     await reachEnd()
-    expect(shownRows()).toHaveLength(25)
+    await advance(10)
+    expect(shownRows()).toEqual(Array.from({ length: 25 }, (_, i) => `行${i + 1}`))
     expect(Object.values(drawn).every((times) => times === 1)).toBe(true)
     expect(Object.keys(drawn)).toHaveLength(25)
   })
