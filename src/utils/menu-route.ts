@@ -6,6 +6,7 @@ import { device } from '@/runtime/device'
 import { push } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { ignoreNavigationFailure, showToast } from './feedback'
+import { handOver, open } from './open'
 
 const ROUTE_GUARD_MS = 1500
 
@@ -36,10 +37,7 @@ export function aplicationToRoute(item: MenuItem): void {
   }
   if (kind === 'H5') {
     if (!item.mobilePath) return showToast('当前【H5】配置的mobilePath为空')
-    push('/pagesA/webView/webView').then(
-      ({ eventChannel }) => eventChannel.emit('acceptDataFromOpenerPage', item),
-      ignoreNavigationFailure,
-    )
+    handOver('/pagesA/webView/webView', item).catch(ignoreNavigationFailure)
     return
   }
   if (kind === '小程序' && item.mobileType === '1') {
@@ -57,12 +55,12 @@ export function aplicationToRoute(item: MenuItem): void {
 
 export function isGroup(item: MenuItem): void {
   if (item.isGroup) {
-    push(
+    open(
       buildUrl('/pagesB/aplicationList/aplicationList', {
         configId: item.configId ?? '',
         title: item.configName || item.name || '',
       }),
-    ).catch(ignoreNavigationFailure)
+    )
     return
   }
   aplicationToRoute(item)

@@ -33,7 +33,7 @@ export async function checkVersion(): Promise<VersionRecord | null> {
 export function updated(): void {
   checkVersion().then(
     (record) => {
-      if (!record || typeof record !== 'object' || !record.url) return
+      if (!record?.url) return
       setTimeout(() => {
         push('/pages/updateCenter/updateCenter').catch(() => showToast('跳转更新失败'))
       }, 1500)
