@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { push } from '@/runtime/navigation'
 import { buildUrl, splitUrl } from '@/runtime/url'
 import { endpoint, failing, ok } from '@demo/kit'
 import { demo, find, findAll, flush, open, requests, tap, text, toasts, top, type, ui } from '@tests/harness'
-
-// The role application screen is not built yet: the tap's navigation is read where it starts.
-vi.mock('@/runtime/navigation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/runtime/navigation')>()
-  return { ...real, push: vi.fn(real.push) }
-})
 
 const CRUMB = '杭州市/泰塞尔科技园/泰塞尔一期'
 const units = () => findAll('.build-unit__row').map((el) => el.textContent?.trim())
@@ -105,9 +98,9 @@ describe('spaces of a unit', () => {
   ])('a space %s opens the role application with its keys', async (_case, label, keys) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openSpaces()
-    vi.mocked(push).mockClear()
     await tap(`text=${label}`)
-    const url = vi.mocked(push).mock.calls.at(-1)?.[0] ?? ''
+    // The role application screen is not built yet: the navigation is read from its logged failure.
+    const url = String(warn.mock.calls[0]?.[0]).replace(/ not opened$/, '')
     const space = label.split('（')[0]
     expect(splitUrl(url)).toMatchObject({
       path: '/pagesB/mine/combineEnter/createArea',
