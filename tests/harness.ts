@@ -34,6 +34,7 @@ import { resetRouteGuard } from '@/utils/common'
 import { requestLayer } from '@/api/request'
 import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
 // The file alone: the widget's own imports must stay unloaded until a test has set up its mocks.
+// eslint-disable-next-line no-restricted-imports
 import { setRowsPerTask } from '@/components/PagedList/runs'
 import { StorageKeys } from '@/utils/storage-keys'
 
