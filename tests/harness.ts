@@ -25,6 +25,7 @@ import { answerModal, answerSheet, resetUi, toastLog, uiState } from '@/runtime/
 import { events } from '@/runtime/events'
 import { useDevice, type NetworkType, type Position, type SystemInfo } from '@/runtime/device'
 import { useMedia } from '@/runtime/media'
+import { fileHandle, type FileHandle } from '@/runtime/files'
 import { usePush } from '@/runtime/push'
 import { appService, useApp } from '@/runtime/app'
 import { endpoint, ok, type Method } from '@demo/kit'
@@ -66,6 +67,15 @@ let pushTap: ((payload: unknown) => void) | undefined
 let appForeground: (() => void)[] = []
 let appBackground: (() => void)[] = []
 
+/** What the next image picks return, one pick each; with none queued a pick is cancelled. */
+const pickedPictures: FileHandle[][] = []
+
+/** Queues one pick of one picture; `size` is the size the picker reports (bytes), else the picture's own. */
+export function pickPicture(name = 'photo.png', size?: number): void {
+  const picture = fileHandle(new File([new Uint8Array(8)], name, { type: 'image/png' }), name)
+  pickedPictures.push([size === undefined ? picture : { ...picture, path: picture.path, size }])
+}
+
 function note(what: string, ...args: unknown[]): void {
   script.calls.push({ what, args })
 }
@@ -93,7 +103,10 @@ function installTestRuntime(): void {
     openURL: (url) => note('openURL', url),
   })
   useMedia({
-    chooseImage: () => Promise.reject({ errMsg: 'chooseImage:fail cancel' }),
+    chooseImage: () => {
+      const picked = pickedPictures.shift()
+      return picked ? Promise.resolve(picked) : Promise.reject({ errMsg: 'chooseImage:fail cancel' })
+    },
     chooseFile: () => Promise.reject({ errMsg: 'chooseFile:fail cancel' }),
     previewImage: (options) => note('previewImage', options),
     saveToAlbum: async (file) => note('saveToAlbum', file.name),
@@ -204,6 +217,7 @@ export function resetHarness(): void {
     canInstall: true,
     calls: [],
   })
+  pickedPictures.splice(0)
   pushTap = undefined
   appForeground = []
   appBackground = []
