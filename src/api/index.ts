@@ -1,5 +1,6 @@
 /** The registry $api: every API group by name, built over one request layer. */
 import { requestLayer, type RequestLayer } from './request'
+import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { boundEnterprise } from './groups/boundEnterprise'
 import { elePatrol } from './groups/elePatrol'
 import { inspection } from './groups/inspection'
@@ -57,7 +58,7 @@ export function createRegistry(layer: RequestLayer) {
     questionnaireInvestigation: pending(layer),
     apply: pending(layer),
     smartOpenTheDoor: pending(layer),
-    applyForPakingMoney: pending(layer),
+    applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
     homeCircle: pending(layer),
     dataView: pending(layer),
