@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_ORDER_ICON_2: string
   readonly VITE_ORDER_ICON_3: string
   readonly VITE_ORDER_ICON_4: string
+  readonly VITE_PARKING_UPLOAD_SAMPLE: string
 }
 
 interface ImportMeta {

@@ -46,7 +46,7 @@ function baseUser(overrides: Record<string, unknown>): Record<string, unknown> {
     orgInfo: { orgName: '泰塞尔物业' },
     currentCompany: { companyId: '5001', companyName: '星河软件有限公司', buildingFloorName: 'A栋12层' },
     cardType: '0',
-    cardNo: '110101199003077777',
+    cardNo: '110101199003077774',
     education: 4,
     demoExtra: 'kept as received',
     ...overrides,

@@ -55,6 +55,15 @@ export const appGroups: readonly DemoGroup[] = [
       app('phone', '便民电话'),
     ],
   },
+  {
+    configId: 'g-parking',
+    name: '停车服务',
+    apps: [
+      app('parkapply', '车位申请', 'pagesC/applyForParking/applyForParking', 'parking'),
+      // The application form has no control that opens its person list.
+      app('parkperson', '车位申请人员', 'pagesC/applyForParking/personList', 'parking'),
+    ],
+  },
 ]
 
 const firstFavourites = [

@@ -54,6 +54,8 @@ export const schemeAllowList = (env.VITE_SCHEME_ALLOW_LIST || 'http,https,tel')
   .map((scheme) => scheme.trim().toLowerCase())
   .filter((scheme) => scheme && !['javascript', 'data', 'file', 'vbscript'].includes(scheme))
 export const defaultAvatar = env.VITE_DEFAULT_AVATAR ?? ''
+/** The parking space application's attachment sample, a path on the picture host. */
+export const parkingUploadSample = env.VITE_PARKING_UPLOAD_SAMPLE ?? ''
 export const appId = env.VITE_APPID ?? ''
 export const resourceVersion = env.VITE_RESOURCE_VERSION || '1.7.10'
 
