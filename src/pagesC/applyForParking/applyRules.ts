@@ -221,3 +221,15 @@ export function withUploadedFile(list: FileRecord[], file: unknown): FileRecord[
   if (list.length >= MAX_ATTACHMENTS || !file || typeof file !== 'object') return list
   return [...list, file as FileRecord]
 }
+
+/** The organisations of a user without enterprise, from the stored record. */
+export function organisationsOf(user: UserInfo | undefined): { id: string; name: string }[] {
+  const orgs: unknown = user?.currentOrgs
+  return Array.isArray(orgs) ? orgs.filter((org) => org && typeof org === 'object') : []
+}
+
+/** The application of a `reEdit` hand-over {detailInfo}. */
+export function resubmitted(payload: unknown): ParkingApplication | undefined {
+  const detail = (payload as { detailInfo?: unknown } | null)?.detailInfo
+  return detail && typeof detail === 'object' ? (detail as ParkingApplication) : undefined
+}
