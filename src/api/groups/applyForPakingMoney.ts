@@ -259,183 +259,168 @@ type Body = Record<string, unknown>
 /** The first path argument of a detail call: the step of the application's kind. */
 type Step = 'flow' | 'event'
 
-export const applyForPakingMoney = ({ myRequest }: RequestLayer) => ({
-  // The space application and its gates.
-  /** null: the user may apply; otherwise the text telling why not. */
-  enableApplyParkingSpace: (communityId: string) =>
-    myRequest<string | null>({
-      url: path`/property/parking/parkingSpaceApply/enableApplyParkingSpace/${communityId}`,
-    }),
-  parkingSpaceType: (communityId: string) =>
-    myRequest<ParkingSpaceTypeOption[]>({ url: path`/property/parking/parkingSpaceType/${communityId}` }),
-  applyTips: (communityId: string) =>
-    myRequest<PageResult<ParkingApplyTip> | null>({
-      url: '/property/parking/applyTips',
-      data: { current: 1, size: 1, communityId },
-    }),
-  /** Truthy: the enterprise may still use a reward space. */
-  enableApplyRewardParkingSpace: (communityId: string, customerId: string) =>
-    myRequest<unknown>({
-      url: path`/property/parking/parkingSpaceApply/enableApplyRewardParkingSpace/${communityId}/${customerId}`,
-    }),
-  /** Resolves the saved application's record id. */
-  parkingSpaceApply: (customerId: string, data: SpaceApplyBasicInfo) =>
-    myRequest<string>({
-      url: path`/property/parking/parkingSpaceApply/flow/space/basicInfo/${customerId}`,
-      method: 'POST',
-      data,
-    }),
-  getHandlerConfig: (communityId: string) =>
-    myRequest<{ earlyApplyDays?: number | string }>({
-      url: path`/property/parking/handlerConfig/detail/${communityId}`,
-    }),
-  chargingCondition: (communityId: string, parkingSpaceType: string) =>
-    myRequest<ChargingPackage[]>({
-      url: path`/property/parking/chargingCondition/${communityId}/${parkingSpaceType}`,
-    }),
-  chargingPackage: (data: ChargingPackageChoice) =>
-    myRequest<void>({
-      url: path`/property/parking/parkingSpaceApply/flow/space/chargingPackage/${data.id}/false`,
-      method: 'POST',
-      data,
-    }),
-  getAccountPageByCustomerId: (data: {
-    customerId: string
-    current: number
-    size: number
-    keyWord: string
-  }) => myRequest<PageResult<ParkingPerson>>({ url: '/user/user/acccount/getAccountPageByCustomerId', data }),
-  updateAccount: (data: Body) =>
-    myRequest<void>({ url: '/user/user/acccount/updateAccount', method: 'POST', data }),
+/** The application kinds that have a detail and a handler step under the same path piece. */
+type Kind = 'space' | 'renew' | 'refund' | 'modify' | 'subsidiary'
 
-  // Cars, records and withdrawal.
-  mobileCarInfoList: (communityId: string, data: { current: number; size: number }) =>
-    myRequest<PageResult<ParkingCar>>({
-      url: path`/property/parking/car/flow/mobile/${communityId}/list`,
-      data,
-    }),
-  /** The car with its `id`, or an empty reply when it does not exist. */
-  mobileCarInfo: (communityId: string, carId: string) =>
-    myRequest<ParkingCar | null>({
-      url: path`/property/parking/car/flow/mobile/${communityId}`,
-      data: { carId },
-    }),
-  /** `url`: the whole relative path, its query built by the caller. */
-  parkingSpaceApplyList: (url: string) => myRequest<PageResult>({ url }),
-  cancalParkingApply: (approveType: string, id: string) =>
+export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
+  const detail = (kind: Kind) => (step: Step, id: string) =>
+    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/${kind}/${step}/${id}` })
+  const handlerConfirm = (kind: Kind) => (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
     myRequest<void>({
-      url: path`/property/parking/parkingSpaceApply/flow/space/cancel/${approveType}/${id}`,
+      url: path`/property/parking/car/flow/apply/handlerConfirm/${kind}/${id}/${decision}`,
       method: 'POST',
-    }),
+      data,
+    })
 
-  // Follow-up applications of a car without an enterprise space.
-  renew: (data: RenewRequest) =>
-    myRequest<void>({
-      url: withQuery(path`/property/parking/car/flow/apply/renew/${data.carId}/${data.chargingPackageId}`, {
-        recordId: data.recordId ?? '',
+  return {
+    // The space application and its gates.
+    /** null: the user may apply; otherwise the text telling why not. */
+    enableApplyParkingSpace: (communityId: string) =>
+      myRequest<string | null>({
+        url: path`/property/parking/parkingSpaceApply/enableApplyParkingSpace/${communityId}`,
       }),
-      method: 'POST',
-      data,
-    }),
-  subsidiary: (carId: string, data: Body) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/subsidiary/${carId}`,
-      method: 'POST',
-      data,
-    }),
-  modify: (carId: string, data: Body) =>
-    myRequest<void>({ url: path`/property/parking/car/flow/apply/modify/${carId}`, method: 'POST', data }),
-  refund: (carId: string, data: Body) =>
-    myRequest<void>({ url: path`/property/parking/car/flow/apply/refund/${carId}`, method: 'POST', data }),
-  /** `refundTime`: the exit start, "YYYY-MM-DD HH:mm:ss". */
-  refundAmount: (carId: string, refundTime: string) =>
-    myRequest<number | string>({
-      url: path`/property/parking/car/flow/apply/refund/refundAmount/${carId}`,
-      data: { refundTime },
-    }),
+    parkingSpaceType: (communityId: string) =>
+      myRequest<ParkingSpaceTypeOption[]>({ url: path`/property/parking/parkingSpaceType/${communityId}` }),
+    applyTips: (communityId: string) =>
+      myRequest<PageResult<ParkingApplyTip> | null>({
+        url: '/property/parking/applyTips',
+        data: { current: 1, size: 1, communityId },
+      }),
+    /** Truthy: the enterprise may still use a reward space. */
+    enableApplyRewardParkingSpace: (communityId: string, customerId: string) =>
+      myRequest<unknown>({
+        url: path`/property/parking/parkingSpaceApply/enableApplyRewardParkingSpace/${communityId}/${customerId}`,
+      }),
+    /** Resolves the saved application's record id. */
+    parkingSpaceApply: (customerId: string, data: SpaceApplyBasicInfo) =>
+      myRequest<string>({
+        url: path`/property/parking/parkingSpaceApply/flow/space/basicInfo/${customerId}`,
+        method: 'POST',
+        data,
+      }),
+    getHandlerConfig: (communityId: string) =>
+      myRequest<{ earlyApplyDays?: number | string }>({
+        url: path`/property/parking/handlerConfig/detail/${communityId}`,
+      }),
+    chargingCondition: (communityId: string, parkingSpaceType: string) =>
+      myRequest<ChargingPackage[]>({
+        url: path`/property/parking/chargingCondition/${communityId}/${parkingSpaceType}`,
+      }),
+    chargingPackage: (data: ChargingPackageChoice) =>
+      myRequest<void>({
+        url: path`/property/parking/parkingSpaceApply/flow/space/chargingPackage/${data.id}/false`,
+        method: 'POST',
+        data,
+      }),
+    getAccountPageByCustomerId: (data: {
+      customerId: string
+      current: number
+      size: number
+      keyWord: string
+    }) =>
+      myRequest<PageResult<ParkingPerson>>({ url: '/user/user/acccount/getAccountPageByCustomerId', data }),
+    updateAccount: (data: Body) =>
+      myRequest<void>({ url: '/user/user/acccount/updateAccount', method: 'POST', data }),
 
-  // The same applications for a car on a space bound to its enterprise.
-  parkingSpaceRenew: (data: Body) =>
-    myRequest<void>({ url: '/property/parkingSpace/parkingSpaceEnterpriseRenew', method: 'POST', data }),
-  parkingSpaceSubsidiaryInfo: (data: Body) =>
-    myRequest<void>({
-      url: '/property/parkingSpace/parkingSpaceEnterpriseSubsidiaryInfo',
-      method: 'POST',
-      data,
-    }),
-  changeBindCar: (data: Body) =>
-    myRequest<void>({ url: '/property/parkingSpace/changeEnterpriseBindCar', method: 'POST', data }),
-  unBind: (data: Body) =>
-    myRequest<void>({ url: '/property/parkingSpace/unBindEnterprise', method: 'POST', data }),
-  selectRefundAmount: (parkingSpaceId: string, refundDate: string) =>
-    myRequest<number | string>({
-      url: '/property/parkingSpace/selectRefundAmount',
-      data: { parkingSpaceId, refundDate },
-    }),
+    // Cars, records and withdrawal.
+    mobileCarInfoList: (communityId: string, data: { current: number; size: number }) =>
+      myRequest<PageResult<ParkingCar>>({
+        url: path`/property/parking/car/flow/mobile/${communityId}/list`,
+        data,
+      }),
+    /** The car with its `id`, or an empty reply when it does not exist. */
+    mobileCarInfo: (communityId: string, carId: string) =>
+      myRequest<ParkingCar | null>({
+        url: path`/property/parking/car/flow/mobile/${communityId}`,
+        data: { carId },
+      }),
+    /** `url`: the whole relative path, its query built by the caller. */
+    parkingSpaceApplyList: (url: string) => myRequest<PageResult>({ url }),
+    cancalParkingApply: (approveType: string, id: string) =>
+      myRequest<void>({
+        url: path`/property/parking/parkingSpaceApply/flow/space/cancel/${approveType}/${id}`,
+        method: 'POST',
+      }),
 
-  // One application of a kind, at its flow or its handler step.
-  spaceCheck: (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/space/${step}/${id}` }),
-  renewCheck: (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/renew/${step}/${id}` }),
-  refundCheck: (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/refund/${step}/${id}` }),
-  modifyCheck: (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/modify/${step}/${id}` }),
-  subsidiaryCheck: (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/subsidiary/${step}/${id}` }),
-  rewardQualification: (id: string) =>
-    myRequest<Body>({ url: path`/property/parking/car/flow/apply/rewardQualification/${id}` }),
+    // Follow-up applications of a car without an enterprise space.
+    renew: (data: RenewRequest) =>
+      myRequest<void>({
+        url: withQuery(path`/property/parking/car/flow/apply/renew/${data.carId}/${data.chargingPackageId}`, {
+          recordId: data.recordId ?? '',
+        }),
+        method: 'POST',
+        data,
+      }),
+    subsidiary: (carId: string, data: Body) =>
+      myRequest<void>({
+        url: path`/property/parking/car/flow/apply/subsidiary/${carId}`,
+        method: 'POST',
+        data,
+      }),
+    modify: (carId: string, data: Body) =>
+      myRequest<void>({ url: path`/property/parking/car/flow/apply/modify/${carId}`, method: 'POST', data }),
+    refund: (carId: string, data: Body) =>
+      myRequest<void>({ url: path`/property/parking/car/flow/apply/refund/${carId}`, method: 'POST', data }),
+    /** `refundTime`: the exit start, "YYYY-MM-DD HH:mm:ss". */
+    refundAmount: (carId: string, refundTime: string) =>
+      myRequest<number | string>({
+        url: path`/property/parking/car/flow/apply/refund/refundAmount/${carId}`,
+        data: { refundTime },
+      }),
 
-  // The parking handler's confirmations.
-  handlerConfirmCheck: (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/handlerConfirm/space/${id}/${decision}`,
-      method: 'POST',
-      data,
-    }),
-  handlerrenewConfirmCheck: (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/handlerConfirm/renew/${id}/${decision}`,
-      method: 'POST',
-      data,
-    }),
-  handlerefundConfirm: (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/handlerConfirm/refund/${id}/${decision}`,
-      method: 'POST',
-      data,
-    }),
-  handlermodifyConfirm: (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/handlerConfirm/modify/${id}/${decision}`,
-      method: 'POST',
-      data,
-    }),
-  handlersubsidiaryConfirmCheck: (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
-    myRequest<void>({
-      url: path`/property/parking/car/flow/apply/handlerConfirm/subsidiary/${id}/${decision}`,
-      method: 'POST',
-      data,
-    }),
+    // The same applications for a car on a space bound to its enterprise.
+    parkingSpaceRenew: (data: Body) =>
+      myRequest<void>({ url: '/property/parkingSpace/parkingSpaceEnterpriseRenew', method: 'POST', data }),
+    parkingSpaceSubsidiaryInfo: (data: Body) =>
+      myRequest<void>({
+        url: '/property/parkingSpace/parkingSpaceEnterpriseSubsidiaryInfo',
+        method: 'POST',
+        data,
+      }),
+    changeBindCar: (data: Body) =>
+      myRequest<void>({ url: '/property/parkingSpace/changeEnterpriseBindCar', method: 'POST', data }),
+    unBind: (data: Body) =>
+      myRequest<void>({ url: '/property/parkingSpace/unBindEnterprise', method: 'POST', data }),
+    selectRefundAmount: (parkingSpaceId: string, refundDate: string) =>
+      myRequest<number | string>({
+        url: '/property/parkingSpace/selectRefundAmount',
+        data: { parkingSpaceId, refundDate },
+      }),
 
-  // Bills and payment.
-  /** Every receiving account of the project: {communityId, status: 1, current: -1, size: -1}. */
-  getPaymentList: (data: { communityId: string; status: number; current: number; size: number }) =>
-    myRequest<ParkingPaymentAccount[]>({ url: '/property/parkingPayment/listByCondition', data }),
-  onlinePayment: (billId: string) =>
-    myRequest<{ businessOrderNo: string; paymentAccountIds: string }>({
-      url: path`/property/parkingBill/onlinePayment/${billId}`,
-      method: 'POST',
-    }),
-  offlinePayment: (
-    billId: string,
-    data: { beneficiaryAccountName: string; beneficiaryBank: string; beneficiaryBankAccount: string },
-  ) => myRequest<void>({ url: path`/property/parkingBill/offlinePayment/${billId}`, method: 'POST', data }),
+    // One application of a kind, at its flow or its handler step.
+    spaceCheck: detail('space'),
+    renewCheck: detail('renew'),
+    refundCheck: detail('refund'),
+    modifyCheck: detail('modify'),
+    subsidiaryCheck: detail('subsidiary'),
+    rewardQualification: (id: string) =>
+      myRequest<Body>({ url: path`/property/parking/car/flow/apply/rewardQualification/${id}` }),
 
-  // Decisions of the approval flow, posted by the generic approval screen.
-  applyCheck: (data: Body) =>
-    myRequest<void>({ url: '/property/parking/car/flow/apply/approve', method: 'POST', data }),
-  parkingSpaceApprove: (data: Body) =>
-    myRequest<void>({ url: '/property/parkingSpace/approve', method: 'POST', data }),
-})
+    // The parking handler's confirmations.
+    handlerConfirmCheck: handlerConfirm('space'),
+    handlerrenewConfirmCheck: handlerConfirm('renew'),
+    handlerefundConfirm: handlerConfirm('refund'),
+    handlermodifyConfirm: handlerConfirm('modify'),
+    handlersubsidiaryConfirmCheck: handlerConfirm('subsidiary'),
+
+    // Bills and payment.
+    /** Every receiving account of the project: {communityId, status: 1, current: -1, size: -1}. */
+    getPaymentList: (data: { communityId: string; status: number; current: number; size: number }) =>
+      myRequest<ParkingPaymentAccount[]>({ url: '/property/parkingPayment/listByCondition', data }),
+    onlinePayment: (billId: string) =>
+      myRequest<{ businessOrderNo: string; paymentAccountIds: string }>({
+        url: path`/property/parkingBill/onlinePayment/${billId}`,
+        method: 'POST',
+      }),
+    offlinePayment: (
+      billId: string,
+      data: { beneficiaryAccountName: string; beneficiaryBank: string; beneficiaryBankAccount: string },
+    ) => myRequest<void>({ url: path`/property/parkingBill/offlinePayment/${billId}`, method: 'POST', data }),
+
+    // Decisions of the approval flow, posted by the generic approval screen.
+    applyCheck: (data: Body) =>
+      myRequest<void>({ url: '/property/parking/car/flow/apply/approve', method: 'POST', data }),
+    parkingSpaceApprove: (data: Body) =>
+      myRequest<void>({ url: '/property/parkingSpace/approve', method: 'POST', data }),
+  }
+}

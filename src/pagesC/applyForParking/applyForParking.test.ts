@@ -17,6 +17,7 @@ import {
   modal,
   open,
   pickPicture,
+  reachEnd,
   requests,
   routes,
   script,
@@ -362,6 +363,9 @@ describe('person list', () => {
       size: '10',
       keyWord: '',
     })
+    await reachEnd()
+    expect(findAll('[data-test="person"]')).toHaveLength(20)
+    expect(requests(/getAccountPageByCustomerId/).at(-1)!.query.current).toBe('2')
     await type('.van-search input', '王')
     find('.van-search input').dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }))
     await flush()

@@ -1,4 +1,5 @@
-/** One picture picked and sent to the upload address, as both parking pickers do it. */
+/** What both parking pickers share: their working copy of the form's list, and one picture picked and uploaded. */
+import { ref, watch, type Ref } from 'vue'
 import type { FileRecord } from '@/api/types'
 import { uploadFile } from '@/components/UploadGrid'
 import { releaseFile, type FileHandle } from '@/runtime/files'
@@ -10,17 +11,46 @@ import { $common } from '@/utils/common'
 export type PictureEntry = Partial<FileRecord>
 
 /**
+ * The picker's own copy of the form's list, taken again whenever the form hands in a new one; `report`
+ * replaces it and tells the form (which never sees its own list object written into).
+ */
+export function useWorkingList<T>(
+  source: () => T[],
+  copy: (list: T[]) => T[],
+  told: (list: T[]) => void,
+): { list: Ref<T[]>; report: (next: T[]) => void } {
+  const list = ref(copy(source())) as Ref<T[]>
+  watch(source, (next) => (list.value = copy(next)))
+  function report(next: T[]): void {
+    list.value = next
+    told(next)
+  }
+  return { list, report }
+}
+
+// One picture is picked and uploaded at a time, whichever picker asked.
+let busy = false
+
+/**
  * Lets the user pick one picture and uploads it under the loading mask. Resolves {id, url}, or nothing
- * when the pick was cancelled, `accept` refused the file, or the upload failed.
+ * when a pick is already under way, the pick was cancelled, `accept` refused the file or the upload failed.
  */
 export async function pickAndUpload(accept?: (file: FileHandle) => boolean): Promise<FileRecord | undefined> {
-  let file: FileHandle | undefined
+  if (busy) return undefined
+  busy = true
   try {
-    ;[file] = await media.chooseImage({ count: 1, sourceType: ['album', 'camera'] })
-  } catch {
-    return undefined // cancelled
+    const file = await media.chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
+      ([first]) => first,
+      () => undefined, // cancelled
+    )
+    if (!file || (accept && !accept(file))) return undefined
+    return await upload(file)
+  } finally {
+    busy = false
   }
-  if (!file || (accept && !accept(file))) return undefined
+}
+
+async function upload(file: FileHandle): Promise<FileRecord | undefined> {
   ui.showLoading({ title: '加载中..', mask: true })
   try {
     const record = await uploadFile(file)
