@@ -63,8 +63,8 @@ test('the demo applicant types a plate on the keyboard, adds the card pictures a
   await form.locator('[data-test="remark"] textarea').pressSequentially('白色轿车')
 
   const next = form.locator('[data-test="next"]')
-  await expect(next).toBeDisabled()
-  await form.locator('[data-test="agreement"]').click()
+  await expect(next).toHaveAttribute('aria-disabled', 'true')
+  await form.locator('[data-test="agree"]').click()
   await next.click()
   // Saved: the blank mask holds until step 2 opens (not part of this build yet, so the mask comes down).
   await expect(page.locator('.rt-ui__toast--loading')).toBeVisible()

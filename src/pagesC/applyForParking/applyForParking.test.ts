@@ -85,7 +85,7 @@ async function fillForm(): Promise<void> {
   await chooseRow('租赁车位类型', 0)
   await typePlate('main-plate', 'A12345')
   await fillCopies()
-  await tap('[data-test="agreement"]')
+  await tap('[data-test="agree"]')
 }
 
 const saves = () => requests(SAVE).map((sent) => sent.body as Record<string, unknown>)
@@ -117,8 +117,8 @@ describe('space application form', () => {
     expect(text()).toContain('泰塞尔一期')
     expect(text()).toContain('星河软件有限公司')
     expect(text()).not.toContain('所属组织')
-    expect((find('[data-test="card-number"] input') as HTMLInputElement).value).toBe('C7205918')
-    expect((find('[data-test="card-number"] input') as HTMLInputElement).readOnly).toBe(true)
+    expect((find('[data-test="card-number"]') as HTMLInputElement).value).toBe('C7205918')
+    expect((find('[data-test="card-number"]') as HTMLInputElement).readOnly).toBe(true)
     expect(text()).toContain('港澳台通行证复印件')
     await tap('text=证件类型')
     expect(ui.sheet).toBeNull()
@@ -178,7 +178,7 @@ describe('space application form', () => {
     await openForm()
     await tap('[data-test="next"]')
     expect(toasts).toEqual([])
-    await tap('[data-test="agreement"]')
+    await tap('[data-test="agree"]')
     await tap('[data-test="next"]')
     expect(toasts).toEqual(['请选择租赁车位类型'])
     await chooseRow('租赁车位类型', 0)
@@ -214,8 +214,7 @@ describe('space application form', () => {
     expect(toasts.at(-1)).toBe('身份证号码不正确')
     await chooseRow('证件类型', 2)
     expect(text()).toContain('护照号码')
-    const number = 'E1234567'
-    for (let i = 1; i <= number.length; i++) await type('[data-test="card-number"] input', number.slice(0, i))
+    await type('[data-test="card-number"]', ' E1234567', { keyByKey: true })
     await tap('[data-test="next"]')
     expect(requests(/basicInfo/).at(-1)).toMatchObject({
       path: '/property/parking/parkingSpaceApply/flow/space/basicInfo/0',
@@ -256,7 +255,7 @@ describe('space application form', () => {
     expect(text()).toContain('李芳')
     expect(text()).toContain('13910000002')
     expect(text()).toContain('中专')
-    expect((find('[data-test="card-number"] input') as HTMLInputElement).value).toBe(
+    expect((find('[data-test="card-number"]') as HTMLInputElement).value).toBe(
       enterprisePersons[1]!.cardNo.trim(),
     )
     await fillForm()
@@ -306,7 +305,7 @@ describe('space application form', () => {
     expect(text()).toContain('公车')
     expect(text()).toContain('护照复印件')
     expect(find('[data-test="main-plate"] [data-test="plate-body"]').textContent).toBe('AD12345')
-    await tap('[data-test="agreement"]')
+    await tap('[data-test="agree"]')
     await tap('[data-test="next"]')
     expect(saves()[0]).toMatchObject({
       id: 'PSA000009',
@@ -366,7 +365,7 @@ describe('person list', () => {
     await reachEnd()
     expect(findAll('[data-test="person"]')).toHaveLength(20)
     expect(requests(/getAccountPageByCustomerId/).at(-1)!.query.current).toBe('2')
-    await type('.van-search input', '王')
+    await type('.van-search input', '王', { keyByKey: true })
     find('.van-search input').dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }))
     await flush()
     expect(requests(/getAccountPageByCustomerId/).at(-1)!.query.keyWord).toBe('王')
