@@ -12,18 +12,19 @@ export type PictureEntry = Partial<FileRecord>
 
 /**
  * The picker's own copy of the form's list, taken again whenever the form hands in a new one; `report`
- * replaces it and tells the form (which never sees its own list object written into).
+ * replaces it and emits `input` and `change` with it (the form's own list object is never written into).
  */
 export function useWorkingList<T>(
   source: () => T[],
   copy: (list: T[]) => T[],
-  told: (list: T[]) => void,
+  emit: (event: 'input' | 'change', list: T[]) => void,
 ): { list: Ref<T[]>; report: (next: T[]) => void } {
   const list = ref(copy(source())) as Ref<T[]>
   watch(source, (next) => (list.value = copy(next)))
   function report(next: T[]): void {
     list.value = next
-    told(next)
+    emit('input', next)
+    emit('change', next)
   }
   return { list, report }
 }
