@@ -2,7 +2,8 @@
 import type { RequestLayer } from '../request'
 import { withQuery } from '../get-data'
 import { path } from '../path'
-import type { FileRecord, PageResult } from '../types'
+import { listOf, numberOf, pageOf, recordOf, textOf } from '../read'
+import type { FileRecord } from '../types'
 
 /** One car of the applicant in the current project. */
 export interface ParkingCar {
@@ -205,6 +206,20 @@ export interface ParkingApplyTip {
   [field: string]: unknown
 }
 
+/** A project's handler configuration. */
+export interface HandlerConfig {
+  /** The days by which a start date must lie after today. */
+  earlyApplyDays?: number | string
+  [field: string]: unknown
+}
+
+/** What the payment screen's order is made of. */
+export interface PaymentOrder {
+  businessOrderNo: string
+  paymentAccountIds: string
+  [field: string]: unknown
+}
+
 /** Step 1 of a space application; a body with `id` updates that record. */
 export interface SpaceApplyBasicInfo {
   id?: string
@@ -259,12 +274,19 @@ type Body = Record<string, unknown>
 /** The first path argument of a detail call: the step of the application's kind. */
 type Step = 'flow' | 'event'
 
+/** null: the user may apply; any other reply is the text telling why not. */
+function refusalOf(reply: unknown): string | null {
+  return reply === null || reply === undefined ? null : textOf(reply)
+}
+
 /** The application kinds that have a detail and a handler step under the same path piece. */
 type Kind = 'space' | 'renew' | 'refund' | 'modify' | 'subsidiary'
 
 export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
   const detail = (kind: Kind) => (step: Step, id: string) =>
-    myRequest<ParkingApplication>({ url: path`/property/parking/car/flow/apply/${kind}/${step}/${id}` })
+    myRequest({ url: path`/property/parking/car/flow/apply/${kind}/${step}/${id}` }).then(
+      recordOf<ParkingApplication>,
+    )
   const handlerConfirm = (kind: Kind) => (id: string, decision: HandlerDecision, data: HandlerDecisionBody) =>
     myRequest<void>({
       url: path`/property/parking/car/flow/apply/handlerConfirm/${kind}/${id}/${decision}`,
@@ -276,36 +298,37 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     // The space application and its gates.
     /** null: the user may apply; otherwise the text telling why not. */
     enableApplyParkingSpace: (communityId: string) =>
-      myRequest<string | null>({
+      myRequest({
         url: path`/property/parking/parkingSpaceApply/enableApplyParkingSpace/${communityId}`,
-      }),
+      }).then(refusalOf),
     parkingSpaceType: (communityId: string) =>
-      myRequest<ParkingSpaceTypeOption[]>({ url: path`/property/parking/parkingSpaceType/${communityId}` }),
+      myRequest({ url: path`/property/parking/parkingSpaceType/${communityId}` }).then(
+        listOf<ParkingSpaceTypeOption>,
+      ),
     applyTips: (communityId: string) =>
-      myRequest<PageResult<ParkingApplyTip> | null>({
-        url: '/property/parking/applyTips',
-        data: { current: 1, size: 1, communityId },
-      }),
+      myRequest({ url: '/property/parking/applyTips', data: { current: 1, size: 1, communityId } }).then(
+        pageOf<ParkingApplyTip>,
+      ),
     /** Truthy: the enterprise may still use a reward space. */
     enableApplyRewardParkingSpace: (communityId: string, customerId: string) =>
-      myRequest<unknown>({
+      myRequest({
         url: path`/property/parking/parkingSpaceApply/enableApplyRewardParkingSpace/${communityId}/${customerId}`,
-      }),
+      }).then(Boolean),
     /** Resolves the saved application's record id. */
     parkingSpaceApply: (customerId: string, data: SpaceApplyBasicInfo) =>
-      myRequest<string>({
+      myRequest({
         url: path`/property/parking/parkingSpaceApply/flow/space/basicInfo/${customerId}`,
         method: 'POST',
         data,
-      }),
+      }).then((id) => textOf(id)),
     getHandlerConfig: (communityId: string) =>
-      myRequest<{ earlyApplyDays?: number | string }>({
-        url: path`/property/parking/handlerConfig/detail/${communityId}`,
-      }),
+      myRequest({ url: path`/property/parking/handlerConfig/detail/${communityId}` }).then(
+        recordOf<HandlerConfig>,
+      ),
     chargingCondition: (communityId: string, parkingSpaceType: string) =>
-      myRequest<ChargingPackage[]>({
-        url: path`/property/parking/chargingCondition/${communityId}/${parkingSpaceType}`,
-      }),
+      myRequest({ url: path`/property/parking/chargingCondition/${communityId}/${parkingSpaceType}` }).then(
+        listOf<ChargingPackage>,
+      ),
     chargingPackage: (data: ChargingPackageChoice) =>
       myRequest<void>({
         url: path`/property/parking/parkingSpaceApply/flow/space/chargingPackage/${data.id}/false`,
@@ -318,24 +341,22 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
       size: number
       keyWord: string
     }) =>
-      myRequest<PageResult<ParkingPerson>>({ url: '/user/user/acccount/getAccountPageByCustomerId', data }),
+      myRequest({ url: '/user/user/acccount/getAccountPageByCustomerId', data }).then(pageOf<ParkingPerson>),
     updateAccount: (data: Body) =>
       myRequest<void>({ url: '/user/user/acccount/updateAccount', method: 'POST', data }),
 
     // Cars, records and withdrawal.
     mobileCarInfoList: (communityId: string, data: { current: number; size: number }) =>
-      myRequest<PageResult<ParkingCar>>({
-        url: path`/property/parking/car/flow/mobile/${communityId}/list`,
-        data,
-      }),
+      myRequest({ url: path`/property/parking/car/flow/mobile/${communityId}/list`, data }).then(
+        pageOf<ParkingCar>,
+      ),
     /** The car with its `id`, or an empty reply when it does not exist. */
     mobileCarInfo: (communityId: string, carId: string) =>
-      myRequest<ParkingCar | null>({
-        url: path`/property/parking/car/flow/mobile/${communityId}`,
-        data: { carId },
-      }),
+      myRequest({ url: path`/property/parking/car/flow/mobile/${communityId}`, data: { carId } }).then(
+        recordOf<ParkingCar>,
+      ),
     /** `url`: the whole relative path, its query built by the caller. */
-    parkingSpaceApplyList: (url: string) => myRequest<PageResult>({ url }),
+    parkingSpaceApplyList: (url: string) => myRequest({ url }).then(pageOf<Body>),
     cancalParkingApply: (approveType: string, id: string) =>
       myRequest<void>({
         url: path`/property/parking/parkingSpaceApply/flow/space/cancel/${approveType}/${id}`,
@@ -363,10 +384,10 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
       myRequest<void>({ url: path`/property/parking/car/flow/apply/refund/${carId}`, method: 'POST', data }),
     /** `refundTime`: the exit start, "YYYY-MM-DD HH:mm:ss". */
     refundAmount: (carId: string, refundTime: string) =>
-      myRequest<number | string>({
+      myRequest({
         url: path`/property/parking/car/flow/apply/refund/refundAmount/${carId}`,
         data: { refundTime },
-      }),
+      }).then((amount) => numberOf(amount)),
 
     // The same applications for a car on a space bound to its enterprise.
     parkingSpaceRenew: (data: Body) =>
@@ -382,10 +403,10 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     unBind: (data: Body) =>
       myRequest<void>({ url: '/property/parkingSpace/unBindEnterprise', method: 'POST', data }),
     selectRefundAmount: (parkingSpaceId: string, refundDate: string) =>
-      myRequest<number | string>({
+      myRequest({
         url: '/property/parkingSpace/selectRefundAmount',
         data: { parkingSpaceId, refundDate },
-      }),
+      }).then((amount) => numberOf(amount)),
 
     // One application of a kind, at its flow or its handler step.
     spaceCheck: detail('space'),
@@ -394,7 +415,9 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     modifyCheck: detail('modify'),
     subsidiaryCheck: detail('subsidiary'),
     rewardQualification: (id: string) =>
-      myRequest<Body>({ url: path`/property/parking/car/flow/apply/rewardQualification/${id}` }),
+      myRequest({ url: path`/property/parking/car/flow/apply/rewardQualification/${id}` }).then(
+        recordOf<Body>,
+      ),
 
     // The parking handler's confirmations.
     handlerConfirmCheck: handlerConfirm('space'),
@@ -406,12 +429,13 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     // Bills and payment.
     /** Every receiving account of the project: {communityId, status: 1, current: -1, size: -1}. */
     getPaymentList: (data: { communityId: string; status: number; current: number; size: number }) =>
-      myRequest<ParkingPaymentAccount[]>({ url: '/property/parkingPayment/listByCondition', data }),
+      myRequest({ url: '/property/parkingPayment/listByCondition', data }).then(
+        listOf<ParkingPaymentAccount>,
+      ),
     onlinePayment: (billId: string) =>
-      myRequest<{ businessOrderNo: string; paymentAccountIds: string }>({
-        url: path`/property/parkingBill/onlinePayment/${billId}`,
-        method: 'POST',
-      }),
+      myRequest({ url: path`/property/parkingBill/onlinePayment/${billId}`, method: 'POST' }).then(
+        recordOf<PaymentOrder>,
+      ),
     offlinePayment: (
       billId: string,
       data: { beneficiaryAccountName: string; beneficiaryBank: string; beneficiaryBankAccount: string },

@@ -150,7 +150,6 @@ describe('hand-offs', () => {
       '须知.docx',
     ],
     [{ content: [], total: 0 }, undefined],
-    [null, undefined],
   ])('reads the apply notice of %j', (page, name) => {
     expect(applyNotice(page)?.name).toBe(name)
   })

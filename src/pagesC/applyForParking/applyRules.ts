@@ -210,8 +210,8 @@ export function applyBody(
 }
 
 /** The project's apply notice: the first row's attachment (a record, or the first of a list). */
-export function applyNotice(page: PageResult<ParkingApplyTip> | null): FileRecord | undefined {
-  const attachment = page?.content?.[0]?.attachment
+export function applyNotice(page: PageResult<ParkingApplyTip>): FileRecord | undefined {
+  const attachment = page.content[0]?.attachment
   const notice = Array.isArray(attachment) ? attachment[0] : attachment
   return notice && typeof notice === 'object' && notice.url ? notice : undefined
 }
