@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { back, currentPage, push } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
@@ -87,6 +87,9 @@ async function fillForm(): Promise<void> {
   await fillCopies()
   await tap('[data-test="agree"]')
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./applyForParking.vue'), import('./personList.vue')]), 60_000)
 
 const saves = () => requests(SAVE).map((sent) => sent.body as Record<string, unknown>)
 
