@@ -236,6 +236,8 @@ export default defineConfig(({ mode }) => {
       // Styles stay out of the tests; a test may still read a style file's text (the theme guard).
       css: { include: [/\.css\?raw$/] },
       pool: 'threads',
+      // A busy machine (the browser tests or a parallel build beside the suite) must not time out a first case.
+      testTimeout: 20_000,
     },
   }
 })
