@@ -2,6 +2,7 @@
 import { requestLayer, type RequestLayer } from './request'
 import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { boundEnterprise } from './groups/boundEnterprise'
+import { dataView } from './groups/dataView'
 import { elePatrol } from './groups/elePatrol'
 import { inspection } from './groups/inspection'
 import { login } from './groups/login'
@@ -9,6 +10,7 @@ import { menus } from './groups/menus'
 import { mine } from './groups/mine'
 import { notification } from './groups/notification'
 import { publicApi } from './groups/publicApi'
+import { reportRepair } from './groups/reportRepair'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
 
@@ -29,7 +31,7 @@ export function createRegistry(layer: RequestLayer) {
     visit: pending(layer),
     elePatrol: elePatrol(layer),
     mine: mine(layer),
-    reportRepair: pending(layer),
+    reportRepair: reportRepair(layer),
     inspection: inspection(layer),
     parkActivity: pending(layer),
     follow: pending(layer),
@@ -61,7 +63,7 @@ export function createRegistry(layer: RequestLayer) {
     applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
     homeCircle: pending(layer),
-    dataView: pending(layer),
+    dataView: dataView(layer),
     payment: pending(layer),
     updateCenter: updateCenter(layer),
     informationDisclosure: pending(layer),
