@@ -495,3 +495,33 @@ export async function reachEnd(selector?: string): Promise<void> {
   list(selector).reachedEnd()
   await flush()
 }
+
+/** Whether nothing hides the element (a closed popup keeps its content in the page, hidden). */
+function isShown(element: HTMLElement): boolean {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement)
+    if (at.style.display === 'none' || at.hidden) return false
+  return true
+}
+
+/** Picks one entry per column in the picker on show (a cascade's next column follows each pick) and confirms. */
+export async function pick(...entries: string[]): Promise<void> {
+  const picker = findAll('.van-picker').find(isShown)
+  if (!picker) throw new Error(`no picker is open on ${top().route}`)
+  for (const [column, entry] of entries.entries()) {
+    const items = picker.querySelectorAll('.van-picker-column')[column]?.querySelectorAll('li') ?? []
+    const item = [...items].find((element) => element.textContent?.trim() === entry)
+    if (!item) throw new Error(`column ${column} offers no ${entry}`)
+    ;(item as HTMLElement).click()
+    await flush()
+  }
+  await tap(picker.querySelector('.van-picker__confirm')!)
+}
+
+/** The entries of each column of the picker on show. */
+export function pickerColumns(): string[][] {
+  const picker = findAll('.van-picker').find(isShown)
+  if (!picker) return []
+  return [...picker.querySelectorAll('.van-picker-column')].map((column) =>
+    [...column.querySelectorAll('li')].map((item) => item.textContent?.trim() ?? ''),
+  )
+}

@@ -351,7 +351,12 @@ function orderFromSeed(seed: Seed, now: dayjs.Dayjs): DemoWorkOrder {
   }
 }
 
-function historyOf(order: DemoWorkOrder, steps: number[], now: dayjs.Dayjs, ago: number): DemoWorkOrderTask[] {
+function historyOf(
+  order: DemoWorkOrder,
+  steps: number[],
+  now: dayjs.Dayjs,
+  ago: number,
+): DemoWorkOrderTask[] {
   return steps.map((status, at) => ({
     status,
     dealName: status === 6 || status === 7 ? order.sponsorName : order.dealName || '王明',
@@ -382,8 +387,7 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
   const user = account.user
   const type = textOf(body.orderType)
   const pictureIds = textOf(body.pictureIds)
-  const address =
-    placeName(body.buildingId, body.unitId, body.floorId) || textOf(body.buildingFloor) || ''
+  const address = placeName(body.buildingId, body.unitId, body.floorId) || textOf(body.buildingFloor) || ''
   const receiver = textOf(body.receiveId)
   const dealer = Object.values(PEOPLE).find((person) => person.id === receiver)
   const order: DemoWorkOrder = {

@@ -6,7 +6,8 @@ function isRecordBody(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
-const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : value !== undefined && value !== null)
+const filled = (value: unknown) =>
+  typeof value === 'string' ? value !== '' : value !== undefined && value !== null
 
 export const handlers = [
   signedInEndpoint('post', '/property/v1/workOrder/add', async ({ body, account }) => {

@@ -12,6 +12,8 @@ const builtPrefixes = [
   'pages/data/',
   'pagesA/webView/',
   'pagesA/scan/',
+  'pagesA/reportRepair/',
+  'pagesA/denunciaPropuesta/',
   'pagesB/aplicationList/',
   'pagesB/notification/',
   'pagesB/mine/combineEnter/',
@@ -22,7 +24,7 @@ const builtPrefixes = [
   'pagesD/ReminderLetters/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt = ['pagesB/mine/combineEnter/createArea']
+const notYetBuilt = ['pagesB/mine/combineEnter/createArea', 'pagesA/reportRepair/newspaperView']
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {

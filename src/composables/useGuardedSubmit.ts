@@ -4,8 +4,8 @@ import { ui } from '@/runtime/ui'
 import { $common } from '@/utils/common'
 
 export interface SubmitSteps {
-  /** The loading indicator's text while the request is out. */
-  loading: string
+  /** The loading indicator's text while the request is out; none shows without it (the form shows its own busy state). */
+  loading?: string
   /** Whether the indicator blocks taps; by default it does not. */
   mask?: boolean
   /** Runs on a failure while the indicator still shows (the request layer has reported it). */
@@ -44,7 +44,7 @@ export function useGuardedSubmit(): GuardedSubmit {
   ): Promise<{ reply: Reply } | undefined> {
     if (submitting.value) return undefined
     submitting.value = true
-    ui.showLoading({ title: steps.loading, mask: steps.mask ?? false })
+    if (steps.loading !== undefined) ui.showLoading({ title: steps.loading, mask: steps.mask ?? false })
     let reply: Reply
     try {
       reply = await send()
@@ -53,7 +53,7 @@ export function useGuardedSubmit(): GuardedSubmit {
       try {
         await steps.failed?.(failure)
       } finally {
-        ui.hideLoading()
+        if (steps.loading !== undefined) ui.hideLoading()
         submitting.value = false
       }
       return undefined

@@ -57,7 +57,10 @@ function origin(query: DeviceRepairQuery, deviceId: string) {
 }
 
 /** The whole form, the device's fields included, with the order's own fields on top. */
-export function deviceRepairSubmission(form: DeviceRepairForm, query: DeviceRepairQuery): WorkOrderSubmission {
+export function deviceRepairSubmission(
+  form: DeviceRepairForm,
+  query: DeviceRepairQuery,
+): WorkOrderSubmission {
   return {
     ...form,
     orderType: '1',

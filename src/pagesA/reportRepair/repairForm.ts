@@ -1,5 +1,5 @@
 /** The repair form's rules: the area, type and place rows, the room prefill, the check order and the body. */
-import type { FileRecord } from '@/api/types'
+import type { DictValue, FileRecord } from '@/api/types'
 import type { FloorNode, WorkOrderSubmission } from '@/api/groups/reportRepair'
 import type { RepairArea } from './repairAreas'
 
@@ -42,6 +42,11 @@ export interface PickOption {
   text: string
   value: string
   children?: PickOption[]
+}
+
+/** A dictionary's repair types as picker entries: the label shown, the code sent. */
+export function repairTypeOptions(entries: readonly DictValue[] | null | undefined): PickOption[] {
+  return (entries ?? []).map((entry) => ({ text: String(entry.key ?? ''), value: String(entry.value ?? '') }))
 }
 
 /** The place tree as the cascade's three columns: building, unit, floor. */

@@ -6,10 +6,7 @@ export const NO_SCAN_ROUTE = '/pagesA/scan/noScan'
 export const HAS_REPAIR_ROUTE = '/pagesA/reportRepair/hasRepair'
 export const WRONG_CODE_TOAST = '只可扫设备巡检码'
 
-export type RepairScanDecision =
-  | { kind: 'noScan' }
-  | { kind: 'wrongCode' }
-  | { kind: 'device'; id: string }
+export type RepairScanDecision = { kind: 'noScan' } | { kind: 'wrongCode' } | { kind: 'device'; id: string }
 
 function parsed(text: string): unknown {
   try {
