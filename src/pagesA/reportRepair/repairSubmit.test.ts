@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { wxTemplateIds } from '@/app/settings'
+import { useApp } from '@/runtime/app'
 import { fileHandle } from '@/runtime/files'
 import { useMedia } from '@/runtime/media'
 import { $common } from '@/utils/common'
@@ -170,6 +171,16 @@ describe('the repair form', () => {
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['请描述具体内容'])
     expect(requests('/property/v1/workOrder/add')).toEqual([])
+  })
+
+  it.each([
+    ['WeChat', ['weixin'], ['4\u00a0/\u00a0200']],
+    ['another provider', ['apple'], []],
+  ])('counts the typed characters only under %s', async (_case, providers, counter) => {
+    useApp({ oauthProviders: () => providers })
+    await openForm()
+    await type('[data-test="description"] textarea', '灯不亮了')
+    expect(findAll('[data-test="count"]').map((element) => element.textContent?.trim())).toEqual(counter)
   })
 
   it('replaces itself with the ticket list 3000 ms after the subscription request settles', async () => {
