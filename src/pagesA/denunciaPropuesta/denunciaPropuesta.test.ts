@@ -20,6 +20,8 @@ import {
 } from '@tests/harness'
 
 async function openForm(): Promise<void> {
+  // The step after a report is a timer: a fake one ends with the test.
+  useFakeTimers()
   signInAs('demo')
   standIn('fixture/opener')
   await open('/fixture/opener')
@@ -61,7 +63,6 @@ describe('the praise, complaint and suggestion form', () => {
   })
 
   it('says so in three lines, stays locked and goes back 2000 ms later, sending one order for two taps', async () => {
-    useFakeTimers()
     let answer: () => void = () => undefined
     demo(
       endpoint(

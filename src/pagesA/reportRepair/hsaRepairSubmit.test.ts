@@ -21,6 +21,8 @@ import {
 } from '@tests/harness'
 
 async function openForm(query: Record<string, string>): Promise<void> {
+  // The step after a report is a timer: a fake one ends with the test.
+  useFakeTimers()
   signInAs('demo')
   standIn('pagesA/equipmentInspection/equipmentList')
   await open(buildUrl('/pagesA/reportRepair/hsaRepairSubmit', { delta: '2', ...query }))
@@ -114,7 +116,6 @@ describe('the device repair form', () => {
   })
 
   it('replaces itself with the inspection list 3000 ms after the report', async () => {
-    useFakeTimers()
     await openForm({ deviceId: 'EQ-1004', source: '4', id: 'r-1', businessType: '1' })
     await describeAndPick()
     await tap('[data-test="submit"]')

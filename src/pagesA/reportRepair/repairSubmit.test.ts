@@ -32,6 +32,8 @@ import {
 const FORM = '/pagesA/reportRepair/repairSubmit?title=报事报修'
 
 async function openForm(user: Record<string, unknown> = {}): Promise<void> {
+  // The step after a report is a timer: a fake one ends with the test.
+  useFakeTimers()
   signInAs('demo', { user })
   standIn('pagesA/myService/serviceList')
   await open(FORM)
@@ -184,7 +186,6 @@ describe('the repair form', () => {
   })
 
   it('replaces itself with the ticket list 3000 ms after the subscription request settles', async () => {
-    useFakeTimers()
     const settle = vi.fn<(done: () => void) => void>()
     const requestMessage = vi
       .spyOn($common, 'requestMessage')
