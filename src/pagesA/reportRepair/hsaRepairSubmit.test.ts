@@ -19,6 +19,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { isEnabled } from '@tests/forms'
 
 async function openForm(query: Record<string, string>): Promise<void> {
   // The step after a report is a timer: a fake one ends with the test.
@@ -36,7 +37,7 @@ const cells = () =>
   ])
 
 async function describeAndPick(): Promise<void> {
-  await type('[data-test="description"] textarea', '空调漏水')
+  await type('[data-test="description"] textarea', '空调漏水', { keyByKey: true })
   await tap('[data-test="repair-type"]')
   await pick('电梯故障')
 }
@@ -102,9 +103,9 @@ describe('the device repair form', () => {
 
   it('asks for the description, then for the repair type, before sending', async () => {
     await openForm({ deviceId: 'EQ-1001', source: '1' })
-    expect(find('[data-test="submit"]').getAttribute('aria-disabled')).toBe('true')
+    expect(isEnabled()).toBe(false)
     await tap('[data-test="submit"]')
-    await type('[data-test="description"] textarea', '跳闸')
+    await type('[data-test="description"] textarea', '跳闸', { keyByKey: true })
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['请描述具体内容', '请选择保修类型'])
     expect(requests('/property/v1/workOrder/add')).toEqual([])

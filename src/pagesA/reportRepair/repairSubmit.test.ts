@@ -28,6 +28,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { isEnabled } from '@tests/forms'
 
 const FORM = '/pagesA/reportRepair/repairSubmit?title=报事报修'
 
@@ -40,7 +41,6 @@ async function openForm(user: Record<string, unknown> = {}): Promise<void> {
 }
 
 const shown = (row: string) => (find(`[data-test="${row}"] input`) as HTMLInputElement).value
-const isEnabled = () => find('[data-test="submit"]').getAttribute('aria-disabled') === 'false'
 
 async function chooseArea(index: 0 | 1): Promise<void> {
   await tap('[data-test="area"]')
@@ -55,8 +55,8 @@ async function fillForm(): Promise<void> {
   await pick('门窗维修')
   await tap('[data-test="place"]')
   await pick('B栋', '1单元', '2层')
-  await type('[data-test="address"] input', 'B栋大厅')
-  await type('[data-test="description"] textarea', '玻璃门关不上')
+  await type('[data-test="address"]', 'B栋大厅', { keyByKey: true })
+  await type('[data-test="description"] textarea', '玻璃门关不上', { keyByKey: true })
 }
 
 describe('the repair form', () => {
@@ -168,7 +168,7 @@ describe('the repair form', () => {
     await openForm()
     await fillForm()
     expect(isEnabled()).toBe(true)
-    await type('[data-test="description"] textarea', '')
+    await type('[data-test="description"] textarea', '', { keyByKey: true })
     expect(isEnabled()).toBe(false)
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['请描述具体内容'])
@@ -181,7 +181,7 @@ describe('the repair form', () => {
   ])('counts the typed characters only under %s', async (_case, providers, counter) => {
     useApp({ oauthProviders: () => providers })
     await openForm()
-    await type('[data-test="description"] textarea', '灯不亮了')
+    await type('[data-test="description"] textarea', '灯不亮了', { keyByKey: true })
     expect(findAll('[data-test="count"]').map((element) => element.textContent?.trim())).toEqual(counter)
   })
 
@@ -273,7 +273,7 @@ describe('the repair form scan', () => {
   it('comes back from "30分钟内已经报修啦~" to the form as it was', async () => {
     await openForm()
     await chooseArea(1)
-    await type('[data-test="description"] textarea', '电梯异响')
+    await type('[data-test="description"] textarea', '电梯异响', { keyByKey: true })
     script.scan = { result: '{"type":"INSPECTION","id":"EQ-1004"}' }
     await tap('[data-test="scan"]')
     expect(text()).toMatch(/^扫描结果\s*30分钟内已经报修啦~ 好的，我知道了$/)
