@@ -1,5 +1,6 @@
 /** The data view's work-order calls; the registry carries them though no screen calls them. */
 import type { RequestLayer } from '../request'
+import { recordOf } from '../read'
 import { reportRepair, type WorkOrderMonthStat } from './reportRepair'
 
 export const dataView = (layer: RequestLayer) => {
@@ -9,6 +10,8 @@ export const dataView = (layer: RequestLayer) => {
     getOrderList,
     getFilter,
     stat: (year: number | string, month: number | string) =>
-      layer.myRequest<WorkOrderMonthStat>({ url: '/property/v1/workOrder/stat', data: { year, month } }),
+      layer
+        .myRequest({ url: '/property/v1/workOrder/stat', data: { year, month } })
+        .then(recordOf<WorkOrderMonthStat>),
   }
 }

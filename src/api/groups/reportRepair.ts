@@ -5,7 +5,8 @@
  */
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import type { FileRecord, PageResult } from '../types'
+import { listOf, pageOf, recordOf } from '../read'
+import type { FileRecord } from '../types'
 
 /** Handling status (`dealStatusFilter`), in the order a work order goes through it. */
 export const DealStatus = {
@@ -206,22 +207,24 @@ export type WorkOrderFilterKind = '2' | '4' | '10'
 
 export const reportRepair = ({ myRequest }: RequestLayer) => ({
   addWorkOrder: (data: WorkOrderSubmission) =>
-    myRequest<WorkOrderRecord>({ url: '/property/v1/workOrder/add', method: 'POST', data }),
-  getFloorTree: () => myRequest<FloorNode[]>({ url: '/property/v1/workOrder/floorTree' }),
+    myRequest({ url: '/property/v1/workOrder/add', method: 'POST', data }).then(recordOf<WorkOrderRecord>),
+  getFloorTree: () => myRequest({ url: '/property/v1/workOrder/floorTree' }).then(listOf<FloorNode>),
   getRecord: (deviceId: string) =>
-    myRequest<DeviceRecord>({ url: path`/property/v1/inspection/get/${deviceId}` }),
+    myRequest({ url: path`/property/v1/inspection/get/${deviceId}` }).then(recordOf<DeviceRecord>),
   getStat: (data: { year: number | string; month: number | string }) =>
-    myRequest<WorkOrderMonthStat>({ url: '/communityApp/v1/workOrder/stat', data }),
+    myRequest({ url: '/communityApp/v1/workOrder/stat', data }).then(recordOf<WorkOrderMonthStat>),
   getOrderList: (data: WorkOrderListQuery) =>
-    myRequest<PageResult<WorkOrderRecord>>({ url: '/property/v1/workOrder/list', data }),
+    myRequest({ url: '/property/v1/workOrder/list', data }).then(pageOf<WorkOrderRecord>),
   getFilter: (kind: WorkOrderFilterKind) =>
-    myRequest<WorkOrderFilterGroup[]>({ url: path`/property/v1/workOrder/filter/${kind}` }),
+    myRequest({ url: path`/property/v1/workOrder/filter/${kind}` }).then(listOf<WorkOrderFilterGroup>),
   getOrderDetail: (id: string) =>
-    myRequest<WorkOrderRecord>({ url: path`/property/v1/workOrder/detail/${id}` }),
+    myRequest({ url: path`/property/v1/workOrder/detail/${id}` }).then(recordOf<WorkOrderRecord>),
   dealOrder: (data: WorkOrderDeal) =>
     myRequest<void>({ url: '/property/v1/workOrder/deal', method: 'POST', data }),
   getTaskList: (id: string) =>
-    myRequest<WorkOrderTask[]>({ url: path`/property/v1/workOrder/taskList/${id}` }),
+    myRequest({ url: path`/property/v1/workOrder/taskList/${id}` }).then(listOf<WorkOrderTask>),
   getAssigneeList: (communityId: string) =>
-    myRequest<WorkOrderAssignee[]>({ url: path`/property/v1/workOrder/assigneeList/${communityId}` }),
+    myRequest({ url: path`/property/v1/workOrder/assigneeList/${communityId}` }).then(
+      listOf<WorkOrderAssignee>,
+    ),
 })

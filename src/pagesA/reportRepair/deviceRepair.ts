@@ -1,5 +1,6 @@
 /** The device repair form's rules: the form built on the device record, its checks and its body. */
 import type { DeviceRecord, WorkOrderSubmission } from '@/api/groups/reportRepair'
+import { textOf } from '@/api/read'
 import { deviceAreaName } from './repairAreas'
 
 export const NO_TYPE_CHOSEN = '请选择报修类型'
@@ -23,17 +24,13 @@ export interface DeviceRepairForm extends DeviceRecord {
   pictureIds: string
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 export function deviceRepairForm(record: DeviceRecord): DeviceRepairForm {
-  const floor = text(record.floorName)
+  const floor = textOf(record.floorName)
   return {
     ...record,
     orderType: '1',
     orderName: deviceAreaName(record.orderType),
-    buildingFloor: floor ? `${text(record.buildingName)}-${floor}` : text(record.buildingName),
+    buildingFloor: floor ? `${textOf(record.buildingName)}-${floor}` : textOf(record.buildingName),
     requestValue: NO_TYPE_CHOSEN,
     requestType: '',
     description: '',
@@ -65,10 +62,10 @@ export function deviceRepairSubmission(
     ...form,
     orderType: '1',
     repairType: form.requestType,
-    address: text(form.deviceAddr),
+    address: textOf(form.deviceAddr),
     description: form.description,
     pictureIds: form.pictureIds,
     source: query.source,
-    ...origin(query, text(form.id)),
+    ...origin(query, textOf(form.id)),
   }
 }

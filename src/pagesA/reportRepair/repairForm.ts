@@ -1,5 +1,7 @@
 /** The repair form's rules: the area, type and place rows, the room prefill, the check order and the body. */
+import { textOf } from '@/api/read'
 import type { DictValue, FileRecord } from '@/api/types'
+import type { RoomRecord } from '@/api/groups/publicApi'
 import type { FloorNode, WorkOrderSubmission } from '@/api/groups/reportRepair'
 import type { RepairArea } from './repairAreas'
 
@@ -45,16 +47,16 @@ export interface PickOption {
 }
 
 /** A dictionary's repair types as picker entries: the label shown, the code sent. */
-export function repairTypeOptions(entries: readonly DictValue[] | null | undefined): PickOption[] {
-  return (entries ?? []).map((entry) => ({ text: String(entry.key ?? ''), value: String(entry.value ?? '') }))
+export function repairTypeOptions(entries: readonly DictValue[]): PickOption[] {
+  return entries.map((entry) => ({ text: textOf(entry.key), value: textOf(entry.value) }))
 }
 
 /** The place tree as the cascade's three columns: building, unit, floor. */
 export function placeOptions(tree: readonly FloorNode[]): PickOption[] {
   const level = (nodes: readonly FloorNode[] | null | undefined, depth: number): PickOption[] =>
     (nodes ?? []).map((node) => ({
-      text: String(node.name ?? ''),
-      value: String(node.id ?? ''),
+      text: textOf(node.name),
+      value: textOf(node.id),
       ...(depth < 2 ? { children: level(node.child, depth + 1) } : {}),
     }))
   return level(tree, 0)
@@ -62,7 +64,7 @@ export function placeOptions(tree: readonly FloorNode[]): PickOption[] {
 
 /** The place label: building, unit and floor names joined with "-". */
 export function placeLabel(...names: unknown[]): string {
-  return names.map((name) => (typeof name === 'string' ? name : '')).join('-')
+  return names.map((name) => textOf(name)).join('-')
 }
 
 /**
@@ -81,12 +83,11 @@ export function pickedPlace(picked: readonly (PickOption | undefined)[]): Partia
 }
 
 /** The place of the reporter's current room. */
-export function roomPlace(room: Record<string, unknown>): Partial<RepairRows> {
-  const id = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+export function roomPlace(room: Partial<RoomRecord>): Partial<RepairRows> {
   return {
-    buildingId: id(room.buildingId),
-    unitId: id(room.unitId),
-    floorId: id(room.floorId),
+    buildingId: textOf(room.buildingId),
+    unitId: textOf(room.unitId),
+    floorId: textOf(room.floorId),
     buildingFloor: placeLabel(room.buildingName, room.unitName, room.floorName),
   }
 }
