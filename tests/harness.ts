@@ -27,6 +27,7 @@ import { useDevice, type NetworkType, type Position, type SystemInfo } from '@/r
 import { useMedia } from '@/runtime/media'
 import { fileHandle, type FileHandle } from '@/runtime/files'
 import { usePush } from '@/runtime/push'
+import { usePayment, type PaymentOutcome } from '@/runtime/payment'
 import { appService, useApp } from '@/runtime/app'
 import { endpoint, ok, type Method } from '@demo/kit'
 import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
@@ -60,6 +61,8 @@ export const script = {
   installResult: null as null | { errMsg: string; message: string },
   /** Whether the runtime can install packages at all (a browser cannot). */
   canInstall: true,
+  /** What the phone's payment provider answers (a browser has none). */
+  payment: { status: 'fail', errMsg: 'requestPayment:fail not supported' } as PaymentOutcome,
   calls: [] as { what: string; args: unknown[] }[],
 }
 
@@ -125,6 +128,13 @@ function installTestRuntime(): void {
     },
     setBadge: async (count) => note('setBadge', count),
     resetBadge: async () => note('resetBadge'),
+  })
+  usePayment({
+    providers: async () => ['alipay', 'wxpay'],
+    pay: async (provider, orderInfo) => {
+      note('pay', provider, orderInfo)
+      return script.payment
+    },
   })
   useApp({
     versions: async () => ({
@@ -215,6 +225,7 @@ export function resetHarness(): void {
     permission: true,
     installResult: null,
     canInstall: true,
+    payment: { status: 'fail', errMsg: 'requestPayment:fail not supported' },
     calls: [],
   })
   pickedPictures.splice(0)

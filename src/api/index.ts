@@ -1,6 +1,7 @@
 /** The registry $api: every API group by name, built over one request layer. */
 import { requestLayer, type RequestLayer } from './request'
 import { applyForPakingMoney } from './groups/applyForPakingMoney'
+import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
 import { dataView } from './groups/dataView'
 import { elePatrol } from './groups/elePatrol'
@@ -9,6 +10,7 @@ import { login } from './groups/login'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
 import { notification } from './groups/notification'
+import { payment } from './groups/payment'
 import { publicApi } from './groups/publicApi'
 import { reportRepair } from './groups/reportRepair'
 import { updateCenter } from './groups/updateCenter'
@@ -35,7 +37,7 @@ export function createRegistry(layer: RequestLayer) {
     inspection: inspection(layer),
     parkActivity: pending(layer),
     follow: pending(layer),
-    bill: pending(layer),
+    bill: bill(layer),
     supplierInformation: pending(layer),
     hotLine: pending(layer),
     notification: notification(layer),
@@ -64,7 +66,7 @@ export function createRegistry(layer: RequestLayer) {
     convenientMerchants: pending(layer),
     homeCircle: pending(layer),
     dataView: dataView(layer),
-    payment: pending(layer),
+    payment: payment(layer),
     updateCenter: updateCenter(layer),
     informationDisclosure: pending(layer),
     electronicSignature: pending(layer),

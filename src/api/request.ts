@@ -4,7 +4,7 @@
  * keep an instance of their own (own lock, queue and dialog guard).
  */
 import { storedToken } from '@/utils/signed-in'
-import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient } from '@/app/settings'
+import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient, type ServerEntry } from '@/app/settings'
 import { http, type HttpFailure, type HttpReply } from '@/runtime/http'
 import { RUNTIME_STATS_KEY, storage } from '@/runtime/storage'
 import { ui } from '@/runtime/ui'
@@ -66,6 +66,11 @@ function chosenEnvIndex(): number {
   return Number.isInteger(index) && envList[index] ? index : defaultEnvIndex
 }
 
+/** The server entry the request layer talks to: the stored `envIndex` when it names one, else the default. */
+export function chosenServerEntry(): ServerEntry {
+  return envList[chosenEnvIndex()]!
+}
+
 export function basicCredentials(): string {
   return `Basic ${btoa(`${oauthClient.id}:${oauthClient.secret}`)}`
 }
@@ -98,7 +103,7 @@ const REFUSED_PATH: HttpFailure = { errMsg: 'request:fail refused path' }
 const SIGNED_OUT: HttpFailure = { errMsg: 'request:fail signed out' }
 
 export function createRequestLayer(): RequestLayer {
-  const BASE_URL = envList[chosenEnvIndex()]!.BASE_URL
+  const BASE_URL = chosenServerEntry().BASE_URL
   const uploadWebviewUrl = `${BASE_URL.includes('https') ? 'https' : 'http'}://${h5Host}/fe/fe-upload-file-h5/publish/0.0.1/index.html#/`
 
   let lockHeld = false

@@ -2,7 +2,9 @@
 import { swappable } from './service'
 
 export type PaymentProvider = 'alipay' | 'wxpay'
-export type PaymentOutcome = { status: 'success' } | { status: 'cancel' } | { status: 'fail'; errMsg: string }
+/** On success, `result` is what the provider reported. */
+export type PaymentOutcome =
+  { status: 'success'; result: unknown } | { status: 'cancel' } | { status: 'fail'; errMsg: string }
 
 export interface PaymentService {
   providers(): Promise<PaymentProvider[]>

@@ -1,0 +1,75 @@
+/** The payment test console's rules: the order sources, a new test order, and the order row handed over. */
+import type { NewTestOrder, TestTradeOrder } from '@/api/groups/payment'
+import { buildUrl } from '@/runtime/url'
+import { dateFormat } from '@/utils/date'
+import { jsonObjectOf } from '@/utils/json'
+import type { PaymentCallback } from './paymentOrder'
+
+export const ORDERS_ROUTE = '/pagesD/Theonlinepayment/Orders'
+export const ADD_ORDER_ROUTE = '/pagesD/Theonlinepayment/AddOrder'
+export const ORDER_DETAIL_ROUTE = '/pagesD/Theonlinepayment/OrderDetail'
+
+/** After a payment, "完成" opens a fresh order list. */
+export const CONSOLE_CALLBACK: PaymentCallback = { url: ORDERS_ROUTE, type: 'primordial', title: '订单列表' }
+
+/** Every test order costs a cent. */
+export const TEST_AMOUNT = 0.01
+
+const SOURCE_TABLE = [
+  { code: 'clgl', label: '车辆管理' },
+  { code: 'cdzy', label: '场地租用' },
+  { code: 'sjzy', label: '手机租用' },
+  { code: 'wyf', label: '物业费' },
+  { code: 'sdf', label: '水电费' },
+] as const
+
+export interface OrderSource {
+  label: string
+  /** The code, the day as YYYYMMDD, "00000" and the source's place in the table (1 to 5). */
+  sourceId: string
+}
+
+/** The five sources with their ids for the given day (the day the form was opened). */
+export function orderSources(day: Date): OrderSource[] {
+  const date = dateFormat(day, 'YYYYMMDD')
+  return SOURCE_TABLE.map(({ code, label }, index) => ({
+    label,
+    sourceId: `${code}${date}00000${index + 1}`,
+  }))
+}
+
+/** The order for a chosen source; its title carries the moment of the choice. */
+export function newTestOrder(source: OrderSource, chosenAt: Date): NewTestOrder {
+  return {
+    orderTitle: `${source.label}${dateFormat(chosenAt, 'YYYYMMDDHHmmss')}`,
+    orderAmount: TEST_AMOUNT,
+    actualAmount: TEST_AMOUNT,
+    sourceId: source.sourceId,
+    sourceName: source.label,
+    costType: source.label,
+    orderDescribe: `${source.label}的订单描述`,
+  }
+}
+
+export type ConsoleTab = '0' | '1'
+
+export function orderDetailUrl(tab: ConsoleTab, row: TestTradeOrder): string {
+  return buildUrl(ORDER_DETAIL_ROUTE, { type: tab, order: JSON.stringify(row) })
+}
+
+/** The row handed to the detail: an empty order when absent or unreadable; the refundable amount 0 when missing. */
+export function orderOf(text: string | undefined): TestTradeOrder {
+  const order = (jsonObjectOf(text) ?? {}) as TestTradeOrder
+  return { ...order, residueAmount: order.residueAmount ?? 0 }
+}
+
+/** The order's id for a refund: a text or number; none (no refund) otherwise. */
+export function refundIdOf(order: TestTradeOrder): string | undefined {
+  const { id } = order as { id?: unknown }
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
+  return typeof id === 'string' && id ? id : undefined
+}
+
+export function paymentMethodName(method: unknown): string {
+  return method === 0 ? '支付宝支付' : '微信支付'
+}
