@@ -51,7 +51,7 @@ export function stamp(date: Date): string {
 }
 
 function seedTrade(serial: number, paid: boolean): DemoTrade {
-  const label = SOURCES[serial % SOURCES.length]!
+  const label = SOURCES[(serial - 1) % SOURCES.length]!
   const created = new Date(Date.now() - serial * 3_600_000)
   return {
     id: `T${1000 + serial}`,
