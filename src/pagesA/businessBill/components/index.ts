@@ -1,0 +1,3 @@
+export { default as ContractBill } from './ContractBill.vue'
+export { default as OtherBill } from './OtherBill.vue'
+export { default as PayedLabel } from './PayedLabel.vue'
