@@ -14,6 +14,7 @@ const builtPrefixes = [
   'pagesA/scan/',
   'pagesA/reportRepair/',
   'pagesA/denunciaPropuesta/',
+  'pagesA/businessBill/',
   'pagesB/aplicationList/',
   'pagesB/notification/',
   'pagesB/mine/combineEnter/',
@@ -22,6 +23,7 @@ const builtPrefixes = [
   'pagesC/position/',
   'pagesC/dataView/',
   'pagesD/ReminderLetters/',
+  'pagesD/Theonlinepayment/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = ['pagesB/mine/combineEnter/createArea', 'pagesA/reportRepair/newspaperView']
