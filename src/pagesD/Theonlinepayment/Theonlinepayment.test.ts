@@ -24,7 +24,7 @@ const callback = { url: '/pagesD/Theonlinepayment/Orders', type: 'primordial', t
 const order: PaymentOrderInformation = { businessOrderNo: 'BO1001', paymentAccountIds: [], callback }
 
 const payButton = () => find('[data-test="pay"]')
-const isEnabled = () => !payButton().hasAttribute('disabled')
+const isEnabled = () => payButton().getAttribute('aria-disabled') === 'false'
 const methodRows = () => findAll('[data-test="method"]')
 const unifiedOrders = () => requests('/payment/trade/order/app/unifiedOrder').map((item) => item.body)
 const payCalls = () => script.calls.filter((call) => call.what === 'pay').map((call) => call.args)
