@@ -45,7 +45,7 @@ function seedContracts(now: number): DemoContract[] {
 
 const CONTRACT_FEES = ['租金', '物业管理费', '能耗费']
 const OTHER_FEES: readonly [fee: string, remark: string][] = [
-  ['水费', '3月抄表'],
+  ['水费', '按月抄表'],
   ['电费', ''],
   ['停车费', '地下车位两个'],
   ['会议室使用费', ''],

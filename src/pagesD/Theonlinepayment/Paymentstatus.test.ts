@@ -6,6 +6,7 @@ import {
   demo,
   find,
   flush,
+  holdReply,
   open,
   received,
   requests,
@@ -97,6 +98,16 @@ describe('payment result screen', () => {
     statusesAre(0)
     await openResult()
     await back(1)
+    await advance(15000)
+    expect(statusCalls()).toHaveLength(1)
+  })
+
+  it('drops a reply that comes after the screen was left', async () => {
+    useFakeTimers()
+    const release = holdReply('get', '/payment/trade/order/app/getDetail/:id', () => ok({ orderStatus: 0 }))
+    await openResult()
+    await back(1)
+    release()
     await advance(15000)
     expect(statusCalls()).toHaveLength(1)
   })

@@ -6,6 +6,8 @@ import {
   demo,
   find,
   findAll,
+  flush,
+  holdReply,
   open,
   requests,
   script,
@@ -146,6 +148,19 @@ describe('payment screen', () => {
     await tap(payButton())
     expect(payCalls()).toEqual([])
     expect(isEnabled()).toBe(true)
+  })
+
+  it('sends one unified order at a time', async () => {
+    const release = holdReply('post', '/payment/trade/order/app/unifiedOrder', () => ok('app_id=1'))
+    await openPayment()
+    await tap(payButton())
+    expect(isEnabled()).toBe(false)
+    await tap(payButton())
+    expect(unifiedOrders()).toHaveLength(1)
+    release()
+    await flush()
+    expect(isEnabled()).toBe(true)
+    expect(payCalls()).toEqual([['alipay', 'app_id=1']])
   })
 
   it('asks for a new order with the newly selected account after a cancel', async () => {
