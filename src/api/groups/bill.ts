@@ -1,6 +1,6 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import type { PageResult } from '../types'
+import { pageOf, recordOf } from '../read'
 
 /** The body of the list and statistic calls. */
 export interface BillQuery {
@@ -48,10 +48,11 @@ export interface ContractRecord {
 
 export const bill = ({ myRequest }: RequestLayer) => ({
   getBillList: (data: BillQuery) =>
-    myRequest<PageResult<BillRecord>>({ url: '/bill/bill/billInfo/page', method: 'POST', data }),
+    myRequest({ url: '/bill/bill/billInfo/page', method: 'POST', data }).then(pageOf<BillRecord>),
   getStatistics: (data: BillQuery) =>
-    myRequest<BillStatistic>({ url: '/bill/bill/billInfo/statistic', method: 'POST', data }),
-  getBillDetail: (id: string) => myRequest<BillRecord>({ url: path`/bill/bill/billInfo/${id}` }),
+    myRequest({ url: '/bill/bill/billInfo/statistic', method: 'POST', data }).then(recordOf<BillStatistic>),
+  getBillDetail: (id: string) =>
+    myRequest({ url: path`/bill/bill/billInfo/${id}` }).then(recordOf<BillRecord>),
   getContractDetail: (id: string) =>
-    myRequest<ContractRecord>({ url: path`/contract/contract/no/token/${id}` }),
+    myRequest({ url: path`/contract/contract/no/token/${id}` }).then(recordOf<ContractRecord>),
 })

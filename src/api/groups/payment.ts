@@ -1,6 +1,6 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import type { PageResult } from '../types'
+import { listOf, pageOf, recordOf, textOf } from '../read'
 
 /** One payment method on offer. */
 export interface PaymentMethodEntry {
@@ -75,19 +75,29 @@ export type TradeListQuery = { current: number; size: number; communityId: strin
   { orderStatus: 0 } | { canRefund: true }
 )
 
+/** The console reply with its method list always a list. */
+function consoleOf(value: unknown): Partial<PaymentConsole> & Pick<PaymentConsole, 'paymentMethods'> {
+  const reply = recordOf<PaymentConsole>(value)
+  return { ...reply, paymentMethods: listOf<PaymentMethodEntry>(reply.paymentMethods) }
+}
+
 export const payment = ({ myRequest }: RequestLayer) => ({
   paymentL: (data: { businessOrderNo: unknown; paymentAccountIds: unknown }) =>
-    myRequest<PaymentConsole>({ url: '/payment/trade/order/app/console', data }),
+    myRequest({ url: '/payment/trade/order/app/console', data }).then(consoleOf),
   /** The provider order, as text. */
   Placetheorder: (data: UnifiedOrder) =>
-    myRequest<string>({ url: '/payment/trade/order/app/unifiedOrder', method: 'POST', data }),
+    myRequest({ url: '/payment/trade/order/app/unifiedOrder', method: 'POST', data }).then((order) =>
+      textOf(order),
+    ),
   getOrderDetail: (data: { communityId: string; tradeOrderId: string }) =>
-    myRequest<TradeOrder>({ url: path`/payment/trade/order/app/getDetail/${data.tradeOrderId}`, data }),
+    myRequest({ url: path`/payment/trade/order/app/getDetail/${data.tradeOrderId}`, data }).then(
+      recordOf<TradeOrder>,
+    ),
   getTradeList: (data: TradeListQuery) =>
-    myRequest<PageResult<TestTradeOrder>>({ url: '/payment/test/trade', data }),
+    myRequest({ url: '/payment/test/trade', data }).then(pageOf<TestTradeOrder>),
   addTrade: (data: NewTestOrder) => myRequest<void>({ url: '/payment/test/trade', method: 'POST', data }),
   getAccountList: (data: { communityId: string }) =>
-    myRequest<PaymentAccount[]>({ url: '/payment/test/accounts', data }),
+    myRequest({ url: '/payment/test/accounts', data }).then(listOf<PaymentAccount>),
   refund: (data: { communityId: string; id: string }) =>
     myRequest<void>({ url: path`/payment/test/refund/${data.id}`, method: 'POST', data }),
 })

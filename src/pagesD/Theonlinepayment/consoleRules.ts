@@ -1,5 +1,6 @@
 /** The payment test console's rules: the order sources, a new test order, and the order row handed over. */
 import type { NewTestOrder, TestTradeOrder } from '@/api/groups/payment'
+import { recordOf, textOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
 import { jsonObjectOf } from '@/utils/json'
@@ -65,11 +66,35 @@ export function orderOf(text: string | undefined): TestTradeOrder {
 
 /** The order's id for a refund: a text or number; none (no refund) otherwise. */
 export function refundIdOf(order: TestTradeOrder): string | undefined {
-  const { id } = order as { id?: unknown }
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
-  return typeof id === 'string' && id ? id : undefined
+  return textOf(order.id) || undefined
+}
+
+/** The message a failed call was refused with; the empty text when it has none (no reply at all). */
+export function failureMessage(failure: unknown): string {
+  return textOf(recordOf<{ message: unknown }>(failure).message)
 }
 
 export function paymentMethodName(method: unknown): string {
   return method === 0 ? '支付宝支付' : '微信支付'
+}
+
+export type ShownField = readonly [label: string, value: string]
+
+/** The detail's read-only rows: the order, then for a paid one how it was paid. */
+export function orderFields(order: TestTradeOrder): ShownField[] {
+  return [
+    ['订单标题', textOf(order.orderTitle)],
+    ['订单金额', `${textOf(order.actualAmount)}元`],
+  ]
+}
+
+export function paidOrderFields(order: TestTradeOrder): ShownField[] {
+  return [
+    ['可退金额', `${textOf(order.residueAmount)}元`],
+    ['支付时间', textOf(order.orderPaymentTime)],
+    ['手机号', textOf(order.buyerPhone)],
+    ['业务订单', textOf(order.businessOrderNo)],
+    ['购买人', textOf(order.buyerName)],
+    ['支付方式', paymentMethodName(order.paymentMethod)],
+  ]
 }

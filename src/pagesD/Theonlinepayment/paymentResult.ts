@@ -1,15 +1,9 @@
 /** The result screen's decisions: whether to ask again, and where "完成" leads. */
+import { textOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
 
 export const POLL_INTERVAL_MS = 5000
 export const WEB_VIEW_ROUTE = '/pagesA/webView/webView'
-
-/** An id as the payment service gives it: a text, or a number as its text; anything else is none. */
-export function tradeOrderIdOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
 
 export type PollStep = 'again' | 'paid' | 'stop'
 
@@ -26,9 +20,6 @@ export type CallbackTarget =
   | { kind: 'screen'; url: string }
   | { kind: 'web'; item: { mobilePath: string; name: string } }
   | { kind: 'none' }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /**
  * Where a callback leads. A "primordial" one only to a screen of the route table given by its path
