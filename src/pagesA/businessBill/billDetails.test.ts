@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
 import type { BillRecord } from '@/api/groups/bill'
 import { buildUrl } from '@/runtime/url'
@@ -35,6 +35,9 @@ async function openBill(typeName: string): Promise<void> {
 
 const cells = () => findAll('.van-cell').map((cell) => cell.textContent!.replace(/\s+/g, ''))
 const notice = () => findAll('[data-test="notice"]').map((item) => item.textContent)
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./billDetails.vue')]), 60_000)
 
 describe('bill detail', () => {
   it('shows a contract bill with the days left on its contract', async () => {

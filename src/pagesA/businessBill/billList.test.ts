@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import type { BillRecord } from '@/api/groups/bill'
 import {
@@ -64,6 +64,9 @@ async function pickMonth(month: string): Promise<void> {
   await tap(option)
   await tap('.van-picker__confirm')
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./billList.vue'), import('./billDetails.vue')]), 60_000)
 
 describe('bill list', () => {
   it('asks for today’s month, then a picked month’s first day, and for today again on a tab change', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { failing } from '@demo/kit'
 import {
   advance,
@@ -27,6 +27,9 @@ async function openForm(): Promise<void> {
   await open('/pagesD/Theonlinepayment/Orders')
   await tap('[data-test="add"]')
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./Orders.vue'), import('./AddOrder.vue')]), 60_000)
 
 describe('new test order', () => {
   it('starts with the first source and titles a later choice by the time of that choice', async () => {

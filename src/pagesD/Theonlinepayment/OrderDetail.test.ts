@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import type { TestTradeOrder } from '@/api/groups/payment'
 import { back } from '@/runtime/navigation'
@@ -34,6 +34,17 @@ async function openDetail(tab: ConsoleTab, order: TestTradeOrder): Promise<void>
   signInAs('demo')
   await open(orderDetailUrl(tab, order))
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./OrderDetail.vue'),
+      import('./Theonlinepayment.vue'),
+      import('./Paymentstatus.vue'),
+    ]),
+  60_000,
+)
 
 describe('test order detail', () => {
   it('pays with the ticked accounts only', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import {
@@ -28,6 +28,12 @@ async function openOrders(url = ORDERS): Promise<void> {
   signInAs('demo')
   await open(url)
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(
+  () => Promise.all([import('./Orders.vue'), import('./OrderDetail.vue'), import('./AddOrder.vue')]),
+  60_000,
+)
 
 describe('payment console orders', () => {
   it('lists the unpaid orders page by page under its own header, whatever title it is given', async () => {

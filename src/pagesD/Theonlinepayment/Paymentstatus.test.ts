@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import {
@@ -42,6 +42,9 @@ async function openResult(callback: PaymentCallback | undefined = consoleCallbac
   await open('/pagesA/scan/noScan')
   await open(paymentResultUrl({ tradeOrderId: 'T1001', orderTitle: '车辆管理的订单描述', callback }))
 }
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./Paymentstatus.vue'), import('./Orders.vue')]), 60_000)
 
 describe('payment result screen', () => {
   it('refuses a record without trade order and asks nothing', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import { envList } from '@/app/settings'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -44,6 +44,9 @@ function unifiedOrderAnswers(orderText: string): void {
 afterEach(() => {
   envList.splice(1)
 })
+
+// The screens' first load compiles them and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./Theonlinepayment.vue')]), 60_000)
 
 describe('payment screen', () => {
   it.each([
