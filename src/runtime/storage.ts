@@ -13,8 +13,11 @@ export interface StorageBackend {
 
 export interface StorageInfo {
   keys: string[]
+  /** Kilobytes used, rounded up. */
   currentSize: number
   limitSize: number
+  /** Bytes used: the characters of every key and its stored text. */
+  bytes: number
 }
 
 const PREFIX = 'quenly:'
@@ -87,7 +90,7 @@ export const storage = {
   info(): StorageInfo {
     const keys = backend.keys()
     const bytes = keys.reduce((sum, key) => sum + key.length + (backend.get(key)?.length ?? 0), 0)
-    return { keys, currentSize: Math.ceil(bytes / 1024), limitSize: 10240 }
+    return { keys, currentSize: Math.ceil(bytes / 1024), limitSize: 10240, bytes }
   },
   getAsync<T = unknown>(key: string): Promise<T | ''> {
     return Promise.resolve(read(key) as T | '')
