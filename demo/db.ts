@@ -94,7 +94,17 @@ function seedAccounts(): DemoAccount[] {
     accountWith(
       2,
       { username: 'staff', password, phone: '13800000002', tabs: ['5', '1', '3'] },
-      { nickname: '物业小王', realName: '王明', roleTypes: 'admin_manager', roleName: '管理员' },
+      {
+        nickname: '物业小王',
+        realName: '王明',
+        roleTypes: 'admin_manager',
+        roleName: '管理员',
+        // An enterprise link under review, the default face picture in place of a face, no real-name record.
+        bindStatus: '1',
+        facePic: 'face-default',
+        facePicUrl: '/demo-images/mine/face-default.svg',
+        isRealAuthed: undefined,
+      },
     ),
     accountWith(
       3,

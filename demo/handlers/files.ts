@@ -1,8 +1,16 @@
 /** The upload address: one multipart file in the field "file", answered with its FileRecord. */
 import { endpoint, ok, refuse } from '../kit'
+import { onDemoReset } from '../db'
 
 // Ids only need to be unique while the page lives.
 let uploaded = 0
+/** The address of each file uploaded since the demo started, by id: records that name a file id show it. */
+const addresses = new Map<string, string>()
+onDemoReset(() => addresses.clear())
+
+export function uploadedFileUrl(id: string): string | undefined {
+  return addresses.get(id)
+}
 
 // The picture comes back as a data: URL, so that it shows without a file store behind the demo.
 async function dataUrl(file: Blob): Promise<string> {
@@ -19,6 +27,8 @@ export const handlers = [
     const file = form?.get('file')
     if (!file || typeof file === 'string') return refuse(500, '未收到上传文件')
     uploaded += 1
-    return ok({ id: `file-${Date.now().toString(36)}-${uploaded}`, url: await dataUrl(file) })
+    const record = { id: `file-${Date.now().toString(36)}-${uploaded}`, url: await dataUrl(file) }
+    addresses.set(record.id, record.url)
+    return ok(record)
   }),
 ]
