@@ -37,9 +37,16 @@ describe('mine tab: the menu', () => {
   it('puts the personal menu before the fixed card, and a later showing replaces it', async () => {
     signInAs('demo')
     await open(MINE)
-    expect(cards()).toEqual([['我的收藏', '家庭管理', '员工审核', '家人审核', '我的订单'], ['系统设置', '关于软件']])
+    expect(cards()).toEqual([
+      ['我的收藏', '家庭管理', '员工审核', '家人审核', '我的订单'],
+      ['系统设置', '关于软件'],
+    ])
 
-    demo(endpoint('get', MENU, () => ok([{ id: '9', name: '我的访客', mobileDevType: '原生', mobilePath: '/x' }])))
+    demo(
+      endpoint('get', MENU, () =>
+        ok([{ id: '9', name: '我的访客', mobileDevType: '原生', mobilePath: '/x' }]),
+      ),
+    )
     await showAgain()
     expect(cards()).toEqual([['我的访客'], ['系统设置', '关于软件']])
 
@@ -59,7 +66,11 @@ describe('mine tab: the menu', () => {
 
   it.each([
     ['neither a way of opening nor a path', {}, '该功能暂未接入，敬请期待'],
-    ['a path but no way of opening', { mobilePath: '/pagesD/Feedback/Feedback' }, '当前【跳转方式】配置的mobileDevType为空'],
+    [
+      'a path but no way of opening',
+      { mobilePath: '/pagesD/Feedback/Feedback' },
+      '当前【跳转方式】配置的mobileDevType为空',
+    ],
   ])('an entry with %s toasts', async (_case, fields, toast) => {
     signInAs('demo')
     demo(endpoint('get', MENU, () => ok([{ id: '9', name: '待接入', ...fields }])))

@@ -36,7 +36,12 @@ describe('about', () => {
   it.each([
     ['no offer', null, 'android', '暂无更新'],
     ['an offer without an address', { appType: 'wgt', url: '' }, 'android', '暂无更新'],
-    ['an iOS page whose scheme may not leave the app', { appType: 'apk', url: 'javascript:alert(1)' }, 'ios', '资源包地址有误'],
+    [
+      'an iOS page whose scheme may not leave the app',
+      { appType: 'apk', url: 'javascript:alert(1)' },
+      'ios',
+      '资源包地址有误',
+    ],
   ])('%s toasts and opens nothing', async (_case, record, platform, toast) => {
     signInAs('demo')
     script.platform = platform as 'ios' | 'android'

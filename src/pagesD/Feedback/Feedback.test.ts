@@ -71,7 +71,9 @@ describe('feedback', () => {
     await tap('[data-test="submit"]')
     release()
     await advance(0)
-    expect(requests(ADD)).toMatchObject([{ method: 'POST', body: { feedType: 'optimize', feedDescription: '   ' } }])
+    expect(requests(ADD)).toMatchObject([
+      { method: 'POST', body: { feedType: 'optimize', feedDescription: '   ' } },
+    ])
     expect(toasts).toEqual(['提交成功'])
     await advance(1499)
     expect(routes()).toEqual(['pagesB/mine/setting/setting', 'pagesD/Feedback/Feedback'])

@@ -73,7 +73,9 @@ describe('personal information: the rows', () => {
     serverUser({ avatar: 'https://pics.example.com/me.png?size=2&v=1', nickname: '小林 & 朋友' })
     standIn(`${USER_INFO}/changeAvatar`, `${USER_INFO}/nameChange`, `${USER_INFO}/phone`)
     await open(INFO)
-    expect(find('[data-test="avatar"]').getAttribute('src')).toBe('https://pics.example.com/me.png?size=2&v=1')
+    expect(find('[data-test="avatar"]').getAttribute('src')).toBe(
+      'https://pics.example.com/me.png?size=2&v=1',
+    )
     expect(value('username')).toBe('demo')
     expect(find('.personal-info__group').textContent).toContain('138****0001')
 

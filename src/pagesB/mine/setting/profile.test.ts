@@ -16,11 +16,15 @@ describe('realNameRow', () => {
 
 describe('profileOf', () => {
   it('counts the default face as missing even with a picture address', () => {
-    const copy = profileOf({ facePic: 'f-default', defaultFace: 'f-default', facePicUrl: 'https://x/face.png' })
+    const copy = profileOf({
+      facePic: 'f-default',
+      defaultFace: 'f-default',
+      facePicUrl: 'https://x/face.png',
+    })
     expect(copy.facePicUrl).toBe('')
-    expect(profileOf({ facePic: 'f-1', defaultFace: 'f-default', facePicUrl: 'https://x/1.png' }).facePicUrl).toBe(
-      'https://x/1.png',
-    )
+    expect(
+      profileOf({ facePic: 'f-1', defaultFace: 'f-default', facePicUrl: 'https://x/1.png' }).facePicUrl,
+    ).toBe('https://x/1.png')
   })
 
   it('fills absent names and e-mail with the empty text and keeps every other field', () => {

@@ -42,7 +42,9 @@ function phoneInUse() {
 describe('settings: the cache', () => {
   it('shows the size on load and, after "立即清除", keeps only the sign-in, the user and the server', async () => {
     phoneInUse()
-    const kept = [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userInfo].map((key) => storage.get(key))
+    const kept = [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userInfo].map((key) =>
+      storage.get(key),
+    )
     await open(SETTING)
     expect(cacheValue()).toMatch(/^当前缓存：\d+(\.\d{1,2})? (B|KB|M)$/)
 
@@ -54,9 +56,17 @@ describe('settings: the cache', () => {
     await tap('[data-test="cache"]')
     await answer(true)
     expect(storage.keys().sort()).toEqual(
-      [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userInfo, StorageKeys.envIndex, RUNTIME_STATS_KEY].sort(),
+      [
+        StorageKeys.token,
+        StorageKeys.refreshToken,
+        StorageKeys.userInfo,
+        StorageKeys.envIndex,
+        RUNTIME_STATS_KEY,
+      ].sort(),
     )
-    expect([StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userInfo].map((key) => storage.get(key))).toEqual(kept)
+    expect(
+      [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userInfo].map((key) => storage.get(key)),
+    ).toEqual(kept)
     expect(cacheValue()).toBe('当前缓存：0')
     expect(toasts).toEqual(['清除成功'])
     expect(top().route).toBe('pagesB/mine/setting/setting')
@@ -91,25 +101,32 @@ describe('settings: signing out', () => {
     // Its message ends the mask at once.
     ['the server refuses', [failing('delete', LOGOUT, { code: 500, message: '退出失败' })], []],
     ['no reply comes', [endpoint('delete', LOGOUT, () => new Promise<Response>(() => {}))], ['退出账号中..']],
-  ])('sends the client id with the token and, 200 ms later, ends on sign-in when %s', async (_case, handlers, masks) => {
-    phoneInUse()
-    script.pushClientId = 'cid-42'
-    demo(...handlers)
-    const token = storage.get(StorageKeys.token)
-    await open(SETTING)
-    useFakeTimers()
-    await tap('text=退出账号')
-    await answer(true)
-    expect(ui.loading ? [ui.loading] : []).toEqual(masks.map((title) => ({ title, mask: true })))
-    expect(requests(LOGOUT)).toMatchObject([{ method: 'DELETE', body: { cid: 'cid-42' }, headers: { authorization: token } }])
+  ])(
+    'sends the client id with the token and, 200 ms later, ends on sign-in when %s',
+    async (_case, handlers, masks) => {
+      phoneInUse()
+      script.pushClientId = 'cid-42'
+      demo(...handlers)
+      const token = storage.get(StorageKeys.token)
+      await open(SETTING)
+      useFakeTimers()
+      await tap('text=退出账号')
+      await answer(true)
+      expect(ui.loading ? [ui.loading] : []).toEqual(masks.map((title) => ({ title, mask: true })))
+      expect(requests(LOGOUT)).toMatchObject([
+        { method: 'DELETE', body: { cid: 'cid-42' }, headers: { authorization: token } },
+      ])
 
-    await advance(199)
-    expect(storage.get(StorageKeys.token)).toBe(token)
-    await advance(1)
-    expect(storage.keys().sort()).toEqual([StorageKeys.envIndex, StorageKeys.firstApp, RUNTIME_STATS_KEY].sort())
-    expect(ui.loading).toBeNull()
-    expect(top().route).toBe('pages/index/login')
-  })
+      await advance(199)
+      expect(storage.get(StorageKeys.token)).toBe(token)
+      await advance(1)
+      expect(storage.keys().sort()).toEqual(
+        [StorageKeys.envIndex, StorageKeys.firstApp, RUNTIME_STATS_KEY].sort(),
+      )
+      expect(ui.loading).toBeNull()
+      expect(top().route).toBe('pages/index/login')
+    },
+  )
 })
 
 describe('settings: the rows', () => {

@@ -90,12 +90,16 @@ describe('the name', () => {
 })
 
 describe('the avatar', () => {
-  const picked = () => [fileHandle(new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }), 'me.png')]
+  const picked = () => [
+    fileHandle(new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }), 'me.png'),
+  ]
 
   async function openAvatar(): Promise<void> {
     signInAs('demo')
     await open(INFO)
-    await open(`/pagesB/mine/setting/userInfo/changeAvatar?avatar=${encodeURIComponent('https://pics.example.com/old.png')}`)
+    await open(
+      `/pagesB/mine/setting/userInfo/changeAvatar?avatar=${encodeURIComponent('https://pics.example.com/old.png')}`,
+    )
   }
 
   const avatar = () => find('[data-test="avatar"]').getAttribute('src')
