@@ -53,6 +53,14 @@ export interface RealNameRecord {
   [field: string]: unknown
 }
 
+/** A profile edit carries exactly one field; pictures go as the file id of their upload. */
+export type ProfileEdit =
+  | { avatar: string }
+  | { nickname: string }
+  | { realName: string }
+  | { gender: 'M' | 'F' }
+  | { facePic: string }
+
 export const mine = ({ myRequest }: RequestLayer) => ({
   MyCollection: (data: { type: string }) =>
     myRequest({ url: '/operation/MyCollection/selectList', data }).then(listOf<Record<string, unknown>>),
@@ -65,7 +73,7 @@ export const mine = ({ myRequest }: RequestLayer) => ({
     myRequest({ url: '/communityApp/v1/info/follow/page', data }).then(listOf<FollowItem>),
   my_order_menus: () => myRequest({ url: '/communityApp/v1/my_order_menus' }).then(listOf<{ name: string }>),
   userInfo: () => myRequest({ url: '/user/account/getCurrentAccountInfo' }).then(recordOf<AccountSummary>),
-  updateUserInfo: (data: Record<string, string>) =>
+  updateUserInfo: (data: ProfileEdit) =>
     myRequest<void>({ url: '/user/account/mobile/edit', method: 'POST', data }),
   phoneChange: (way: 'phone' | 'email', data: { newPhone: string; verificationCode: string }) =>
     myRequest<void>({ url: path`/user/account/phone/change/${way}`, method: 'POST', data }),
