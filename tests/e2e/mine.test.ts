@@ -34,14 +34,14 @@ test('the mine tab: personal information, a new nickname seen on return, and a c
   await expect(page.getByText('清除成功')).toBeVisible()
   await expect(setting.locator('[data-test="cache"]')).toContainText('当前缓存：0')
 
-  // Still signed in: the tab reloads the user from the server.
+  // Still signed in: personal information loads the user from the server again.
   await page.goBack()
   await expect(mine).toBeVisible()
-  await mine.getByText('关于软件').click()
-  await expect(page.locator('.rt-page[data-route="pagesD/AboutTheApp/AboutTheApp"]')).toContainText('Quenly')
-  await page.goBack()
-  await expect(mine.locator('[data-test="user"]')).toContainText('园区小林')
-  await expect(page.locator('.rt-page[data-route="pages/index/login"]')).toBeHidden()
+  await mine.locator('[data-test="user"]').click()
+  await expect(info).toBeVisible()
+  await expect(info.locator('[data-test="username"]')).toContainText('demo')
+  await expect(info.locator('[data-test="nickname"]')).toContainText('园区小林')
+  await expect(page.locator('.rt-page[data-route="pages/index/login"]')).toHaveCount(0)
 
   expect(pageErrors).toEqual([])
 })
