@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
+import { uploadedFileUrl } from '@demo/handlers/files'
 import { fileHandle } from '@/runtime/files'
 import { useMedia } from '@/runtime/media'
 import { back } from '@/runtime/navigation'
@@ -115,13 +116,15 @@ describe('the avatar', () => {
     const upload = requests('/base/files/upload')
     expect(upload).toHaveLength(1)
     expect(upload[0]?.headers.authorization).toMatch(/^Bearer /)
+    // The id the upload answered, and its picture shown in place of the old one.
     const [sent] = edits() as { avatar: string }[]
-    expect(sent?.avatar).toMatch(/^file-/)
-    expect(avatar()).toMatch(/^data:image\/png;base64,/)
+    const uploaded = uploadedFileUrl(sent!.avatar)
+    expect(uploaded).toMatch(/^data:image\/png;base64,/)
+    expect(avatar()).toBe(uploaded)
     expect(toasts).toEqual(['更换头像成功'])
     await advance(1500)
     expect(routes()).toEqual(['pagesB/mine/setting/personalInfo'])
-    expect(find('[data-test="avatar"]').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+    expect(find('[data-test="avatar"]').getAttribute('src')).toBe(uploaded)
   })
 
   it.each([
