@@ -91,3 +91,20 @@ export function failing(method: Method, path: string, failure: Failure, times = 
     return refuse(failure.code, failure.message ?? `demo failure ${failure.code}`, failure.data ?? null)
   })
 }
+
+function positiveWhole(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** One page of rows, `current` from 1 and `size` as the request sent them (query texts or body numbers). */
+export function pageSlice<T>(rows: readonly T[], current: unknown, size: unknown, defaultSize: number): T[] {
+  const perPage = positiveWhole(size, defaultSize)
+  const from = (positiveWhole(current, 1) - 1) * perPage
+  return rows.slice(from, from + perPage)
+}
+
+/** A JSON body's fields; anything but a record reads as none. */
+export function fieldsOf(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}

@@ -134,3 +134,8 @@ export function boundIn(account: DemoAccount, communityId: string): DemoBinding 
   return storedOf(account).find((item) => item.row.communityId === communityId && item.row.status !== '0')
     ?.row
 }
+
+/** A role application waits for review among the user's addresses. */
+export function addPendingBinding(account: DemoAccount, row: Omit<DemoBinding, 'status'>, room: string): void {
+  storedOf(account).push({ row: { ...row, status: '0' }, room })
+}

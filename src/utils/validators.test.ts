@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PHONE_RULE, deepCopy, isEmail, isIdCard, isMobile } from './validators'
+import { PHONE_RULE, deepCopy, isChinese, isEmail, isIdCard, isMobile } from './validators'
 
 describe('isMobile', () => {
   it.each([
@@ -54,6 +54,23 @@ describe('isEmail', () => {
   it('refuses an address longer than 254 characters', () => {
     expect(isEmail(`${'a'.repeat(64)}@${'b'.repeat(185)}.com`)).toBe(true)
     expect(isEmail(`${'a'.repeat(64)}@${'b'.repeat(186)}.com`)).toBe(false)
+  })
+})
+
+describe('isChinese', () => {
+  it.each([
+    ['林晓', true],
+    ['欧阳娜娜', true],
+    ['𠮷', true],
+    ['林a', false],
+    ['Lin', false],
+    ['林 晓', false],
+    ['林晓1', false],
+    ['阿卜杜·热合曼', false],
+    ['林晓。', false],
+    ['', false],
+  ])('%j is %s', (text, expected) => {
+    expect(isChinese(text)).toBe(expected)
   })
 })
 

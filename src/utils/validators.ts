@@ -42,6 +42,11 @@ export function isIdCard(text: string): boolean {
   return ID_CHECK_CHARS[sum % 11] === text.charAt(17).toUpperCase()
 }
 
+/** Chinese characters alone (the rarer ones of the extension blocks too); no blank, letter, digit or mark. */
+export function isChinese(text: string): boolean {
+  return typeof text === 'string' && /^\p{Script=Han}+$/u.test(text)
+}
+
 function isPlainRecord(value: object): boolean {
   const proto: unknown = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null
