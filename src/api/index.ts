@@ -13,6 +13,7 @@ import { notification } from './groups/notification'
 import { payment } from './groups/payment'
 import { publicApi } from './groups/publicApi'
 import { reportRepair } from './groups/reportRepair'
+import { staffReview } from './groups/staffReview'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
 
@@ -28,7 +29,7 @@ export function createRegistry(layer: RequestLayer) {
     publicApi: publicApi(layer),
     menus: menus(layer),
     user: user(layer),
-    staffReview: pending(layer),
+    staffReview: staffReview(layer),
     conferenceRoom: pending(layer),
     visit: pending(layer),
     elePatrol: elePatrol(layer),
