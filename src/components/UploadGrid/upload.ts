@@ -2,8 +2,10 @@
 import { $api } from '@/api'
 import type { ApiResponse, FileRecord } from '@/api/types'
 import { uploadFallbackToken } from '@/app/settings'
-import type { FileHandle } from '@/runtime/files'
+import { withLoading } from '@/composables/withLoading'
+import { releaseFile, type FileHandle } from '@/runtime/files'
 import { http, type Progress } from '@/runtime/http'
+import { media } from '@/runtime/media'
 import { storedToken } from '@/utils/signed-in'
 
 /** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else the empty text. */
@@ -44,4 +46,26 @@ export async function uploadFile(
     reply.statusCode !== 200 || (body.code !== undefined && body.code !== null && body.code !== 0)
   if (refused || !body.data?.id) throw body
   return body.data
+}
+
+/**
+ * One picture picked (album or camera) and uploaded under the loading mask "加载中..". Undefined when the pick
+ * was cancelled or the upload failed: the caller then changes nothing.
+ */
+export async function chooseAndUpload(): Promise<FileRecord | undefined> {
+  let file: FileHandle | undefined
+  try {
+    file = (await media.chooseImage({ count: 1 }))[0]
+  } catch {
+    return undefined
+  }
+  if (!file) return undefined
+  const picked = file
+  try {
+    return await withLoading(() => uploadFile(picked))
+  } catch {
+    return undefined
+  } finally {
+    releaseFile(picked)
+  }
 }
