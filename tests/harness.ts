@@ -359,6 +359,13 @@ export async function type(selector: string, value: string, options: TypeOptions
   }
 }
 
+/** Types the word key by key into a search field and presses the keyboard's search key. */
+export async function search(word: string, selector = '.van-search input'): Promise<void> {
+  await type(selector, word, { keyByKey: true })
+  find(selector).dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
+  await flush()
+}
+
 export const toasts = toastLog
 export const ui = uiState
 

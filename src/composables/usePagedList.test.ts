@@ -129,3 +129,43 @@ describe('a list screen over usePagedList and RefreshList', () => {
     expect(asked().map((query) => query.current)).toEqual([1, 1])
   })
 })
+
+describe('a reply that carries no total (endsOnShortPage)', () => {
+  let rowsInAll = 25
+  // A bare list: the rows received are all the reply says.
+  const bareList = vi.fn(async (query: PageQuery): Promise<PageResult<{ name: string }>> => {
+    const start = (query.current - 1) * query.size
+    const content = names.slice(0, rowsInAll).slice(start, start + query.size).map((name) => ({ name }))
+    return { content, total: content.length }
+  })
+
+  const BareListScreen = defineComponent({
+    setup() {
+      const { rows, listRef, onUpCallback } = usePagedList(bareList, { endsOnShortPage: true })
+      return () =>
+        h(
+          RefreshList,
+          { ref: listRef, onUpCallback },
+          { default: () => rows.value.map((row) => h('div', { class: 'row' }, row.name)) },
+        )
+    },
+  })
+
+  async function scrollToTheEnd(times: number): Promise<number[]> {
+    bareList.mockClear()
+    useScreen('fixture/bare', BareListScreen)
+    await open('/fixture/bare')
+    for (let i = 0; i < times; i++) await reachEnd()
+    return bareList.mock.calls.map(([query]) => query.current)
+  }
+
+  it.each([
+    [25, [1, 2, 3]],
+    [20, [1, 2, 3]],
+    [7, [1]],
+  ])('%i rows: pages %j are asked for, then nothing', async (count, pages) => {
+    rowsInAll = count
+    expect(await scrollToTheEnd(4)).toEqual(pages)
+    expect(shownRows()).toEqual(names.slice(0, count))
+  })
+})

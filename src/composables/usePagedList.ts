@@ -12,6 +12,11 @@ export interface PagedListOptions<Row> {
   size?: number
   /** The reply's total (default: its `total`); for endpoints that answer a bare list without one. */
   total?: (page: PageResult<Row>, query: PageQuery) => number
+  /**
+   * For replies that carry no total: a full page promises another one, and the first shorter page ends the
+   * list (the number of rows received is no total, and taken as one it would stop after page 1).
+   */
+  endsOnShortPage?: boolean
   /** Sees every successful page, after the rows are in (for counts shown beside the list). */
   onReply?: (page: PageResult<Row>, query: PageQuery) => void
 }
@@ -31,6 +36,11 @@ export interface PagedList<Row> {
   reloadOnShowAfterFirst: () => void
   /** Opens a child screen; the list reloads when the child sends `event` (a list that reloads on show waits for that). */
   openChild: (url: string, event?: string) => Promise<boolean>
+}
+
+/** A total that lets one more page follow a full one: the rows so far, and one more while the page was full. */
+function untilShortPage(received: number, query: PageQuery): number {
+  return (query.current - 1) * query.size + received + (received >= query.size ? 1 : 0)
 }
 
 /**
@@ -57,7 +67,11 @@ export function usePagedList<Row>(
       return
     }
     const received = reply.content
-    const total = options.total ? options.total(reply, query) : reply.total
+    const total = options.endsOnShortPage
+      ? untilShortPage(received.length, query)
+      : options.total
+        ? options.total(reply, query)
+        : reply.total
     rows.value = query.current === 1 ? received : [...rows.value, ...received]
     if (query.current === 1) loaded.value = true
     listRef.value?.endByPage(received.length, total)

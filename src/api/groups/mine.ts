@@ -69,8 +69,9 @@ export const mine = ({ myRequest }: RequestLayer) => ({
       pageOf<Record<string, unknown>>,
     ),
   follwType: () => myRequest({ url: '/communityApp/v1/info/follow/type' }).then(listOf<FollowType>),
+  // A bare list without a total: its rows are the page.
   followDetail: (data: { current: number; size: number; type?: string }) =>
-    myRequest({ url: '/communityApp/v1/info/follow/page', data }).then(listOf<FollowItem>),
+    myRequest({ url: '/communityApp/v1/info/follow/page', data }).then(pageOf<FollowItem>),
   my_order_menus: () => myRequest({ url: '/communityApp/v1/my_order_menus' }).then(listOf<{ name: string }>),
   userInfo: () => myRequest({ url: '/user/account/getCurrentAccountInfo' }).then(recordOf<AccountSummary>),
   updateUserInfo: (data: ProfileEdit) =>

@@ -18,10 +18,14 @@ export interface PagedListProps<Row> {
   size?: number
   /** For endpoints without a total: what the list holds in all, from the page and its query. */
   total?: (page: PageResult<Row>, query: PageQuery) => number
+  /** For endpoints without a total: a full page promises another, the first shorter page ends the list. */
+  endsOnShortPage?: boolean
 }
 
 export interface PagedListExpose<Row = unknown> {
   readonly rows: Row[]
+  /** Whether a page 1 has come. */
+  readonly loaded: boolean
   /** Starts over from page 1 with the pull-down indicator (after a search, filter or tab change). */
   reload(): void
   /** Opens a child screen; the list reloads when the child sends "refreshPage" (or `event`) to its opener. */
