@@ -24,9 +24,15 @@ const builtPrefixes = [
   'pagesC/dataView/',
   'pagesD/ReminderLetters/',
   'pagesD/Theonlinepayment/',
+  'pagesB/mine/setting/userInfo/realNameAuthentication',
+  'pagesB/mine/setting/userInfo/faceChange',
+  'pagesB/mine/myCollection/',
+  'pagesA/boundEnterprise/',
+  'pagesC/familyManage/',
+  'pagesA/staffReview/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt = ['pagesB/mine/combineEnter/createArea', 'pagesA/reportRepair/newspaperView']
+const notYetBuilt = ['pagesA/reportRepair/newspaperView']
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
