@@ -136,6 +136,10 @@ export function boundIn(account: DemoAccount, communityId: string): DemoBinding 
 }
 
 /** A role application waits for review among the user's addresses. */
-export function addPendingBinding(account: DemoAccount, row: Omit<DemoBinding, 'status'>, room: string): void {
+export function addPendingBinding(
+  account: DemoAccount,
+  row: Omit<DemoBinding, 'status'>,
+  room: string,
+): void {
   storedOf(account).push({ row: { ...row, status: '0' }, room })
 }

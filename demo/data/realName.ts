@@ -16,11 +16,11 @@ export const realNames = new Map<string, DemoRealName>()
 function seed(): void {
   realNames.clear()
   realNames.set('demo', {
-        cardNo: '11010519491231002X',
-        realName: '林晓',
-        cardPositivePic: '/demo-images/realName/card-front.svg',
-        cardFrontId: 'file-card-front',
-        cardReversePic: '/demo-images/realName/card-back.svg',
+    cardNo: '11010519491231002X',
+    realName: '林晓',
+    cardPositivePic: '/demo-images/realName/card-front.svg',
+    cardFrontId: 'file-card-front',
+    cardReversePic: '/demo-images/realName/card-back.svg',
     cardBackId: 'file-card-back',
   })
 }

@@ -55,7 +55,9 @@ seed()
 onDemoReset(seed)
 
 /** A new application goes to the top of the list, pending and decidable. */
-export function addApplication(fields: Pick<DemoApplication, 'realName' | 'gender' | 'phone' | 'applyCommunityName' | 'facePicUrl'>): void {
+export function addApplication(
+  fields: Pick<DemoApplication, 'realName' | 'gender' | 'phone' | 'applyCommunityName' | 'facePicUrl'>,
+): void {
   const now = new Date()
   const pad = (n: number) => String(n).padStart(2, '0')
   applications.unshift({

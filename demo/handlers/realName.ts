@@ -3,7 +3,14 @@ import { isChinese, isIdCard } from '@/utils/validators'
 import { ok, refuse, signedInEndpoint } from '../kit'
 import { realNames, type DemoRealName } from '../data/realName'
 
-const FIELDS = ['cardNo', 'realName', 'cardPositivePic', 'cardFrontId', 'cardReversePic', 'cardBackId'] as const
+const FIELDS = [
+  'cardNo',
+  'realName',
+  'cardPositivePic',
+  'cardFrontId',
+  'cardReversePic',
+  'cardBackId',
+] as const
 
 function applicationOf(body: unknown): DemoRealName | undefined {
   if (!body || typeof body !== 'object') return undefined
@@ -13,7 +20,9 @@ function applicationOf(body: unknown): DemoRealName | undefined {
 }
 
 export const handlers = [
-  signedInEndpoint('get', '/user/realName/audit', ({ account }) => ok(realNames.get(account.username) ?? null)),
+  signedInEndpoint('get', '/user/realName/audit', ({ account }) =>
+    ok(realNames.get(account.username) ?? null),
+  ),
   signedInEndpoint('post', '/user/realName/audit', async ({ account, body }) => {
     const application = applicationOf(await body())
     if (!application) return refuse(500, '实名信息不完整')

@@ -135,7 +135,10 @@ describe('a reply that carries no total (endsOnShortPage)', () => {
   // A bare list: the rows received are all the reply says.
   const bareList = vi.fn(async (query: PageQuery): Promise<PageResult<{ name: string }>> => {
     const start = (query.current - 1) * query.size
-    const content = names.slice(0, rowsInAll).slice(start, start + query.size).map((name) => ({ name }))
+    const content = names
+      .slice(0, rowsInAll)
+      .slice(start, start + query.size)
+      .map((name) => ({ name }))
     return { content, total: content.length }
   })
 

@@ -27,7 +27,9 @@ export interface ReviewQuery extends PageQuery {
 
 export const staffReview = ({ myRequest }: RequestLayer) => ({
   appCompanyAuditAccountList: (body: ReviewQuery) =>
-    myRequest({ url: '/user/pc/apply/getRecordV2', method: 'POST', data: body }).then(pageOf<RoleApplication>),
+    myRequest({ url: '/user/pc/apply/getRecordV2', method: 'POST', data: body }).then(
+      pageOf<RoleApplication>,
+    ),
   appCompanyAuditAccountDetail: (id: string) =>
     myRequest({ url: path`/user/mobile/approved/getUserCompanyInfo/${id}` }).then(recordOf<RoleApplication>),
   companyAuditAccount: (id: string, body: { applyStatus: '1' | '2' }) =>

@@ -3,7 +3,21 @@ import { defineComponent, h, ref } from 'vue'
 import { back } from '@/runtime/navigation'
 import { onShow } from '@/runtime/page'
 import { StorageKeys } from '@/utils/storage-keys'
-import { find, findAll, flush, open, reachEnd, requests, search, signInAs, storage, tap, text, top, useScreen } from '@tests/harness'
+import {
+  find,
+  findAll,
+  flush,
+  open,
+  reachEnd,
+  requests,
+  search,
+  signInAs,
+  storage,
+  tap,
+  text,
+  top,
+  useScreen,
+} from '@tests/harness'
 import { COMPANY_PICKER, takePickedCompany } from './pickedCompany'
 
 const SEARCH = '/user/user_center/selectCommunityCompany'
@@ -16,7 +30,8 @@ const OpenerForm = defineComponent({
       const picked = takePickedCompany()
       if (picked) company.value = picked
     })
-    return () => h('p', { 'data-test': 'company' }, `${company.value.customerId} ${company.value.customerName}`)
+    return () =>
+      h('p', { 'data-test': 'company' }, `${company.value.customerId} ${company.value.customerName}`)
   },
 })
 
@@ -74,7 +89,7 @@ describe('company picker', () => {
     expect(text()).toContain('暂无数据')
   })
 
-  it("leaves a parking person under the same key to the parking form", async () => {
+  it('leaves a parking person under the same key to the parking form', async () => {
     await openFromForm()
     storage.set(StorageKeys.customer, { info: { name: '王明' } })
     await back()

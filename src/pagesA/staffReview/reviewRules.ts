@@ -30,7 +30,8 @@ export const resultColour = (applyStatus: string | undefined): string =>
 export const rowTitle = (source: string | undefined): string => `${source === '1' ? '家人' : '员工'}审核`
 
 /** Only a pending application that is new here can be decided on the phone. */
-export const canDecide = (record: RoleApplication): boolean => record.isNew === '1' && record.applyStatus === '0'
+export const canDecide = (record: RoleApplication): boolean =>
+  record.isNew === '1' && record.applyStatus === '0'
 
 export const reviewHandelUrl = (row: RoleApplication): string =>
   buildUrl('/pagesA/staffReview/reviewHandel', { id: row.id ?? '' })

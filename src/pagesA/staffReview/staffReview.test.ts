@@ -28,7 +28,9 @@ describe('staff and family review: the list', () => {
     await open(`${LIST}?title=%E5%AE%B6%E4%BA%BA%E5%AE%A1%E6%A0%B8&source=1`)
     expect(find('.top-header__title').textContent).toBe('家人审核')
     expect(rows()).toHaveLength(10)
-    expect(rows().every((row) => row.querySelector('.review-list__title')?.textContent === '家人审核')).toBe(true)
+    expect(rows().every((row) => row.querySelector('.review-list__title')?.textContent === '家人审核')).toBe(
+      true,
+    )
     expect(rows()[0]!.textContent).toContain('申请时间：2025-05-28 09:10:00')
     expect(rows()[0]!.textContent).toContain('申请人：周雨桐')
 
@@ -50,7 +52,11 @@ describe('staff and family review: the list', () => {
     const states = rows().map((row) => row.querySelector<HTMLElement>('.review-list__state')!)
     const colourOf = (label: string) =>
       states.find((state) => state.textContent === label)?.style.color.toLowerCase()
-    expect([colourOf('未审核'), colourOf('通过'), colourOf('拒绝')]).toEqual(['#fe9854', '#27b279', '#f25f5f'])
+    expect([colourOf('未审核'), colourOf('通过'), colourOf('拒绝')]).toEqual([
+      '#fe9854',
+      '#27b279',
+      '#f25f5f',
+    ])
     expect(rows()[0]!.querySelector('.review-list__title')?.textContent).toBe('员工审核')
 
     await search('孙')

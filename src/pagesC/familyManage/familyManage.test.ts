@@ -137,12 +137,16 @@ describe('family management: the invitation', () => {
     expect(script.calls.filter((call) => call.what === 'saveToAlbum')).toEqual([])
     expect(toasts).not.toContain('保存二维码成功')
 
-    demo(http.get(address, () => new HttpResponse('<svg/>', { headers: { 'content-type': 'image/svg+xml' } })))
+    demo(
+      http.get(address, () => new HttpResponse('<svg/>', { headers: { 'content-type': 'image/svg+xml' } })),
+    )
     useMedia({ saveToAlbum: () => Promise.reject({ errMsg: 'saveImageToPhotosAlbum:fail auth deny' }) })
     await tap('text=保存二维码')
     expect(toasts).not.toContain('保存二维码成功')
 
-    useMedia({ saveToAlbum: async (file) => void script.calls.push({ what: 'saveToAlbum', args: [file.name] }) })
+    useMedia({
+      saveToAlbum: async (file) => void script.calls.push({ what: 'saveToAlbum', args: [file.name] }),
+    })
     await tap('text=保存二维码')
     await flush()
     expect(script.calls.filter((call) => call.what === 'saveToAlbum')).toEqual([

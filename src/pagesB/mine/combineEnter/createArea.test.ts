@@ -69,7 +69,11 @@ describe('role application: roles and proof', () => {
     expect(findAll('[data-test="proof"]')).toEqual([])
     await tap('text=确认提交')
     expect(requests(APPLY)).toHaveLength(1)
-    expect(requests(APPLY)[0]?.body).toMatchObject({ applyRole: 'family', applyRoleName: '家属', provePic: '' })
+    expect(requests(APPLY)[0]?.body).toMatchObject({
+      applyRole: 'family',
+      applyRoleName: '家属',
+      provePic: '',
+    })
   })
 
   it('asks for the role first, and offers an employee space nothing but "员工"', async () => {
@@ -109,7 +113,10 @@ describe('role application: the real-name gate', () => {
       confirmText: '去认证',
     })
     await answer(true)
-    expect(top()).toEqual({ route: 'pagesB/mine/setting/userInfo/realNameAuthentication', query: { type: '1' } })
+    expect(top()).toEqual({
+      route: 'pagesB/mine/setting/userInfo/realNameAuthentication',
+      query: { type: '1' },
+    })
   })
 
   it('sends an employee without a real name to the name screen, without a query', async () => {
@@ -155,7 +162,9 @@ describe('role application: sending', () => {
       provePic: expect.stringMatching(/^file-/),
     })
     // Then the user and the tab menu are loaded again, in this order.
-    const paths = requests().map((request) => request.path + (request.query.pid ? `?pid=${request.query.pid}` : ''))
+    const paths = requests().map(
+      (request) => request.path + (request.query.pid ? `?pid=${request.query.pid}` : ''),
+    )
     const after = paths.slice(paths.indexOf(APPLY))
     expect(after.slice(0, 3)).toEqual([APPLY, USER, '/user/role/mobileAppMenu'])
     expect(storage.get(StorageKeys.userInfo)).toMatchObject({ username: 'demo' })

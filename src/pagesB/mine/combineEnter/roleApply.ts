@@ -35,10 +35,7 @@ export function roleApplyRefusal(form: RoleApplyForm): string {
 
 /** What the freshly loaded user record lets the applicant do. */
 export type RealNameGate =
-  | { step: 'send' }
-  | { step: 'toast'; text: string }
-  | { step: 'verify'; text: string }
-  | { step: 'editName' }
+  { step: 'send' } | { step: 'toast'; text: string } | { step: 'verify'; text: string } | { step: 'editName' }
 
 export function realNameGate(role: string, user: Partial<UserInfo>): RealNameGate {
   if (role !== OWNER.code) return user.realName ? { step: 'send' } : { step: 'editName' }

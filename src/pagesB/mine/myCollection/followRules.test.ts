@@ -26,5 +26,4 @@ describe('follow type names', () => {
     expect(typeNameOf({ id: 'a', type: 7 }, types)).toBe('')
     expect(typeNameOf({ id: 'a', type: 1 }, [])).toBe('')
   })
-
 })

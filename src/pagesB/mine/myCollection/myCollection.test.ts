@@ -101,12 +101,17 @@ describe('my follows', () => {
   })
 
   it('opens a type from its chip: the name comes back as the title, and the detail does not reload it', async () => {
-    demo(endpoint('get', '/communityApp/v1/info/follow/type', () => ok([{ id: 2, typeName: '党建&资讯 #1' }])))
+    demo(
+      endpoint('get', '/communityApp/v1/info/follow/type', () => ok([{ id: 2, typeName: '党建&资讯 #1' }])),
+    )
     standIn('/pagesA/partBuild/partMain/partMain')
     signInAs('demo')
     await open(LIST)
     await tap('text=党建&资讯 #1')
-    expect(top()).toEqual({ route: 'pagesB/mine/myCollection/myCollectionByType', query: { title: '党建&资讯 #1', type: '2' } })
+    expect(top()).toEqual({
+      route: 'pagesB/mine/myCollection/myCollectionByType',
+      query: { title: '党建&资讯 #1', type: '2' },
+    })
     expect(find('.top-header__title').textContent).toBe('党建&资讯 #1')
     expect(requests(PAGE).at(-1)?.query).toEqual({ current: '1', size: '20', type: '2' })
     expect(feet()[0]).toMatch(/^党建&资讯 #1 {5}\d{4}-\d{2}-\d{2}$/)
@@ -119,7 +124,11 @@ describe('my follows', () => {
     // The list below reloads when it is shown again.
     await back()
     await flush()
-    expect(requests(PAGE).slice(asked).map((request) => request.query)).toEqual([{ current: '1', size: '20' }])
+    expect(
+      requests(PAGE)
+        .slice(asked)
+        .map((request) => request.query),
+    ).toEqual([{ current: '1', size: '20' }])
   })
 
   it('shows only Empty for a type without follows, without a list to pull', async () => {

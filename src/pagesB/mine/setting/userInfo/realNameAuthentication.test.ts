@@ -24,7 +24,8 @@ const SCREEN = '/pagesB/mine/setting/userInfo/realNameAuthentication'
 const AUDIT = '/user/realName/audit'
 
 const inputs = () => findAll('input')
-const pictureOf = (side: 'front' | 'back') => find(`[data-test="photo-${side}"] img`).getAttribute('src') ?? ''
+const pictureOf = (side: 'front' | 'back') =>
+  find(`[data-test="photo-${side}"] img`).getAttribute('src') ?? ''
 
 async function fill(cardNo: string, realName: string): Promise<void> {
   await type('[data-test="card-no"]', cardNo, { keyByKey: true })

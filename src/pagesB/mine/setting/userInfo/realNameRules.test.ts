@@ -46,7 +46,12 @@ describe('realNameView', () => {
 describe('the record and the body', () => {
   it('keeps the start values where the record lacks a field, and sends no certificate type', () => {
     const form = withRecord(emptyRealNameForm(), { cardNo: '11010519491231002X', realName: null } as never)
-    expect(form).toMatchObject({ cardName: '身份证', cardType: '0', cardNo: '11010519491231002X', realName: '' })
+    expect(form).toMatchObject({
+      cardName: '身份证',
+      cardType: '0',
+      cardNo: '11010519491231002X',
+      realName: '',
+    })
     expect(auditBody(filled)).toEqual({
       cardNo: '11010519491231002X',
       realName: '林晓',
