@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { buildUrl, splitUrl } from '@/runtime/url'
+import { describe, expect, it } from 'vitest'
+import { buildUrl } from '@/runtime/url'
 import { endpoint, failing, ok } from '@demo/kit'
 import { demo, find, findAll, flush, open, requests, tap, text, toasts, top, type, ui } from '@tests/harness'
 
@@ -96,14 +96,11 @@ describe('spaces of a unit', () => {
     ],
     ['without a customer', '01-202', { str2: '01-202', spaceType: 'null', customerId: 'null' }],
   ])('a space %s opens the role application with its keys', async (_case, label, keys) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await openSpaces()
     await tap(`text=${label}`)
-    // The role application screen is not built yet: the navigation is read from its logged failure.
-    const url = String(warn.mock.calls[0]?.[0]).replace(/ not opened$/, '')
     const space = label.split('（')[0]
-    expect(splitUrl(url)).toMatchObject({
-      path: '/pagesB/mine/combineEnter/createArea',
+    expect(top()).toEqual({
+      route: 'pagesB/mine/combineEnter/createArea',
       query: {
         str1: `${CRUMB}/A栋1单元/${space}`,
         communityId: '3001',
@@ -111,9 +108,5 @@ describe('spaces of a unit', () => {
         ...keys,
       },
     })
-    // Not built yet: the navigation fails and the user stays.
-    expect(top().route).toBe('pagesB/mine/combineEnter/selectObject')
-    expect(String(warn.mock.calls[0]?.[1])).toContain('is not found')
-    warn.mockRestore()
   })
 })
