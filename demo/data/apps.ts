@@ -67,6 +67,16 @@ export const appGroups: readonly DemoGroup[] = [
       app('parkperson', '车位申请人员', 'pagesC/applyForParking/personList', 'parking'),
     ],
   },
+  {
+    configId: 'g-personal',
+    name: '个人服务',
+    apps: [
+      app('follows', '我的收藏', 'pagesB/mine/myCollection/myCollection'),
+      app('family', '家人管理', 'pagesC/familyManage/familyManageList'),
+      app('familyReview', '家人审核', 'pagesA/staffReview/reviewList?source=1'),
+      app('staffReview', '员工审核', 'pagesA/staffReview/reviewList'),
+    ],
+  },
 ]
 
 const firstFavourites = [
