@@ -46,6 +46,17 @@ export interface FloorEntry {
   [field: string]: unknown
 }
 
+/** The role a user claims for a space, sent for review. */
+export interface RoleApplicationBody {
+  rooms: string
+  applyCommunity: string
+  customerId: string
+  applyRole: string
+  applyRoleName: string
+  /** The proof picture's file id, or the empty text. */
+  provePic: string
+}
+
 /** A company of the current project (`companyName` in the older list). */
 export interface CompanyRow {
   id?: string
@@ -84,6 +95,6 @@ export const boundEnterprise = ({ myRequest }: RequestLayer) => ({
       method: 'POST',
       data,
     }).then(listOf<FloorEntry>),
-  addRoleApplyV2: (data: Record<string, unknown>) =>
+  addRoleApplyV2: (data: RoleApplicationBody) =>
     myRequest<void>({ url: '/user/family/apply/mobile/addRoleApplyV2', method: 'POST', data }),
 })

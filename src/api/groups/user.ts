@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../read'
 import { isRecord, type RequestLayer } from '../request'
 import type { PageQuery, PageResult, UserInfo } from '../types'
 
@@ -21,11 +22,13 @@ export const user = ({ myRequest }: RequestLayer) => ({
   getBirthdayDetail: () => myRequest<void>({ url: '/communityApp/v1/employee/birth/birthWishes' }),
   getOrgUser: (query: PageQuery) =>
     myRequest<PageResult<OrgUser>>({ url: '/user/company/0/user/page', data: query }),
-  getFamilyList: () => myRequest<FamilyMember[]>({ url: '/user/family/apply/mobile/getFamilyList' }),
+  getFamilyList: () =>
+    myRequest({ url: '/user/family/apply/mobile/getFamilyList' }).then(listOf<FamilyMember>),
   updateUserFace: (data: { accountId: string; facePic: string }) =>
     myRequest<void>({ url: '/user/family/apply/mobile/updateUserFace', method: 'POST', data }),
-  getQrCoder: () => myRequest<{ url: string }>({ url: '/user/family/apply/mobile/getQrCoder' }),
-  removeFamily: (row: Record<string, unknown>) =>
+  getQrCoder: () =>
+    myRequest({ url: '/user/family/apply/mobile/getQrCoder' }).then(recordOf<{ url: string }>),
+  removeFamily: (row: FamilyMember) =>
     myRequest<void>({ url: '/user/family/apply/mobile/removeFamily', method: 'POST', data: row }),
   replacePassword: (data: { newPwd: string; newPwdVerify: string }) =>
     myRequest<void>({ url: '/user/account/pwd/replacePassword', method: 'POST', data }),
