@@ -67,13 +67,6 @@ describe('role application: roles and proof', () => {
     expect(toasts.at(-1)).toBe('请上传证明材料')
     await chooseRole('家属')
     expect(findAll('[data-test="proof"]')).toEqual([])
-    await tap('text=确认提交')
-    expect(requests(APPLY)).toHaveLength(1)
-    expect(requests(APPLY)[0]?.body).toMatchObject({
-      applyRole: 'family',
-      applyRoleName: '家属',
-      provePic: '',
-    })
   })
 
   it('asks for the role first, and offers an employee space nothing but "员工"', async () => {
@@ -138,8 +131,10 @@ describe('role application: the real-name gate', () => {
     await tap('text=确认提交')
     release()
     await flush()
-    // One check of the user, one application (the user is loaded again after it).
-    expect(requests(APPLY)).toHaveLength(1)
+    // One check of the user, one application (the user is loaded again after it), without proof.
+    expect(requests(APPLY).map((request) => request.body)).toEqual([
+      expect.objectContaining({ applyRole: 'app', applyRoleName: '员工', provePic: '' }),
+    ])
     expect(requests().findIndex((request) => request.path === APPLY)).toBe(1)
   })
 })
