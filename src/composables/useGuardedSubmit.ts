@@ -1,4 +1,5 @@
 import { readonly, ref, type Ref } from 'vue'
+import { back } from '@/runtime/navigation'
 import { onUnload } from '@/runtime/page'
 import { ui } from '@/runtime/ui'
 import { $common } from '@/utils/common'
@@ -14,6 +15,11 @@ export interface SubmitSteps {
   toast?: { title: string; mask?: boolean }
   /** What follows the acceptance (a navigation), `after` ms later. */
   next?: { after: number; go: () => Promise<unknown> }
+}
+
+/** The steps most forms take: the blocking mask, the toast once accepted, and back one screen 1500 ms later. */
+export function toastThenBack(loading: string, toast: string): SubmitSteps {
+  return { loading, mask: true, toast: { title: toast }, next: { after: 1500, go: () => back(1) } }
 }
 
 export interface GuardedSubmit {
