@@ -32,6 +32,16 @@ async function fill(cardNo: string, realName: string): Promise<void> {
   await type('[data-test="real-name"]', realName, { keyByKey: true })
 }
 
+/** A valid number and name, both photos, then "确定提交". */
+async function fillAndSubmit(): Promise<void> {
+  await fill('11010519491231002X', '王明')
+  for (const side of ['front', 'back']) {
+    pickPicture(`${side}.png`)
+    await tap(`[data-test="photo-${side}"]`)
+  }
+  await tap('text=确定提交')
+}
+
 describe('real-name authentication: the form', () => {
   it('loads nothing, starts empty with "身份证", and refuses a Latin letter in the name', async () => {
     signInAs('staff')
@@ -67,12 +77,7 @@ describe('real-name authentication: the form', () => {
     await open(`${SCREEN}?type=1`)
     await tap('[data-test="card-type"]')
     await chooseSheetItem(0)
-    await fill('11010519491231002X', '王明')
-    pickPicture('front.png')
-    await tap('[data-test="photo-front"]')
-    pickPicture('back.png')
-    await tap('[data-test="photo-back"]')
-    await tap('text=确定提交')
+    await fillAndSubmit()
     const [sent] = requests(AUDIT)
     expect(sent?.method).toBe('POST')
     expect(sent?.body).toEqual({
@@ -92,12 +97,7 @@ describe('real-name authentication: the form', () => {
     demo(failing('post', AUDIT, { code: 500, message: '证件号码已被使用' }))
     signInAs('staff')
     await open(`${SCREEN}?type=1`)
-    await fill('11010519491231002X', '王明')
-    pickPicture('front.png')
-    await tap('[data-test="photo-front"]')
-    pickPicture('back.png')
-    await tap('[data-test="photo-back"]')
-    await tap('text=确定提交')
+    await fillAndSubmit()
     expect(toasts.at(-1)).toBe('证件号码已被使用')
     expect(ui.loading).toBeNull()
     expect((find('[data-test="card-no"]') as HTMLInputElement).value).toBe('11010519491231002X')
