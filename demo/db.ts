@@ -109,7 +109,7 @@ function seedAccounts(): DemoAccount[] {
     accountWith(
       3,
       { username: 'newbie', password, phone: '13800000003', tabs: ['1', '2', '5'] },
-      { nickname: '新同事', realName: '', isFirst: true },
+      { nickname: '新同事', realName: '', isFirst: true, isRealAuthed: '2' },
     ),
     accountWith(
       4,

@@ -1,4 +1,7 @@
-/** The demo accounts' real-name applications: verified for the demo account, none elsewhere until one is sent. */
+/**
+ * Real-name applications: the demo account's is verified; newbie's was rejected (its user record says "2");
+ * the others have none until they send one, which then waits for review ("0").
+ */
 import { onDemoReset } from '../db'
 
 export interface DemoRealName {
