@@ -90,7 +90,11 @@ function seedAccounts(): DemoAccount[] {
   // The one password of the demo accounts, as accounts.json prints it.
   const password = 'Demo@1234'
   return [
-    accountWith(1, { username: 'demo', password, phone: '13800000001', tabs: ['1', '2', '3', '4', '5'] }, {}),
+    accountWith(
+      1,
+      { username: 'demo', password, phone: '13800000001', tabs: ['1', '2', '3', '4', '5'] },
+      { email: 'linxiao@tessavel.example' },
+    ),
     accountWith(
       2,
       { username: 'staff', password, phone: '13800000002', tabs: ['5', '1', '3'] },

@@ -30,6 +30,11 @@ const builtPrefixes = [
   'pagesA/boundEnterprise/',
   'pagesC/familyManage/',
   'pagesA/staffReview/',
+  'pagesB/mine/setting/userInfo/phone',
+  'pagesB/mine/setting/userInfo/email',
+  'pagesB/mine/setting/userInfo/changePassword',
+  'pagesB/mine/setting/securityCenter/',
+  'pagesD/AccountCancellation/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = ['pagesA/reportRepair/newspaperView']

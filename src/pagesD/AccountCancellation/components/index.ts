@@ -1,0 +1,2 @@
+export { default as TheAccountModal } from './TheAccountModal.vue'
+export type { TheAccountModalEmits, TheAccountModalProps } from './TheAccountModal.vue'
