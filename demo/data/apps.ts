@@ -75,6 +75,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('family', '家人管理', 'pagesC/familyManage/familyManageList'),
       app('familyReview', '家人审核', 'pagesA/staffReview/reviewList?source=1'),
       app('staffReview', '员工审核', 'pagesA/staffReview/reviewList'),
+      // The e-mail screens have no entry in the app itself: the park configures them as apps.
+      app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
+      app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
     ],
   },
 ]
