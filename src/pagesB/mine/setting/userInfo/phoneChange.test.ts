@@ -139,4 +139,16 @@ describe('the phone change', () => {
     expect(requests(/phone\/change/)).toHaveLength(2)
     expect(toasts.at(-1)).toBe('该手机号已被绑定')
   })
+
+  it('takes the user nowhere when the success arrives after they left', async () => {
+    await openPhoneChange()
+    await typeWay('phone', '123456', '13900000009')
+    const release = holdReply('post', '/user/account/phone/change/phone')
+    await tap(button())
+    await tap('.top-header__back')
+    expect(routes()).toEqual([PERSONAL_INFO, PHONE])
+    release()
+    await advance(3000)
+    expect(routes()).toEqual([PERSONAL_INFO, PHONE])
+  })
 })
