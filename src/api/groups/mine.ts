@@ -61,6 +61,11 @@ export type ProfileEdit =
   | { gender: 'M' | 'F' }
   | { facePic: string }
 
+/** Binding sends the typed address; unbinding sends the key with null. */
+export type EmailChange =
+  | [kind: 'bindMail', data: { email: string; code: string }]
+  | [kind: 'unbindMail', data: { code: string; email: null }]
+
 export const mine = ({ myRequest }: RequestLayer) => ({
   MyCollection: (data: { type: string }) =>
     myRequest({ url: '/operation/MyCollection/selectList', data }).then(listOf<Record<string, unknown>>),
@@ -109,6 +114,6 @@ export const mine = ({ myRequest }: RequestLayer) => ({
     myRequest<void>({ url: '/user/feedback/mobile/addOpinion', method: 'POST', data }),
   sendCodeToEmail: (data: { email: string; businessType: string }) =>
     myRequest<void>({ url: '/user/email/sendCode', method: 'POST', data }),
-  emailChange: (kind: 'bindMail' | 'unbindMail', data: { code: string; email: string | null }) =>
+  emailChange: (...[kind, data]: EmailChange) =>
     myRequest<void>({ url: path`/user/email/user/${kind}`, method: 'POST', data }),
 })
