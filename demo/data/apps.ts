@@ -78,8 +78,6 @@ export const appGroups: readonly DemoGroup[] = [
       // The e-mail screens have no entry in the app itself: the park configures them as apps.
       app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
-      app('password', '修改密码', 'pagesB/mine/setting/userInfo/changePassword'),
-      app('security', '安全中心', 'pagesB/mine/setting/securityCenter/securityCenter'),
     ],
   },
 ]

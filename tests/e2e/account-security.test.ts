@@ -3,16 +3,17 @@ import { pageErrorsOf, signInToHome } from './steps'
 
 const screen = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
 
-test('the password change refuses a mismatched repeat, and the security centre leads to the account cancellation', async ({
+test('settings lead to the password change and, through the security centre, to the account cancellation', async ({
   page,
 }) => {
   const errors = pageErrorsOf(page)
   const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = screen(page, 'pages/aplication/aplication')
-  await expect(apps).toBeVisible()
+  await home.locator('.tab-bar__item', { hasText: '我的' }).click()
+  await screen(page, 'pages/mine/mine').getByText('系统设置').click()
+  const settings = screen(page, 'pagesB/mine/setting/setting')
+  await expect(settings).toBeVisible()
 
-  await apps.getByText('修改密码', { exact: true }).first().click()
+  await settings.getByText('修改密码').click()
   const password = screen(page, 'pagesB/mine/setting/userInfo/changePassword')
   await password.locator('[data-test="old-password"]').pressSequentially('Demo@1234')
   await password.locator('[data-test="new-password"]').pressSequentially('Quenly@2025')
@@ -21,7 +22,7 @@ test('the password change refuses a mismatched repeat, and the security centre l
   await expect(page.locator('.rt-ui__toast')).toHaveText('两次输入的新密码不一致')
   await password.getByRole('button', { name: '返回' }).click()
 
-  await apps.getByText('安全中心', { exact: true }).first().click()
+  await settings.getByText('安全中心').click()
   await screen(page, 'pagesB/mine/setting/securityCenter/securityCenter').getByText('注销账户').click()
   await screen(page, 'pagesD/AccountCancellation/deleteAccountToast').getByText('申请注销').click()
   const confirm = screen(page, 'pagesD/AccountCancellation/deleteAccountConfirm')

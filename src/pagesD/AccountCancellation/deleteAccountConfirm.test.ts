@@ -44,9 +44,10 @@ async function typeCode(code: string): Promise<void> {
 }
 
 describe('the way to the cancellation', () => {
-  it('leads from the security centre through the notice to the verification', async () => {
+  it('leads from the settings through the security centre and the notice to the verification', async () => {
     signInAs('demo')
-    await open(`/${SECURITY}`)
+    await open('/pagesB/mine/setting/setting')
+    await tap('text=安全中心')
     expect(text()).toContain('安全中心')
     await tap('text=注销账户')
     expect(routes().at(-1)).toBe(NOTICE)
@@ -59,7 +60,7 @@ describe('the way to the cancellation', () => {
         '5、您的活动记录、投票记录、报修记录将无法查看',
     )
     await tap('text=申请注销')
-    expect(routes()).toEqual([SECURITY, NOTICE, CONFIRM])
+    expect(routes()).toEqual(['pagesB/mine/setting/setting', SECURITY, NOTICE, CONFIRM])
     expect(text()).toContain('请先验证身份')
     expect(text()).toContain('使用138****0001来获取验证码')
   })

@@ -9,7 +9,6 @@ import {
   requests,
   routes,
   signInAs,
-  standIn,
   tap,
   text,
   toasts,
@@ -26,9 +25,9 @@ const SEND = '/user/account/pwd/change'
 async function openChange(): Promise<void> {
   useFakeTimers()
   signInAs('demo')
-  standIn(SETTINGS)
   await open(`/${SETTINGS}`)
-  await open(`/${CHANGE}`)
+  await tap('text=修改密码')
+  expect(routes()).toEqual([SETTINGS, CHANGE])
 }
 
 async function fill(oldPwd: string, newPwd: string, newPwdVerify: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { findAccount } from '@demo/db'
 import { button, isEnabled, shown } from '@tests/forms'
 import {
   advance,
@@ -12,7 +11,6 @@ import {
   requests,
   routes,
   signInAs,
-  standIn,
   tap,
   text,
   toasts,
@@ -30,9 +28,9 @@ const within = (way: 'phone' | 'email', selector: string) => `[data-test="way-${
 async function openPhoneChange(username = 'demo'): Promise<void> {
   useFakeTimers()
   signInAs(username)
-  standIn(PERSONAL_INFO)
   await open(`/${PERSONAL_INFO}`)
-  await open(`/${PHONE}`)
+  await tap('text=手机号码')
+  expect(routes()).toEqual([PERSONAL_INFO, PHONE])
   expect(text()).toContain('当前账户绑定手机号')
   expect(shown('[data-test="bound"]')).toMatch(/^138\*{4}000\d$/)
   await tap(button())
@@ -97,7 +95,7 @@ describe('the phone change', () => {
     ['phone', '123456'],
     ['email', '654321'],
   ] as const)(
-    'changes by the %s way, then goes two screens back 1500 ms after "换绑成功"',
+    'changes by the %s way and, 1500 ms after "换绑成功", is back on the personal information with the new number',
     async (way, code) => {
       await openPhoneChange()
       if (way === 'email') await tap('[data-test="switch-way"]')
@@ -110,9 +108,11 @@ describe('the phone change', () => {
       expect(ui.toast?.mask).toBe(true)
       await advance(1400)
       expect(routes().at(-1)).toBe(CHANGE)
+      const reloads = requests('/user/account/current').length
       await advance(100)
       expect(routes()).toEqual([PERSONAL_INFO])
-      expect(findAccount('demo')!.user.phone).toBe('13900000009')
+      expect(requests('/user/account/current')).toHaveLength(reloads + 1)
+      expect(text()).toContain('139****0009')
     },
   )
 
