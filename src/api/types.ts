@@ -112,3 +112,75 @@ export interface MenuItem {
   needAuth?: string
   [field: string]: unknown
 }
+
+/** One node of the organisation tree (`getOrgUserTree`): a department with its members, or a person. */
+export interface OrgTreeNode {
+  /** Department id, or the person's account id. */
+  id: string
+  name: string
+  isOrg: boolean
+  /** Departments only: sub-departments and members, in server order. */
+  children?: OrgTreeNode[] | null
+  avatar?: string
+  [field: string]: unknown
+}
+
+/** One node of a simulated approval flow, as the server sends it. */
+export interface FlowPreviewNode {
+  /** "approver" or "cc"; other kinds are not shown. */
+  busNodeType?: string
+  /** "0"/"1" preset approvers, "2" chosen by the applicant, "3" named by the previous node, "4" a supervisor. */
+  type?: string
+  taskKey?: string
+  taskName?: string
+  /** 1 or-sign, 2 joint-sign. */
+  signType?: number | string
+  /** "0": one person is chosen; "1": several. */
+  curMode?: string
+  /** "1": only the persons of `assignRoleIds` may be chosen. */
+  curRange?: string
+  assignRoleIds?: string
+  assignRoleNames?: string
+  assignUserNames?: string
+  teacherNames?: string
+  assignCcIds?: string
+  assignCcNames?: string
+  /** "1": the applicant may add copy receivers. */
+  isPermission?: string
+  /** 1 to 20; empty for the direct supervisor. */
+  leaderLevel?: number | string | null
+  resultState?: number | string | null
+  [field: string]: unknown
+}
+
+/** One node of a running approval flow's record; the first node also carries the flow's own fields. */
+export interface ApprovalRecordNode {
+  /** First node: "new", "approving", "approved", "cancel" or "reject". */
+  status?: string
+  taskId?: string
+  taskKey?: string
+  operable?: boolean
+  flowId?: string
+  businessKey?: string
+  /** First node: "ENABLE" may be urged, "AWAIT" already urged. */
+  urgeStatus?: string
+  hiddenAddSignTaskTypes?: (number | string)[] | null
+  enableAddSignTask?: boolean
+  /** 1 done, 0 open. */
+  isProcessed?: number | string
+  nodeTaskKey?: string
+  handlerId?: string | null
+  handler?: string | null
+  taskTypeName?: string | null
+  nodeStatus?: string | null
+  remark?: string | null
+  attaches?: FileRecord[] | null
+  handleTime?: string | null
+  signTypeInfo?: string | null
+  enableHandleBusinessData?: unknown
+  type?: string
+  busNodeType?: string
+  curRange?: string
+  assignRoleIds?: string
+  [field: string]: unknown
+}

@@ -1,0 +1,157 @@
+/** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
+import { onDemoReset } from '../db'
+
+interface DemoOrgNode {
+  id: string
+  name: string
+  isOrg: boolean
+  avatar?: string
+  children?: DemoOrgNode[]
+}
+
+const person = (id: string, name: string): DemoOrgNode => ({ id, name, isOrg: false, avatar: '' })
+const department = (id: string, name: string, children: DemoOrgNode[]): DemoOrgNode => ({
+  id,
+  name,
+  isOrg: true,
+  children,
+})
+
+const crewNames = [
+  '黄涛', '许强', '何军', '罗斌', '马超', '梁辉', '宋杰', '郑凯', '谢鹏', '韩勇',
+  '唐亮', '冯刚', '于洋', '董浩', '萧然', '程坤', '曹宇', '袁帅', '邓锋', '傅宁',
+  '沈阳', '曾伟', '彭磊', '吕松', '苏航',
+] // prettier-ignore
+
+/** The demo account sits in the operations team; 周宁 belongs to two departments. */
+export const orgTree: readonly DemoOrgNode[] = [
+  department('d-root', '泰塞尔科技园', [
+    department('d-ops', '运营部', [
+      person('1800000000000000001', '林晓'),
+      person('1800000000000000002', '王明'),
+      person('p-003', '陈静'),
+      person('p-004', '周宁'),
+    ]),
+    department('d-fin', '财务部', [person('p-004', '周宁'), person('p-005', '赵磊')]),
+    department('d-prop', '物业服务中心', [
+      department(
+        'd-crew',
+        '工程维修组',
+        crewNames.map((name, i) => person(`p-1${String(i + 1).padStart(2, '0')}`, name)),
+      ),
+      department('d-east', '泰塞尔科技园东区一站式综合客户服务中心', [
+        person('p-006', '孙悦'),
+        person('p-007', '欧阳明月'),
+      ]),
+    ]),
+    department('d-legal', '法务部', []),
+  ]),
+]
+
+export interface DemoApprovalType {
+  approveType: string
+  approveTypeName: string
+}
+
+export const approvalTypes: readonly DemoApprovalType[] = [
+  { approveType: 'parking_space_apply', approveTypeName: '车位申请' },
+  { approveType: 'asset_borrow', approveTypeName: '资产借用' },
+  { approveType: 'office_seal', approveTypeName: '用印申请' },
+  { approveType: 'attendance_leave', approveTypeName: '请假申请' },
+  { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
+  { approveType: 'work_promotion', approveTypeName: '工作推进' },
+]
+
+export interface DemoTodo {
+  id: string
+  /** The code of its approval type (the filter's `type`). */
+  typeKey: string
+  approveType: string
+  status: 'dealing' | 'handled'
+  title: string
+  startTime: string
+  initiator: string
+  mobileDevType: string
+  /** A route of this build ("原生"), or absent for the demo park page ("H5"). */
+  mobilePath?: string
+  name: string
+  configName: string
+}
+
+/** A day `days` before today at the given time, as the server writes times. */
+function daysAgo(days: number, time: string): string {
+  const day = new Date()
+  day.setDate(day.getDate() - days)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`
+}
+
+const typeName = (key: string) =>
+  approvalTypes.find((type) => type.approveType === key)?.approveTypeName ?? key
+
+function todo(
+  id: string,
+  typeKey: string,
+  status: DemoTodo['status'],
+  title: string,
+  days: number,
+  initiator: string,
+): DemoTodo {
+  const name = typeName(typeKey)
+  return {
+    id,
+    typeKey,
+    approveType: name,
+    status,
+    title,
+    startTime: daysAgo(days, `${String(9 + (days % 8)).padStart(2, '0')}:30:00`),
+    initiator,
+    mobileDevType: 'H5',
+    name,
+    configName: name,
+  }
+}
+
+function seedTodos(): DemoTodo[] {
+  return [
+    todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
+    todo('t-02', 'office_seal', 'dealing', '合同用印：泰塞尔二期物业服务合同（含附件三份）', 0, '周宁'),
+    todo('t-03', 'attendance_leave', 'dealing', '年假申请 3 天', 1, '赵磊'),
+    todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
+    todo('t-05', 'trim_application', 'dealing', 'A栋1201室装修申请', 2, '王明'),
+    todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
+    todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
+    todo('t-08', 'office_seal', 'dealing', '公函用印', 6, '周宁'),
+    todo('t-09', 'attendance_leave', 'handled', '事假申请半天', 8, '黄涛'),
+    todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
+    todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),
+    todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
+    todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
+    todo('t-14', 'attendance_leave', 'dealing', '调休申请 1 天', 31, '梁辉'),
+  ]
+}
+
+/** To-dos per demo account name; the accounts without an entry have none. */
+export const workflowData = {
+  todos: new Map<string, DemoTodo[]>(),
+}
+
+export function todosOf(username: string): DemoTodo[] {
+  return workflowData.todos.get(username) ?? []
+}
+
+/** Marks a to-do handled (a decision taken on it). */
+export function handleTodo(username: string, id: string): void {
+  const found = todosOf(username).find((item) => item.id === id)
+  if (found) found.status = 'handled'
+}
+
+/** Urging the flow of this business key is refused, as the park refuses a flow urged a moment ago. */
+export const REFUSED_URGE_KEY = 'BK-URGED'
+
+export function resetWorkflowData(): void {
+  workflowData.todos = new Map([['demo', seedTodos()]])
+}
+
+resetWorkflowData()
+onDemoReset(resetWorkflowData)

@@ -1,0 +1,12 @@
+export { default as UserSelectorPopup } from './UserSelectorPopup.vue'
+export type { SelectorConfirm, UserSelectorPopupProps } from './UserSelectorPopup.vue'
+export { default as Popup } from './Popup.vue'
+export type { ChosenPerson } from './selectorTree'
+export {
+  busNodeTypeOf,
+  nodeIndexOf,
+  personsOf,
+  storeChoice,
+  storedChoice,
+  type PickPurpose,
+} from './personPicks'
