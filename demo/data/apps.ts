@@ -40,6 +40,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('enterprise', '企业服务中心'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),
       app('paytest', '支付测试', 'pagesD/Theonlinepayment/Orders'),
+      app('contacts', '通讯录', 'pagesB/addressBook/addressBook'),
     ],
   },
   {

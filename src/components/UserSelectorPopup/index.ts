@@ -1,7 +1,7 @@
 export { default as UserSelectorPopup } from './UserSelectorPopup.vue'
 export type { SelectorConfirm, UserSelectorPopupProps } from './UserSelectorPopup.vue'
 export { default as Popup } from './Popup.vue'
-export type { ChosenPerson } from './selectorTree'
+export { limitOf, type ChosenPerson } from './selectorTree'
 export {
   busNodeTypeOf,
   nodeIndexOf,
