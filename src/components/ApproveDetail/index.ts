@@ -1,0 +1,2 @@
+export { default as ApproveDetail } from './ApproveDetail.vue'
+export type { ApproveDetailProps } from './ApproveDetail.vue'
