@@ -14,8 +14,10 @@ import { payment } from './groups/payment'
 import { publicApi } from './groups/publicApi'
 import { reportRepair } from './groups/reportRepair'
 import { staffReview } from './groups/staffReview'
+import { tree } from './groups/tree'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
+import { workbench } from './groups/workbench'
 
 /** A group whose screens are not built yet: it is registered, with no functions. */
 const pending = (_layer: RequestLayer) => ({})
@@ -51,9 +53,9 @@ export function createRegistry(layer: RequestLayer) {
     inventoryAsset: pending(layer),
     internalPublic: pending(layer),
     seal: pending(layer),
-    tree: pending(layer),
+    tree: tree(layer),
     document: pending(layer),
-    workbench: pending(layer),
+    workbench: workbench(layer),
     businessVisit: pending(layer),
     housekeeper: pending(layer),
     instrumentMeterReading: pending(layer),
