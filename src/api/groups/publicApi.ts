@@ -1,7 +1,7 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
 import { listOf, recordOf } from '../read'
-import type { DictValue } from '../types'
+import type { DictValue, OrgTreeNode } from '../types'
 
 /** A room record; the repair form reads its building, unit and floor. */
 export interface RoomRecord {
@@ -11,17 +11,6 @@ export interface RoomRecord {
   buildingName?: string
   unitName?: string
   floorName?: string
-  [field: string]: unknown
-}
-
-/** A department (with its sub-departments and members) or a person of the organisation tree. */
-export interface OrgTreeNode {
-  /** Department id, or the person's account id. */
-  id: string
-  name: string
-  isOrg: boolean
-  children?: OrgTreeNode[] | null
-  avatar?: string
   [field: string]: unknown
 }
 

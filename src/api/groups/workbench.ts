@@ -1,5 +1,6 @@
 import type { RequestLayer } from '../request'
-import type { MenuItem, PageResult } from '../types'
+import { listOf, pageOf } from '../read'
+import type { MenuItem } from '../types'
 
 /** One approval task of the signed-in user; its routing fields open it through the menu router. */
 export interface WorkbenchItem extends MenuItem {
@@ -32,7 +33,7 @@ export interface WorkListQuery {
 
 export const workbench = ({ myRequest }: RequestLayer) => ({
   getWorkList: (query: WorkListQuery) =>
-    myRequest<PageResult<WorkbenchItem>>({ url: '/workflow/myApprove/mobile/dealing', data: query }),
+    myRequest({ url: '/workflow/myApprove/mobile/dealing', data: query }).then(pageOf<WorkbenchItem>),
   getApproveTypesList: () =>
-    myRequest<ApprovalTypeOption[]>({ url: '/workflow/app/rest/models/approveTypes/all' }),
+    myRequest({ url: '/workflow/app/rest/models/approveTypes/all' }).then(listOf<ApprovalTypeOption>),
 })

@@ -129,8 +129,12 @@ export function prepareNodes(nodes: readonly FlowPreviewNode[]): PreviewNode[] {
     .map(prepare)
 }
 
+/** Whether the node shows persons (else its names as text). */
+export const takesPersons = (node: PreviewNode): node is PreviewNode & { names: PreviewPerson[] } =>
+  Array.isArray(node.names)
+
 export function personsOfNode(node: PreviewNode): PreviewPerson[] {
-  return Array.isArray(node.names) ? node.names : []
+  return takesPersons(node) ? node.names : []
 }
 
 /** What the drawer and the address book may offer at a node. */

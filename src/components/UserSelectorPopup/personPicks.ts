@@ -38,6 +38,11 @@ export function personsOf(value: unknown): ChosenPerson[] {
   })
 }
 
+/** The persons of an `acceptSelectedUsers` payload {data}. */
+export function handedPersons(payload: unknown): ChosenPerson[] {
+  return isRecord(payload) ? personsOf(payload.data) : []
+}
+
 /** A node index as the query or an opener gives it: a whole number from 0, else none. */
 export function nodeIndexOf(value: unknown): number | undefined {
   const index = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
