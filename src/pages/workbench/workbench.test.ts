@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import { resetRouteGuard } from '@/utils/common'
@@ -59,6 +59,9 @@ async function pickDate(which: 'begin' | 'end', date: string): Promise<void> {
 const chip = (label: string) =>
   findAll('[data-test="chip"]').find((item) => item.textContent!.trim() === label)!
 const confirmFilter = () => tap('.filter-dialog__confirm')
+
+// The screen's first load compiles it and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./workbench.vue')]), 60_000)
 
 describe('workbench tab', () => {
   it('loads page 1 of every status with the pending count, and cards with their status', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { push } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -26,6 +26,9 @@ async function openBook(query: Record<string, string>, params?: unknown) {
 }
 
 const tiles = () => findAll('[data-test="tile"]').map((tile) => tile.textContent!.replace(/\s|X/g, ''))
+
+// The screen's first load compiles it and the kit's parts: done once here, not inside the first case's time.
+beforeAll(() => Promise.all([import('./addressBook.vue')]), 60_000)
 
 describe('address book', () => {
   it('without a query is "通知人" over addressPerson with room for 999', async () => {
