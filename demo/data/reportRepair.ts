@@ -152,6 +152,12 @@ export interface DemoWorkOrder {
   inspectionId: string
   /** What the creator sent, as received. */
   submitted: Record<string, unknown>
+  /** When the current handler took or received it ('' before). */
+  takenTime: string
+  /** The accounts that passed it on to someone else (the "transferred" list). */
+  transferredBy: string[]
+  /** Record fields this order leaves out of its replies (older records lack some). */
+  absent?: ('newOrderType' | 'orderTaskStatus')[]
 }
 
 export interface DemoWorkOrderTask {
@@ -170,6 +176,38 @@ const PEOPLE = {
   staff: { id: '1700000000000000002', name: '王明', phone: '13800000002', company: '泰塞尔物业' },
 }
 const COMMUNITY = '3001'
+
+/** Whom staff may dispatch an order of a project to. */
+interface DemoAssignee {
+  id: string
+  dealName: string
+  companyName: string
+  phone: string
+}
+
+const STAFF_COMPANY = '泰塞尔物业'
+const ASSIGNEES: Readonly<Record<string, readonly DemoAssignee[]>> = {
+  '3001': [
+    {
+      id: PEOPLE.staff.id,
+      dealName: PEOPLE.staff.name,
+      companyName: STAFF_COMPANY,
+      phone: PEOPLE.staff.phone,
+    },
+    { id: PEOPLE.demo.id, dealName: PEOPLE.demo.name, companyName: STAFF_COMPANY, phone: PEOPLE.demo.phone },
+    { id: '1700000000000000101', dealName: '张强', companyName: STAFF_COMPANY, phone: '13800000101' },
+    { id: '1700000000000000102', dealName: '李娜', companyName: '泰塞尔安保', phone: '13800000102' },
+  ],
+  '3002': [
+    {
+      id: PEOPLE.staff.id,
+      dealName: PEOPLE.staff.name,
+      companyName: STAFF_COMPANY,
+      phone: PEOPLE.staff.phone,
+    },
+    { id: '1700000000000000103', dealName: '赵磊', companyName: STAFF_COMPANY, phone: '13800000103' },
+  ],
+}
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 interface Seed {
@@ -261,6 +299,62 @@ const SEEDS: Seed[] = [
     fields: { businessId: 'EQ-1004', businessType: '1', address: 'B栋一层电梯厅' },
     steps: [],
   },
+  // The staff screens' other states: a complaint to complete, a changed type, records without fields.
+  {
+    status: '2',
+    type: '2',
+    dealer: 'demo',
+    description: '楼下餐厅油烟味很重',
+    ago: 600,
+    fields: { feedbackStatus: '1' },
+    steps: [0, 3],
+  },
+  {
+    status: '2',
+    type: '0',
+    dealer: 'demo',
+    description: '会议室插座没电',
+    ago: 800,
+    fields: { newOrderType: '1', feedbackStatus: '0' },
+    steps: [0, 3, 4],
+  },
+  {
+    status: '1',
+    type: '0',
+    dealer: 'demo',
+    description: '茶水间饮水机漏水',
+    ago: 1000,
+    fields: { absent: ['newOrderType'] },
+    steps: [0],
+  },
+  {
+    status: '0',
+    type: '1',
+    dealer: 'staff',
+    description: '地下车库照明不足',
+    ago: 1200,
+    fields: { absent: ['orderTaskStatus'] },
+    steps: [1],
+  },
+  {
+    status: '1',
+    type: '1',
+    dealer: 'staff',
+    description: '消防通道堆放杂物',
+    ago: 1300,
+    fields: { transferredBy: [PEOPLE.demo.id] },
+    steps: [1, 2],
+  },
+  {
+    status: '1',
+    type: '1',
+    source: '5',
+    dealer: 'demo',
+    sponsor: 'staff',
+    description: '园区东门闸机卡顿',
+    ago: 1400,
+    steps: [0],
+  },
 ]
 
 const STEP_TEXT: Record<number, string> = {
@@ -347,6 +441,8 @@ function orderFromSeed(seed: Seed, now: dayjs.Dayjs): DemoWorkOrder {
     businessType: repair ? '1' : '',
     inspectionId: '',
     submitted: {},
+    takenTime: dealer ? now.subtract(seed.ago - 5, 'minute').format(TIME) : '',
+    transferredBy: [],
     ...seed.fields,
   }
 }
@@ -382,14 +478,26 @@ export function resetWorkOrders(): void {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
+/** The people offered for dispatch in a project (none in projects without staff). */
+export function assigneesOf(communityId: string): DemoAssignee[] {
+  return [...(ASSIGNEES[communityId] ?? [])]
+}
+
+/** Someone who may hold an order of the project: an assignee of it, or one of the demo's own people. */
+function handlerOf(communityId: string, id: string): { id: string; name: string; phone: string } | undefined {
+  const assignee = assigneesOf(communityId).find((person) => person.id === id)
+  if (assignee) return { id, name: assignee.dealName, phone: assignee.phone }
+  return Object.values(PEOPLE).find((person) => person.id === id)
+}
+
 /** Creates the order a form sent; the reporter is the signed-in account. */
 export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount): DemoWorkOrder {
   const user = account.user
   const type = textOf(body.orderType)
   const pictureIds = textOf(body.pictureIds)
   const address = placeName(body.buildingId, body.unitId, body.floorId) || textOf(body.buildingFloor) || ''
-  const receiver = textOf(body.receiveId)
-  const dealer = Object.values(PEOPLE).find((person) => person.id === receiver)
+  const communityId = textOf(user.currentCommunityId) || COMMUNITY
+  const dealer = handlerOf(communityId, textOf(body.receiveId))
   const order: DemoWorkOrder = {
     ...nextId(),
     dealStatus: '0',
@@ -410,7 +518,7 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
     dealName: dealer?.name ?? '',
     dealPhone: dealer?.phone ?? '',
     isOpen: !!dealer,
-    communityId: textOf(user.currentCommunityId) || COMMUNITY,
+    communityId,
     fee: 0,
     payType: 0,
     payStatus: '0',
@@ -425,6 +533,8 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
     businessType: textOf(body.businessType),
     inspectionId: textOf(body.inspectionId),
     submitted: { ...body },
+    takenTime: dealer ? dayjs().format(TIME) : '',
+    transferredBy: [],
   }
   store.orders.unshift(order)
   store.tasks.set(
@@ -468,6 +578,206 @@ export function reportedLately(deviceId: string): boolean {
   return store.orders.some(
     (order) => order.businessId === deviceId && dayjs(order.createdTime).valueOf() >= since,
   )
+}
+
+/** An order as the park answers it: the record's fields, without what only the demo keeps. */
+export function workOrderRecord(order: DemoWorkOrder): Record<string, unknown> {
+  const { submitted: _submitted, transferredBy: _by, takenTime: _taken, absent, ...record } = order
+  for (const field of absent ?? []) delete (record as Record<string, unknown>)[field]
+  return record
+}
+
+/** Orders a staff member works on: held by them, or waiting without a handler. */
+function isMine(order: DemoWorkOrder, accountId: string): boolean {
+  return order.dealId === accountId || (!order.dealId && order.dealStatus === '0')
+}
+
+function listed(order: DemoWorkOrder, type: string, accountId: string): boolean {
+  if (type === '1') return isMine(order, accountId)
+  if (type === '2') return order.transferredBy.includes(accountId)
+  if (type === '4') return order.sponsorId === accountId
+  return true
+}
+
+/** A chosen filter {category: [codes]}; a malformed one filters nothing. */
+function filterOf(text: string): Record<string, string[]> {
+  try {
+    const parsed: unknown = JSON.parse(text || '{}')
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
+    return Object.fromEntries(
+      Object.entries(parsed).map(([key, codes]) => [key, Array.isArray(codes) ? codes.map(textOf) : []]),
+    )
+  } catch {
+    return {}
+  }
+}
+
+const newestFirst = (a: string, b: string) => (a === b ? 0 : a < b ? 1 : -1)
+
+/** 0 overall (waiting ones first), 1 by order time, 2 by taking time; newest first. */
+function sortOrders(orders: DemoWorkOrder[], sort: string): DemoWorkOrder[] {
+  if (sort === '1') return orders.sort((a, b) => newestFirst(a.createdTime, b.createdTime))
+  if (sort === '2') return orders.sort((a, b) => newestFirst(a.takenTime, b.takenTime))
+  return orders.sort(
+    (a, b) => a.dealStatus.localeCompare(b.dealStatus) || newestFirst(a.createdTime, b.createdTime),
+  )
+}
+
+export interface WorkOrderQuery {
+  type: string
+  keyWord: string
+  sort: string
+  filter: string
+}
+
+/** The orders of a list type for the account, searched by number or address, filtered and sorted. */
+export function listWorkOrders(query: WorkOrderQuery, account: DemoAccount): DemoWorkOrder[] {
+  const accountId = textOf(account.user.id)
+  const word = query.keyWord.trim()
+  const filter = Object.entries(filterOf(query.filter))
+  const matching = store.orders.filter(
+    (order) =>
+      listed(order, query.type, accountId) &&
+      (!word ||
+        [order.orderNumber, order.serverAddress, order.address].some((text) => text.includes(word))) &&
+      filter.every(([category, codes]) => codes.includes(textOf(order[category as keyof DemoWorkOrder]))),
+  )
+  return sortOrders(matching, query.sort)
+}
+
+/** The assignees of a project with the orders each has in handling. */
+export function assigneeList(communityId: string): Record<string, unknown>[] {
+  return assigneesOf(communityId).map((person) => ({
+    ...person,
+    orderNum: store.orders.filter(
+      (order) => order.dealId === person.id && ['1', '2'].includes(order.dealStatus),
+    ).length,
+  }))
+}
+
+const NOT_NOW = '工单状态已变更，请刷新后重试'
+const NOT_YOURS = '您无权处理该工单'
+
+function addStep(order: DemoWorkOrder, status: number, by: string, content: string, receiveName = ''): void {
+  workOrderTasks(order.id).push({
+    status,
+    dealName: by,
+    receiveName,
+    createdTime: dayjs().format(TIME),
+    content,
+  })
+  order.orderTaskStatus = status
+  order.orderTask = content || STEP_TEXT[status] || ''
+  order.absent = order.absent?.filter((field) => field !== 'orderTaskStatus')
+}
+
+function hand(order: DemoWorkOrder, to: { id: string; name: string; phone: string }): void {
+  Object.assign(order, {
+    dealId: to.id,
+    dealName: to.name,
+    dealPhone: to.phone,
+    takenTime: dayjs().format(TIME),
+  })
+}
+
+const isRepairOrder = (order: DemoWorkOrder) => isRepair(order.orderType)
+
+/**
+ * One step on an order, as the park applies it: the step must fit the order's status and the account's
+ * part in it. Answers the refusal's message, or nothing when the order has moved on.
+ */
+export function dealWorkOrder(body: Record<string, unknown>, account: DemoAccount): string | undefined {
+  const order = findWorkOrder(textOf(body.workOrderId))
+  if (!order) return '工单不存在'
+  const me = { id: textOf(account.user.id), name: textOf(account.user.realName), phone: account.phone }
+  const mine = order.dealId === me.id
+  const free = !order.dealId
+  const status = order.dealStatus
+  const content = textOf(body.content)
+  const receiver = () => handlerOf(order.communityId, textOf(body.receiveId))
+  switch (textOf(body.dealType)) {
+    case '1':
+      if (status !== '0') return NOT_NOW
+      if (!free && !mine) return NOT_YOURS
+      hand(order, me)
+      order.dealStatus = '1'
+      order.isOpen = false
+      return void addStep(order, 0, me.name, '')
+    case '2':
+    case '3': {
+      const transfer = textOf(body.dealType) === '3'
+      if (status !== '0') return NOT_NOW
+      if (transfer ? !mine || !order.isOpen : !free) return NOT_YOURS
+      const to = receiver()
+      if (!to) return '请选择分派人'
+      hand(order, to)
+      // A transferred order goes no further than its second holder.
+      order.isOpen = !transfer
+      if (transfer) order.transferredBy.push(me.id)
+      return void addStep(order, transfer ? 2 : 1, me.name, '', to.name)
+    }
+    case '4':
+      if (status !== '1') return NOT_NOW
+      if (!mine) return NOT_YOURS
+      Object.assign(order, { dealStatus: '2', feedbackStatus: '0' })
+      return void addStep(order, 3, me.name, '')
+    case '5': {
+      if (status !== '2') return NOT_NOW
+      if (!mine) return NOT_YOURS
+      if (isRepairOrder(order)) {
+        if (!textOf(body.manualFee)) return '人工费不能为空'
+        const fee = Number(body.manualFee) + (Number(body.materialFee) || 0)
+        const ids = textOf(body.pictureIds)
+        Object.assign(order, {
+          fee: Number.isFinite(fee) ? fee : 0,
+          payType: 0,
+          payStatus: textOf(body.payStatus),
+          pictures: [...order.pictures, ...(ids ? ids.split(',').map((id) => ({ id, url: '' })) : [])],
+        })
+      }
+      order.dealStatus = '3'
+      return void addStep(order, 5, me.name, content)
+    }
+    case '6':
+      if (status !== '0' && status !== '1') return NOT_NOW
+      order.dealStatus = '4'
+      return void addStep(order, 6, me.name, content)
+    case '7': {
+      if (status !== '1' && status !== '2') return NOT_NOW
+      if (!mine || !isRepairOrder(order) || order.source === '5' || order.newOrderType !== null)
+        return NOT_YOURS
+      const type = textOf(body.orderType)
+      if (!isRepair(type)) return '报修类型不正确'
+      const from = orderTypeFilter(order.orderType)
+      order.newOrderType = type
+      return void addStep(order, 4, me.name, `报修类型由${from}修改为${orderTypeFilter(type)}：${content}`)
+    }
+    case '8':
+      if (status !== '2') return NOT_NOW
+      if (!mine) return NOT_YOURS
+      order.feedbackStatus = '1'
+      return void addStep(order, 3, me.name, content)
+    case '9':
+      if (status !== '3') return NOT_NOW
+      Object.assign(order, {
+        dealStatus: '5',
+        serveQuality: Number(body.serveQuality) || 0,
+        serveSpeed: Number(body.serveSpeed) || 0,
+        evaluateContent: content,
+      })
+      addStep(order, 7, me.name, content)
+      return void Object.assign(workOrderTasks(order.id).at(-1)!, {
+        serveQuality: order.serveQuality,
+        serveSpeed: order.serveSpeed,
+      })
+    case '10':
+      if (status !== '5') return NOT_NOW
+      if (!mine) return NOT_YOURS
+      Object.assign(order, { dealStatus: '6', replyContent: content })
+      return void addStep(order, 8, me.name, content)
+    default:
+      return '处理类型不正确'
+  }
 }
 
 resetWorkOrders()

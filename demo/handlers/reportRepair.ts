@@ -1,6 +1,17 @@
-/** Work orders: creating one, the place tree, the device record and the filter sheets. */
+/** Work orders: creating one, the lists, the detail and the steps, the place tree, devices and filters. */
 import { ok, refuse, signedInEndpoint } from '../kit'
-import { addWorkOrder, devices, filterSheets, floorTree, reportedLately } from '../data/reportRepair'
+import {
+  addWorkOrder,
+  assigneeList,
+  dealWorkOrder,
+  devices,
+  filterSheets,
+  findWorkOrder,
+  floorTree,
+  listWorkOrders,
+  reportedLately,
+  workOrderRecord,
+} from '../data/reportRepair'
 
 function isRecordBody(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
@@ -26,4 +37,32 @@ export const handlers = [
   signedInEndpoint('get', '/property/v1/workOrder/filter/:kind', ({ params }) =>
     ok(filterSheets[String(params.kind)] ?? []),
   ),
+  signedInEndpoint('get', '/property/v1/workOrder/list', ({ query, account }) => {
+    const current = Math.max(1, Number(query.get('current')) || 1)
+    const size = Math.max(1, Number(query.get('size')) || 10)
+    const orders = listWorkOrders(
+      {
+        type: query.get('type') ?? '',
+        keyWord: query.get('keyWord') ?? '',
+        sort: query.get('sort') ?? '0',
+        filter: query.get('filter') ?? '{}',
+      },
+      account,
+    )
+    const page = orders.slice((current - 1) * size, current * size)
+    return ok({ content: page.map(workOrderRecord), total: orders.length })
+  }),
+  signedInEndpoint('get', '/property/v1/workOrder/detail/:id', ({ params }) => {
+    const order = findWorkOrder(params.id)
+    return order ? ok(workOrderRecord(order)) : refuse(500, '工单不存在')
+  }),
+  signedInEndpoint('get', '/property/v1/workOrder/assigneeList/:communityId', ({ params }) =>
+    ok(assigneeList(String(params.communityId))),
+  ),
+  signedInEndpoint('post', '/property/v1/workOrder/deal', async ({ body, account }) => {
+    const sent = await body()
+    if (!isRecordBody(sent)) return refuse(500, '参数错误')
+    const refusal = dealWorkOrder(sent, account)
+    return refusal ? refuse(500, refusal) : ok()
+  }),
 ]

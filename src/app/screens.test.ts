@@ -15,6 +15,9 @@ const builtPrefixes = [
   'pagesA/reportRepair/',
   'pagesA/denunciaPropuesta/',
   'pagesA/businessBill/',
+  'pagesA/workOrder/',
+  'pagesA/searchPage/',
+  'pagesB/workOrder/',
   'pagesB/aplicationList/',
   'pagesB/notification/',
   'pagesB/mine/combineEnter/',
@@ -37,7 +40,11 @@ const builtPrefixes = [
   'pagesD/AccountCancellation/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt = ['pagesA/reportRepair/newspaperView']
+const notYetBuilt = [
+  'pagesA/reportRepair/newspaperView',
+  'pagesB/workOrder/workOrder',
+  'pagesB/workOrder/orderDispatch',
+]
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
