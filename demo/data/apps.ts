@@ -60,6 +60,15 @@ export const appGroups: readonly DemoGroup[] = [
     ],
   },
   {
+    configId: 'g-workorder',
+    name: '工单服务',
+    apps: [
+      app('myorder', '我的工单', 'pagesA/workOrder/myOrder', 'repair'),
+      app('assigned', '已转派工单', 'pagesA/workOrder/assignedOrder', 'repair'),
+      app('ordersearch', '工单搜索', 'pagesA/searchPage/searchPage', 'repair'),
+    ],
+  },
+  {
     configId: 'g-parking',
     name: '停车服务',
     apps: [

@@ -11,6 +11,7 @@ import {
   listWorkOrders,
   reportedLately,
   workOrderRecord,
+  workOrderTasks,
 } from '../data/reportRepair'
 
 function isRecordBody(value: unknown): value is Record<string, unknown> {
@@ -56,6 +57,9 @@ export const handlers = [
     const order = findWorkOrder(params.id)
     return order ? ok(workOrderRecord(order)) : refuse(500, '工单不存在')
   }),
+  signedInEndpoint('get', '/property/v1/workOrder/taskList/:id', ({ params }) =>
+    findWorkOrder(params.id) ? ok(workOrderTasks(String(params.id))) : refuse(500, '工单不存在'),
+  ),
   signedInEndpoint('get', '/property/v1/workOrder/assigneeList/:communityId', ({ params }) =>
     ok(assigneeList(String(params.communityId))),
   ),
