@@ -1,35 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import {
-  advance,
-  demo,
-  find,
-  findAll,
-  open,
-  pickPicture,
-  requests,
-  routes,
-  signInAs,
-  standIn,
-  tap,
-  text,
-  toasts,
-  type,
-  useFakeTimers,
-} from '@tests/harness'
+import { advance, demo, find, findAll, pickPicture, routes, tap, text, toasts, type } from '@tests/harness'
+import { deals, openOverStandIn, UNDER } from '@tests/workOrders'
 import { CLOSING_TEXT, feeOnLeave } from './handlingForms'
 
-const DETAIL = 'fixture/detail'
-const deals = () => requests('/property/v1/workOrder/deal').map((sent) => sent.body)
-
-async function openForm(route: string): Promise<void> {
-  useFakeTimers()
-  signInAs('demo')
-  standIn(DETAIL)
-  demo(endpoint('post', '/property/v1/workOrder/deal', () => ok()))
-  await open(`/${DETAIL}`)
-  await open(`${route}?workOrderId=wo-7`)
-}
+const openForm = (route: string) => openOverStandIn(`${route}?workOrderId=wo-7`)
 
 const field = (name: string) => find(`[data-test="${name}"] input`) as HTMLInputElement
 
@@ -96,7 +71,7 @@ describe('the completion form', () => {
     ])
     expect(toasts).toEqual(['提交成功'])
     await advance(0)
-    expect(routes()).toEqual([DETAIL])
+    expect(routes()).toEqual([UNDER])
   })
 
   it('sends the reason for not paying only while "未支付" is chosen', async () => {
@@ -155,7 +130,7 @@ describe('the feedback form', () => {
       expect(deals()).toEqual([{ dealType: 8, workOrderId: 'wo-7', type: '2', content: '已联系厂家' }])
       expect(toasts.at(-1)).toBe('提交成功')
       await advance(0)
-      expect(routes()).toEqual([DETAIL])
+      expect(routes()).toEqual([UNDER])
     },
   )
 })

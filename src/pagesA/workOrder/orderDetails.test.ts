@@ -10,11 +10,9 @@ import {
   findAll,
   flush,
   holdReply,
-  open,
   requests,
   routes,
   script,
-  signInAs,
   standIn,
   tap,
   text,
@@ -22,13 +20,12 @@ import {
   top,
   type,
   ui,
-  useFakeTimers,
 } from '@tests/harness'
+import { deals, openOverStandIn, UNDER } from '@tests/workOrders'
 
 const ME = '1700000000000000001'
 const STAFF_DETAIL = '/pagesA/workOrder/orderDetails'
 const ON_SITE_DETAIL = '/pagesB/workOrder/orderDetails'
-const LIST = 'fixture/list'
 
 /** A repair taken by nobody yet; a test changes what it is about. */
 function record(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -69,14 +66,7 @@ const mine = { dealId: ME, dealName: '林晓', dealPhone: '13800000001' }
  * and accepting every step.
  */
 async function openDetail(fields: Record<string, unknown>, route = STAFF_DETAIL): Promise<void> {
-  useFakeTimers()
-  signInAs('demo')
-  demo(
-    endpoint('get', '/property/v1/workOrder/detail/:id', () => ok(record(fields))),
-    endpoint('post', '/property/v1/workOrder/deal', () => ok()),
-  )
   standIn(
-    LIST,
     'pagesA/workOrder/orderDispatch',
     'pagesA/workOrder/modifyTicketType',
     'pagesA/workOrder/complete',
@@ -84,8 +74,8 @@ async function openDetail(fields: Record<string, unknown>, route = STAFF_DETAIL)
     'pagesB/workOrder/complete',
     'pagesB/workOrder/feedback',
   )
-  await open(`/${LIST}`)
-  await open(`${route}?id=wo-x`)
+  const detail = endpoint('get', '/property/v1/workOrder/detail/:id', () => ok(record(fields)))
+  await openOverStandIn(`${route}?id=wo-x`, detail)
 }
 
 const buttons = () => findAll('.van-button').map((button) => button.textContent?.trim())
@@ -99,8 +89,6 @@ async function back(): Promise<void> {
   await goBack()
   await flush()
 }
-
-const deals = () => requests('/property/v1/workOrder/deal').map((sent) => sent.body)
 
 describe('the staff work-order detail', () => {
   it('shows the order with the received note and offers taking and dispatching an order nobody holds', async () => {
@@ -141,12 +129,8 @@ describe('the staff work-order detail', () => {
   })
 
   it('takes an order under "处理中.." and shows it as the server has it afterwards, without a toast', async () => {
-    useFakeTimers()
-    signInAs('demo')
-    standIn(LIST)
     const order = workOrders().find((item) => item.description === '卫生间水龙头一直滴水')!
-    await open(`/${LIST}`)
-    await open(`${STAFF_DETAIL}?id=${order.id}`)
+    await openOverStandIn(`${STAFF_DETAIL}?id=${order.id}`)
     // Held under the mask, then taken by the demo platform as the server would.
     const release = holdReply('post', '/property/v1/workOrder/deal', () => {
       dealWorkOrder({ workOrderId: order.id, dealType: 1 }, findAccount('demo')!)
@@ -183,7 +167,7 @@ describe('the staff work-order detail', () => {
     expect(deals()).toEqual([{ dealType: 5, workOrderId: 'wo-x' }])
     expect(toasts).toEqual(['处理成功'])
     await advance(0)
-    expect(routes()).toEqual([LIST])
+    expect(routes()).toEqual([UNDER])
   })
 
   it('opens the completion and feedback forms for a repair in handling', async () => {
@@ -206,7 +190,7 @@ describe('the staff work-order detail', () => {
     ])
     expect(toasts).toEqual(['提交成功'])
     await advance(0)
-    expect(routes()).toEqual([LIST])
+    expect(routes()).toEqual([UNDER])
 
     await openDetail(evaluated)
     await type('[data-test="description"] textarea', '谢谢', { keyByKey: true })

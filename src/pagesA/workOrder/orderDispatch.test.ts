@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, failing, ok } from '@demo/kit'
+import { failing } from '@demo/kit'
 import { buildUrl } from '@/runtime/url'
 import {
   advance,
@@ -7,32 +7,18 @@ import {
   demo,
   find,
   findAll,
-  open,
   requests,
   routes,
   script,
-  signInAs,
-  standIn,
   tap,
   text,
   toasts,
   type,
   ui,
-  useFakeTimers,
 } from '@tests/harness'
+import { deals, openOverStandIn, UNDER } from '@tests/workOrders'
 
-const DETAIL = 'fixture/detail'
-const deals = () => requests('/property/v1/workOrder/deal').map((sent) => sent.body)
-
-/** Opens the screen over a stand-in detail; the steps are accepted unless a test says otherwise. */
-async function openOver(path: string, query: Record<string, string>): Promise<void> {
-  useFakeTimers()
-  signInAs('demo')
-  standIn(DETAIL)
-  demo(endpoint('post', '/property/v1/workOrder/deal', () => ok()))
-  await open(`/${DETAIL}`)
-  await open(buildUrl(path, query))
-}
+const openOver = (path: string, query: Record<string, string>) => openOverStandIn(buildUrl(path, query))
 
 const openDispatch = (dealType = '2', communityId = '3001') =>
   openOver('/pagesA/workOrder/orderDispatch', { dealType, communityId, workOrderId: 'wo-7' })
@@ -76,7 +62,7 @@ describe('dispatching an order', () => {
       ])
       expect(toasts).toEqual(['分派成功'])
       await advance(0)
-      expect(routes()).toEqual([DETAIL])
+      expect(routes()).toEqual([UNDER])
     },
   )
 
@@ -150,7 +136,7 @@ describe('changing the repair type', () => {
     expect(deals()).toEqual([{ dealType: 7, orderType: '1', content: '实为室内', workOrderId: 'wo-7' }])
     expect(toasts.at(-1)).toBe('提交成功')
     await advance(0)
-    expect(routes()).toEqual([DETAIL])
+    expect(routes()).toEqual([UNDER])
   })
 
   it('sends the area chosen in the sheet', async () => {
