@@ -140,7 +140,7 @@ try {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
 
-  // Cheap reads, so that measuring adds no work of its own to the page's tasks.
+  // Read between appends only, so that measuring adds no work of its own to an append's tasks.
   const ROW = 'message-list__row'
   const rowCount = () => page.evaluate((name) => document.getElementsByClassName(name).length, ROW)
   const scrollTo = (fromEnd) =>
@@ -158,22 +158,27 @@ try {
     await scrollTo(500)
     await page.waitForTimeout(300)
     const since = await page.evaluate(() => performance.now())
+    const answered = page.waitForResponse((reply) => reply.url().endsWith('/base/app/api/page'), {
+      timeout: 20_000,
+    })
     await scrollTo(100)
-    await page.waitForFunction(
-      ([name, before]) => document.getElementsByClassName(name).length > before,
-      [ROW, rows],
-      { timeout: 20_000, polling: 50 },
-    )
-    // Let the append's own work (render, layout, paint) finish before reading its tasks.
-    await page.waitForTimeout(150)
+    const { data } = await (await answered).json()
+    // Let the append's own work (its rows a few per task, layout, paint) finish before reading its tasks;
+    // nothing is polled in the page meanwhile.
+    await page.waitForTimeout(500)
     const tasks = await page.evaluate((from) => window.__longTasks.filter(([start]) => start >= from), since)
-    rows = await rowCount()
+    // Rows far from the screen may not be in the page: the list holds what the pages brought.
+    rows += data.content.length
+    if (!data.content.length) throw new Error(`the list did not grow past ${rows} rows`)
     appends.push({
       rows,
       longest: Math.max(0, ...tasks.map(([, duration]) => duration)),
       tasks: tasks.length,
     })
   }
+
+  // The last page is drawn.
+  await list.getByText(`第${ROWS}条通知`).waitFor()
 
   const over = appends.filter((entry) => entry.longest > BUDGET_MS)
   const round = (ms) => Math.round(ms)

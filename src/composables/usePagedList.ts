@@ -22,7 +22,7 @@ export interface PagedListOptions<Row> {
 }
 
 export interface PagedList<Row> {
-  /** The rows shown: page 1 replaces them, later pages append. */
+  /** The rows shown: page 1 replaces them, later pages append. Replaced, never changed in place. */
   rows: Ref<Row[]>
   /** Whether a page 1 has come (the empty state waits for it). */
   loaded: Ref<boolean>
@@ -52,7 +52,8 @@ export function usePagedList<Row>(
   fetch: (query: PageQuery) => Promise<PageResult<Row>>,
   options: PagedListOptions<Row> = {},
 ): PagedList<Row> {
-  const rows = ref<Row[]>([]) as Ref<Row[]>
+  // Shallow: a long list's rows are not made reactive one by one at every append.
+  const rows = shallowRef<Row[]>([])
   const loaded = ref(false)
   const listRef = shallowRef<RefreshListExpose | null>()
   let reloadsOnShow = false
@@ -72,7 +73,7 @@ export function usePagedList<Row>(
       : options.total
         ? options.total(reply, query)
         : reply.total
-    rows.value = query.current === 1 ? received : [...rows.value, ...received]
+    rows.value = query.current === 1 ? received : rows.value.concat(received)
     if (query.current === 1) loaded.value = true
     listRef.value?.endByPage(received.length, total)
     options.onReply?.(reply, query)
