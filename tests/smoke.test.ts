@@ -1,5 +1,5 @@
 // Every route that has a screen file opens, signed in as the demo account and without a query.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { routeDefs } from '@/app/screens'
 import { open, signInAs, top } from './harness'
 
@@ -8,6 +8,8 @@ const screens = routeDefs.filter((def) => def.load).map((def) => def.path)
 const movesOn: Record<string, string> = { 'pages/index/login': 'pages/home/home' }
 
 let errors: unknown[][] = []
+// Every screen's chunk is loaded once up front, so that each case times its opening alone.
+beforeAll(() => Promise.all(routeDefs.map((def) => def.load?.())), 60_000)
 beforeEach(() => {
   errors = []
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args))
