@@ -167,7 +167,7 @@ try {
     // nothing is polled in the page meanwhile.
     await page.waitForTimeout(500)
     const tasks = await page.evaluate((from) => window.__longTasks.filter(([start]) => start >= from), since)
-    // Rows far from the screen may not be in the page: the list holds what the pages brought.
+    // The list holds what the pages brought; the last rows may still be drawing.
     rows += data.content.length
     if (!data.content.length) throw new Error(`the list did not grow past ${rows} rows`)
     appends.push({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { PageQuery, PageResult } from '@/api/types'
 import { back, currentPage } from '@/runtime/navigation'
@@ -72,8 +72,6 @@ async function openChildAndReport(): Promise<void> {
   await flush()
 }
 
-afterEach(() => vi.unstubAllGlobals())
-
 beforeEach(() => {
   server.fetch.mockClear()
   server.total = 25
@@ -96,39 +94,6 @@ describe('the paged-list widget', () => {
     expect(shownRows()).toEqual(Array.from({ length: 25 }, (_, i) => `行${i + 1}`))
     expect(Object.values(drawn).every((times) => times === 1)).toBe(true)
     expect(Object.keys(drawn)).toHaveLength(25)
-  })
-
-  it('keeps only the height of a run far from the screen, and draws it again when it comes near', async () => {
-    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = []
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        targets: Element[] = []
-        constructor(callback: IntersectionObserverCallback) {
-          observed.push({ callback, targets: this.targets })
-        }
-        observe(target: Element) {
-          this.targets.push(target)
-        }
-        unobserve() {}
-      },
-    )
-    await openList()
-    await reachEnd()
-    const [watcher] = observed
-    const first = watcher!.targets[0]!
-    const tell = (isIntersecting: boolean) => {
-      const entry = { target: first, isIntersecting, boundingClientRect: { height: 812 } }
-      watcher!.callback([entry as unknown as IntersectionObserverEntry], {} as IntersectionObserver)
-      return flush()
-    }
-    expect(observed).toHaveLength(1)
-    await tell(false)
-    expect(shownRows()).toEqual(Array.from({ length: 10 }, (_, i) => `行${i + 11}`))
-    expect((first as HTMLElement).style.minHeight).toBe('812px')
-    await tell(true)
-    expect(shownRows()).toHaveLength(20)
-    expect((first as HTMLElement).style.minHeight).toBe('')
   })
 
   it('shows its empty text only once page 1 has answered with no rows', async () => {
