@@ -69,6 +69,11 @@ export const appGroups: readonly DemoGroup[] = [
     ],
   },
   {
+    configId: 'g-property',
+    name: '物业服务',
+    apps: [app('patrol', '电子巡更', 'pagesB/electronicPatrol/elecPatrol/elecPatrol')],
+  },
+  {
     configId: 'g-parking',
     name: '停车服务',
     apps: [

@@ -21,6 +21,7 @@ const builtPrefixes = [
   'pagesB/aplicationList/',
   'pagesB/notification/',
   'pagesB/mine/combineEnter/',
+  'pagesB/electronicPatrol/',
   'pagesC/uploadFile/',
   'pagesC/aplication/',
   'pagesC/position/',
@@ -44,6 +45,10 @@ const notYetBuilt = [
   'pagesA/reportRepair/newspaperView',
   'pagesB/workOrder/workOrder',
   'pagesB/workOrder/orderDispatch',
+  'pagesB/electronicPatrol/patrolView/patrolView',
+  'pagesB/electronicPatrol/patrolManage/patrolManage',
+  'pagesB/electronicPatrol/patrolManageHome/patrolManageHome',
+  'pagesB/electronicPatrol/reportRepair/reportRepair',
 ]
 
 describe('route table against the screen files', () => {
