@@ -155,6 +155,44 @@ export interface ParkingApplication {
   [field: string]: unknown
 }
 
+/** One row of the applicant's records. */
+export interface ParkingApplicationRow {
+  id: string
+  approveType?: string
+  /** The kind's name as the server words it. */
+  approveTypeName?: string
+  applicationNo?: string
+  /** "审批中", "审批通过", "已驳回", "已撤回" or empty. */
+  statusName?: string
+  /** A bill state key; absent without a bill. */
+  transactionStatus?: string
+  ownerName?: string
+  phone?: string
+  licensePlateNumber?: string
+  subsidiaryLicensePlateNumber?: string | null
+  historyLicensePlateNumber?: string
+  historySubsidiaryLicensePlateNumber?: string
+  subsidiaryOwnerName?: string
+  subsidiaryPhone?: string
+  begTime?: string
+  endTime?: string
+  [field: string]: unknown
+}
+
+/** A reward-space qualification application. */
+export interface RewardQualification {
+  applicationNo?: string
+  approveTypeName?: string
+  status?: string
+  /** Reward spaces newly applied for this year. */
+  applyCount?: number | string
+  conditions?: { name?: string; amount?: number | string }[]
+  anotherReason?: string
+  attachments?: FileRecord[]
+  approveRecordList?: ParkingRecordNode[]
+  [field: string]: unknown
+}
+
 /** One package of a space type. */
 export interface ChargingPackage {
   id: string
@@ -247,7 +285,8 @@ export interface ChargingPackageChoice {
   begTime: string
   id: string
   darivuzivPonitAttachids: string
-  darivuzivPoint: string | number
+  /** Left out without credit points. */
+  darivuzivPoint?: string | number
 }
 
 export interface RenewRequest {
@@ -356,7 +395,7 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
         recordOf<ParkingCar>,
       ),
     /** `url`: the whole relative path, its query built by the caller. */
-    parkingSpaceApplyList: (url: string) => myRequest({ url }).then(pageOf<Body>),
+    parkingSpaceApplyList: (url: string) => myRequest({ url }).then(pageOf<ParkingApplicationRow>),
     cancalParkingApply: (approveType: string, id: string) =>
       myRequest<void>({
         url: path`/property/parking/parkingSpaceApply/flow/space/cancel/${approveType}/${id}`,
@@ -416,7 +455,7 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     subsidiaryCheck: detail('subsidiary'),
     rewardQualification: (id: string) =>
       myRequest({ url: path`/property/parking/car/flow/apply/rewardQualification/${id}` }).then(
-        recordOf<Body>,
+        recordOf<RewardQualification>,
       ),
 
     // The parking handler's confirmations.
