@@ -119,6 +119,11 @@ export const transactionStatusList: readonly BillState[] = [
   },
 ]
 
+/** A bill's state entry; none for a state outside the list. */
+export function billStateOf(key: unknown): BillState | undefined {
+  return transactionStatusList.find((state) => state.key === key)
+}
+
 export interface Option<Code extends string = string> {
   label: string
   code: Code

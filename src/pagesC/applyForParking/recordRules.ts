@@ -3,7 +3,6 @@ import { withQuery } from '@/api/get-data'
 import { path } from '@/api/path'
 import type { ParkingApplicationRow } from '@/api/groups/applyForPakingMoney'
 import type { PageQuery } from '@/api/types'
-import { transactionStatusList, type BillState } from './constants'
 
 /** One chip of the records' filter sheet; `select` lives on the screen's own list. */
 export interface FilterChip {
@@ -84,10 +83,6 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = {
 export function rowStatus(statusName: unknown): { text: string; color: string } {
   const name = typeof statusName === 'string' ? statusName : ''
   return { text: name || '已撤回', color: STATUS_COLOURS[name] ?? 'var(--q-text-secondary)' }
-}
-
-export function billStateOf(key: unknown): BillState | undefined {
-  return transactionStatusList.find((state) => state.key === key)
 }
 
 export type RowBody = 'lease' | 'modify' | 'subsidiary' | 'refund'
