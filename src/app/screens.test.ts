@@ -23,6 +23,7 @@ const builtPrefixes = [
   'pagesB/mine/combineEnter/',
   'pagesB/electronicPatrol/',
   'pagesC/uploadFile/',
+  'pagesC/applyForParking/',
   'pagesC/aplication/',
   'pagesC/position/',
   'pagesC/dataView/',
@@ -49,6 +50,11 @@ const notYetBuilt = [
   'pagesB/electronicPatrol/patrolManage/patrolManage',
   'pagesB/electronicPatrol/patrolManageHome/patrolManageHome',
   'pagesB/electronicPatrol/reportRepair/reportRepair',
+  'pagesC/applyForParking/myCar',
+  'pagesC/applyForParking/renewalApplication',
+  'pagesC/applyForParking/InformationChanges',
+  'pagesC/applyForParking/attachedVehicleApplication',
+  'pagesC/applyForParking/exitApplication',
 ]
 
 describe('route table against the screen files', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ParkingApplication } from '@/api/groups/applyForPakingMoney'
+import type { ParkingApplication, ParkingApplyInfo } from '@/api/groups/applyForPakingMoney'
 import {
   cardNameOf,
   detailBar,
@@ -91,7 +91,7 @@ describe('the re-submission copy', () => {
 })
 
 describe('the body', () => {
-  const applyInfo = {
+  const applyInfo: ParkingApplyInfo = {
     organName: '星河软件有限公司',
     ownerName: '林晓',
     phone: '13800000001',

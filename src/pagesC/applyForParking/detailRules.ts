@@ -6,10 +6,12 @@ import type {
   ParkingApplication,
   ParkingCar,
   ParkingPaymentAccount,
+  PaymentOrder,
   RewardQualification,
 } from '@/api/groups/applyForPakingMoney'
 import { listOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
+import type { PaymentOrderInformation } from '@/pagesD/Theonlinepayment/paymentOrder'
 import { deepCopy } from '@/utils/validators'
 import {
   cardTypeList,
@@ -293,3 +295,12 @@ export const PAYMENT_CALLBACK = {
   type: 'primordial',
   title: '订单支付',
 } as const
+
+/** The payment screen's order for a bill's online payment, its members in the payment service's order. */
+export function paymentOrderOf(reply: Partial<PaymentOrder>): PaymentOrderInformation {
+  return {
+    businessOrderNo: reply.businessOrderNo ?? '',
+    paymentAccountIds: reply.paymentAccountIds,
+    callback: { ...PAYMENT_CALLBACK },
+  }
+}
