@@ -239,7 +239,6 @@ export interface DemoApplication {
   username: string
   communityId: string
   approveType: string
-  createdTime: string
   /** The server's status label; an empty one is kept empty. */
   statusName: string
   record: Fields & { status: string; parkingBillDto?: DemoBill | null }
@@ -278,7 +277,6 @@ interface Seed {
   no: string
   status: string
   statusName?: string
-  created: string
   carId?: string
   enableCancel?: boolean
   enablePay?: boolean
@@ -323,7 +321,6 @@ function applicationOf(seed: Seed, username: string, communityId: string): DemoA
     username,
     communityId,
     approveType: seed.kind,
-    createdTime: seed.created,
     statusName: seed.statusName ?? STATUS_NAMES[seed.status] ?? '',
     record: {
       status: seed.status,
@@ -355,14 +352,13 @@ const handlerApproved = (fields: Fields = {}) => ({
   ...fields,
 })
 
-/** The demo applicant's applications: every kind, every status, bills in every state. */
+/** The demo applicant's applications, newest first: every kind, every status, bills in every state. */
 const SEEDS: readonly Seed[] = [
   {
     id: 'PA-0101',
     kind: 'parking_space_apply',
     no: 'CW202506010001',
     status: 'approving',
-    created: '2025-06-01 09:30:00',
     enableCancel: true,
     info: fixedSpace,
   },
@@ -371,7 +367,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_apply',
     no: 'CW202505200002',
     status: 'approved',
-    created: '2025-05-20 10:00:00',
     enablePay: true,
     info: {
       ...fixedSpace,
@@ -390,7 +385,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_apply',
     no: 'CW202505100003',
     status: 'approved',
-    created: '2025-05-10 14:20:00',
     info: fixedSpace,
     confirm: handlerApproved({ amountPractical: 300, begTime: '2025-06-01', endTime: '2025-06-30' }),
     // Paid offline, waiting for the park to write it off.
@@ -401,7 +395,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_apply',
     no: 'CW202505050004',
     status: 'reject',
-    created: '2025-05-05 16:00:00',
     carId: 'car-1001',
     info: fixedSpace,
     confirm: {
@@ -415,7 +408,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_apply',
     no: 'CW202504280005',
     status: 'cancel',
-    created: '2025-04-28 11:15:00',
     carId: 'car-1002',
     info: { ...fixedSpace, parkingSpaceType: '2', parkingSpaceTypeName: '企业车位' },
     apply: { licensePlateNumber: '浙A88888', cardType: '1', identityCardNumber: 'C7205918' },
@@ -425,7 +417,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_renew',
     no: 'XZ202504200001',
     status: 'approved',
-    created: '2025-04-20 09:00:00',
     carId: 'car-1001',
     info: {
       ...fixedSpace,
@@ -444,7 +435,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_renew',
     no: 'XZ202504150002',
     status: 'reject',
-    created: '2025-04-15 15:40:00',
     carId: 'car-1001',
     info: { ...fixedSpace, chargingRule: 'season', chargingPackageName: '季度套餐', amountPractical: 855 },
     sub: { remark: '续租一季度' },
@@ -455,7 +445,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_refund',
     no: 'TZ202504100001',
     status: 'approved',
-    created: '2025-04-10 10:30:00',
     carId: 'car-1001',
     info: {
       refundBegTime: '2025-05-01',
@@ -475,7 +464,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_refund',
     no: 'TZ202504050002',
     status: 'approving',
-    created: '2025-04-05 13:00:00',
     carId: 'car-1002',
     enableCancel: true,
     info: {
@@ -494,7 +482,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_space_refund',
     no: 'TZ202503300003',
     status: 'approved',
-    created: '2025-03-30 09:45:00',
     carId: 'car-1002',
     info: {
       refundBegTime: '2025-04-01',
@@ -512,7 +499,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_car_modify',
     no: 'BG202503200001',
     status: 'approved',
-    created: '2025-03-20 11:00:00',
     carId: 'car-1001',
     info: {
       historyLicensePlateNumber: '浙A11111',
@@ -532,7 +518,6 @@ const SEEDS: readonly Seed[] = [
     kind: 'parking_subsidiary_car_apply',
     no: 'FS202503100001',
     status: 'approved',
-    created: '2025-03-10 08:50:00',
     carId: 'car-1001',
     info: {
       licensePlateNumber: '浙B12345',
@@ -552,7 +537,6 @@ const SEEDS: readonly Seed[] = [
     no: 'BG202503010002',
     status: '',
     statusName: '',
-    created: '2025-03-01 10:10:00',
     carId: 'car-1002',
     info: { historyLicensePlateNumber: '浙A66666', currentLicensePlateNumber: '浙A88888' },
     // A bill state the app does not know shows no tag.
@@ -564,7 +548,6 @@ const SEEDS: readonly Seed[] = [
 const REWARD_SEED = {
   id: 'RQ-0601',
   no: 'JL202502200001',
-  created: '2025-02-20 09:00:00',
   record: {
     applicationNo: 'JL202502200001',
     approveTypeName: '奖励车位资格申请',
@@ -584,18 +567,18 @@ const REWARD_SEED = {
 const applications = new Map<string, DemoApplication>()
 let applicationSerial = 0
 
+/** Kept oldest first: the newest application is listed first. */
 function seedApplications(): void {
   applications.clear()
-  for (const seed of SEEDS) applications.set(seed.id, applicationOf(seed, 'demo', '3001'))
   applications.set(REWARD_SEED.id, {
     id: REWARD_SEED.id,
     username: 'demo',
     communityId: '3001',
     approveType: 'parking_forward_qualification_apply',
-    createdTime: REWARD_SEED.created,
     statusName: '审批中',
     record: structuredClone(REWARD_SEED.record),
   })
+  for (const seed of [...SEEDS].reverse()) applications.set(seed.id, applicationOf(seed, 'demo', '3001'))
 }
 seedApplications()
 onDemoReset(() => {
@@ -606,7 +589,7 @@ onDemoReset(() => {
 export function applicationsOf(username: string, communityId: string): DemoApplication[] {
   return [...applications.values()]
     .filter((item) => item.username === username && item.communityId === communityId)
-    .sort((a, b) => b.createdTime.localeCompare(a.createdTime))
+    .reverse()
 }
 
 export function findApplication(username: string, id: unknown): DemoApplication | undefined {
@@ -634,7 +617,6 @@ export function submitSpaceApplication(
       kind: 'parking_space_apply',
       no: `CW${dayjs().format('YYYYMMDD')}${String(900 + applicationSerial)}`,
       status: 'approving',
-      created: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       enableCancel: true,
       carId: typeof info.carId === 'string' ? info.carId : undefined,
       info: {
