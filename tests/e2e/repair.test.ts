@@ -1,15 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
-
-/** The picker on show: an entry per column, then its confirm button. */
-async function pickIn(form: Locator, ...entries: string[]): Promise<void> {
-  const picker = form.locator('.van-popup:visible .van-picker')
-  for (const [column, entry] of entries.entries()) {
-    await picker.locator('.van-picker-column').nth(column).getByText(entry, { exact: true }).click()
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
-}
+import { expect, test } from '@playwright/test'
+import { pageErrorsOf, pickIn, signInToHome } from './steps'
 
 test('the demo account reports a repair from the apps tab through the sheet, picker and cascade, with a photo', async ({
   page,

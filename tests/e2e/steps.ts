@@ -1,4 +1,4 @@
-/** Steps the end-to-end tests share: the demo build, its page errors and the demo sign-in. */
+/** Steps the end-to-end tests share: the demo build, its page errors, the demo sign-in, pickers and photos. */
 import { expect, type Locator, type Page } from '@playwright/test'
 
 export const demoPort = Number(process.env.E2E_PORT) || 4173
@@ -71,4 +71,42 @@ export async function answerPark(
     })
   })
   return sent
+}
+
+/** The picker on show in `scope`: an entry per column, then its confirm button. */
+export async function pickIn(scope: Locator, ...entries: string[]): Promise<void> {
+  const picker = scope.locator('.van-popup:visible .van-picker')
+  for (const [column, entry] of entries.entries()) {
+    await picker.locator('.van-picker-column').nth(column).getByText(entry, { exact: true }).click()
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
+/** A one-pixel PNG, as a phone's album would hand over a photo. */
+export const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+}
+
+/** Taps the slot and hands the file chooser the photo. */
+export async function uploadInto(page: Page, slot: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await slot.click()
+  await (await chooser).setFiles(PHOTO)
+}
+
+/** Fills both pictures of each of the space application's three document copies. */
+export async function addCardCopies(page: Page, form: Locator): Promise<void> {
+  for (const copy of ['identity-copy', 'driving-copy', 'driver-copy']) {
+    const slots = form.locator(`[data-test="${copy}"]`)
+    await uploadInto(page, slots.locator('[data-test="image-add"]').first())
+    await expect(slots.locator('img')).toHaveCount(1)
+    await uploadInto(page, slots.locator('[data-test="image-add"]').first())
+    await expect(slots.locator('img')).toHaveCount(2)
+  }
 }

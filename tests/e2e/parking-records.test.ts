@@ -1,0 +1,76 @@
+import { expect, test, type Locator } from '@playwright/test'
+import dayjs from 'dayjs'
+import { addCardCopies, pageErrorsOf, signInToHome } from './steps'
+
+const screen = (route: string) => `.rt-page[data-route="pagesC/applyForParking/${route}"]`
+
+/**
+ * Taps each column's entry, then confirms. The wheel shows a few entries around the chosen one and the
+ * others are clipped, so the tap goes to the entry itself.
+ */
+async function pickDay(scope: Locator, ...entries: string[]): Promise<void> {
+  const picker = scope.locator('.van-popup:visible .van-picker')
+  for (const [column, entry] of entries.entries()) {
+    const wheel = picker.locator('.van-picker-column').nth(column)
+    await wheel.getByText(entry, { exact: true }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText(entry)
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
+test('the demo applicant saves step 1, picks a package and a start day, submits, lands on the records and opens the detail', async ({
+  page,
+}) => {
+  // Two screens of forms, their uploads and the demo's delays between the steps.
+  test.setTimeout(60_000)
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  await page
+    .locator('.rt-page[data-route="pages/aplication/aplication"]')
+    .getByText('车位申请', { exact: true })
+    .first()
+    .click()
+
+  const form = page.locator(screen('applyForParking'))
+  await form.getByText('租赁车位类型').click()
+  await page.locator('.rt-ui__sheet-item', { hasText: '固定车位' }).click()
+  const plate = form.locator('[data-test="main-plate"]')
+  await plate.locator('[data-test="plate-body"]').click()
+  for (const key of ['A', '5', '4', '3', '2', '1'])
+    await plate.locator('[data-test="plate-keys"]').getByRole('button', { name: key, exact: true }).click()
+  await page.mouse.click(180, 60)
+  await addCardCopies(page, form)
+  await form.locator('[data-test="agree"]').click()
+  await form.locator('[data-test="next"]').click()
+
+  const step = page.locator(screen('applyForPakingMoney'))
+  await expect(step.getByText('季度套餐')).toBeVisible({ timeout: 5_000 })
+  await step.getByText('季度套餐').click()
+  await expect(step.locator('[data-test="amount"]')).toHaveText('￥855')
+  // The demo project's handler wants three days' lead.
+  const start = dayjs().startOf('day').add(7, 'day')
+  await step.locator('[data-test="start"]').click()
+  await pickDay(step, start.format('YYYY'), start.format('MM'), start.format('DD'))
+  const end = start.add(3, 'month').subtract(1, 'second').format('YYYY-MM-DD')
+  await expect(step.locator('[data-test="end"] input')).toHaveValue(end)
+  await step.locator('[data-test="submit"]').click()
+  await page.locator('.rt-ui__modal-confirm').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '提交成功' })).toBeVisible()
+
+  const records = page.locator(screen('applyForRecord'))
+  const row = records.locator('[data-test="record"]').first()
+  await expect(row).toContainText('浙A54321', { timeout: 5_000 })
+  await expect(row).toContainText(`${start.format('YYYY-MM-DD')} 至 ${end}`)
+  await expect(row).toContainText('审批中')
+  await row.click()
+
+  const detail = page.locator(screen('applyParkingDetail'))
+  await expect(detail.getByText('申请详情')).toBeVisible()
+  await expect(detail.getByText('3个月 855元 季度套餐')).toBeVisible()
+  await expect(detail.getByText('浙A54321')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '撤回' })).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
