@@ -195,6 +195,8 @@ describe('space application form', () => {
   })
 
   it('asks a user without enterprise for the organisation and sends its id', async () => {
+    // The save's 2000 ms step to the package screen must not outlive the case.
+    useFakeTimers()
     await openForm({
       currentCustomerId: '0',
       currentOrgs: [
@@ -243,6 +245,8 @@ describe('space application form', () => {
   })
 
   it('takes a picked person once, and leaves a company record under the key alone', async () => {
+    // The save's 2000 ms step to the package screen must not outlive the case.
+    useFakeTimers()
     await openForm()
     const company = { customerId: '5002', customerName: '云帆科技有限公司' }
     storage.set(StorageKeys.customer, company)
@@ -267,6 +271,8 @@ describe('space application form', () => {
   })
 
   it('fills a re-submission from the detail and saves it on its record, with its car', async () => {
+    // The save's 2000 ms step to the package screen must not outlive the case.
+    useFakeTimers()
     useScreen('fixture/detail', defineComponent({ render: () => h('p', 'detail') }))
     standIn('pagesC/applyForParking/applyForRecord')
     signInAs('demo', { user: { cardType: null } })
