@@ -3,6 +3,7 @@ import { withQuery } from '@/api/get-data'
 import { path } from '@/api/path'
 import type { ParkingApplicationRow } from '@/api/groups/applyForPakingMoney'
 import type { PageQuery } from '@/api/types'
+import { filterList } from './constants'
 
 /** One chip of the records' filter sheet; `select` lives on the screen's own list. */
 export interface FilterChip {
@@ -11,15 +12,10 @@ export interface FilterChip {
   select: boolean
 }
 
-/** The kinds the records filter by, in the sheet's order. */
-export const RECORD_KINDS: readonly Omit<FilterChip, 'select'>[] = [
-  { name: '车位申请', key: 'parking_space_apply' },
-  { name: '车位续租', key: 'parking_space_renew' },
-  { name: '车位退租', key: 'parking_space_refund' },
-  { name: '车辆信息变更', key: 'parking_car_modify' },
-  { name: '附属车申请', key: 'parking_subsidiary_car_apply' },
-  { name: '奖励车位资格申请', key: 'parking_forward_qualification_apply' },
-]
+/** The kinds the records filter by, in the sheet's order: the applicant's flow kinds. */
+export const RECORD_KINDS: readonly Omit<FilterChip, 'select'>[] = filterList
+  .filter((kind) => kind.value === 'flow')
+  .map(({ name, key }) => ({ name, key }))
 
 /** Here `approved` reads "审批通过". */
 export const RECORD_STATUSES: readonly Omit<FilterChip, 'select'>[] = [
