@@ -74,3 +74,38 @@ test('the demo applicant saves step 1, picks a package and a start day, submits,
 
   expect(pageErrors).toEqual([])
 })
+
+test('the demo applicant pays an approved application offline from its detail and comes back to it paid', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  await page
+    .locator('.rt-page[data-route="pages/aplication/aplication"]')
+    .getByText('申请记录', { exact: true })
+    .first()
+    .click()
+
+  const records = page.locator(screen('applyForRecord'))
+  await records.locator('[data-test="record"]', { hasText: 'CW202505200002' }).click()
+  const detail = page.locator(screen('applyParkingDetail'))
+  await detail.getByRole('button', { name: '支付' }).click()
+  const methods = page.locator('.van-dialog:visible')
+  await expect(methods).toContainText('提示：以个人方式支付，不可申请企业抬头发票')
+  await methods.getByRole('button', { name: '线下支付' }).click()
+
+  const declaration = page.locator(screen('payOffLine'))
+  await expect(declaration.locator('[data-test="account"]')).toHaveCount(2)
+  await declaration.getByRole('button', { name: '已支付' }).click()
+  await page.locator('.rt-ui__modal-confirm').click()
+
+  // The declaration gave way to the records; their back leads to the detail, now paid.
+  await expect(declaration).toHaveCount(0)
+  const recordsAgain = page.locator(`${screen('applyForRecord')}:visible`)
+  await expect(recordsAgain.locator('[data-test="record"]').first()).toBeVisible()
+  await recordsAgain.getByRole('button', { name: '返回' }).click()
+  await expect(detail.getByRole('button', { name: '已付款(待核销)' })).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
