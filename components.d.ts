@@ -37,6 +37,7 @@ declare module 'vue' {
     PickerYearMonth: typeof import('./src/components/pickers/PickerYearMonth.vue')['default']
     PickerYearMonthDay: typeof import('./src/components/pickers/PickerYearMonthDay.vue')['default']
     Popup: typeof import('./src/components/UserSelectorPopup/Popup.vue')['default']
+    QrCanvas: typeof import('./src/components/QrCanvas/QrCanvas.vue')['default']
     RefreshList: typeof import('./src/components/RefreshList/RefreshList.vue')['default']
     RichText: typeof import('./src/components/RichText/RichText.vue')['default']
     Step: typeof import('./src/components/patrol/Step.vue')['default']

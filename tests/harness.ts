@@ -52,7 +52,10 @@ export interface SentRequest {
 /** Scripted answers of the test runtime; tests change them. */
 export const script = {
   platform: 'android' as SystemInfo['platform'],
-  network: 'wifi' as NetworkType,
+  /** The network type the phone reports, or the failure of a phone that cannot tell. */
+  network: 'wifi' as NetworkType | { errMsg: string },
+  /** What the phone reports as its screen brightness (a browser reports none). */
+  brightness: 0.5 as number | { errMsg: string },
   position: { latitude: 30.27, longitude: 120.15 } as Position | { errMsg: string },
   scan: { result: '' } as { result: string } | { errMsg: string },
   pushClientId: '',
@@ -92,12 +95,16 @@ function installTestRuntime(): void {
       windowHeight: 667,
       statusBarHeight: 20,
     }),
-    networkType: () => Promise.resolve(script.network),
+    networkType: () =>
+      typeof script.network === 'string' ? Promise.resolve(script.network) : Promise.reject(script.network),
     onNetworkChange: () => () => {},
     setClipboard: async (text) => note('clipboard', text),
     makePhoneCall: async (phone) => note('call', phone),
     setBrightness: async (value) => note('brightness', value),
-    getBrightness: async () => 0.5,
+    getBrightness: () =>
+      typeof script.brightness === 'number'
+        ? Promise.resolve(script.brightness)
+        : Promise.reject(script.brightness),
     position: () =>
       'errMsg' in script.position ? Promise.reject(script.position) : Promise.resolve(script.position),
     pickContact: () => Promise.reject({ errMsg: 'chooseContact:fail cancel' }),
@@ -218,6 +225,7 @@ export function resetHarness(): void {
   Object.assign(script, {
     platform: 'android',
     network: 'wifi',
+    brightness: 0.5,
     position: { latitude: 30.27, longitude: 120.15 },
     scan: { result: '' },
     pushClientId: '',

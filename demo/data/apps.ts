@@ -50,7 +50,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('activity', '园区活动'),
       app('news', '园区资讯'),
       app('parking', '停车缴费'),
-      app('door', '智能通行'),
+      app('door', '智能通行', 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'),
       app('canteen', '食堂菜单'),
       app('bus', '班车时刻'),
       app('express', '快递代收'),

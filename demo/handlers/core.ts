@@ -35,7 +35,6 @@ export const handlers = [
   endpoint('get', '/base/sysDictValue/list/:code', ({ params }) =>
     ok(dictionaries[String(params.code)] ?? []),
   ),
-  signedInEndpoint('get', '/property/v1/door/person/cardNum', () => ok('A1B2C3D4')),
   endpoint('get', '/asset/asset/room/:id', ({ params }) =>
     ok({
       id: params.id,

@@ -13,6 +13,7 @@ import { notification } from './groups/notification'
 import { payment } from './groups/payment'
 import { publicApi } from './groups/publicApi'
 import { reportRepair } from './groups/reportRepair'
+import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
 import { staffReview } from './groups/staffReview'
 import { tree } from './groups/tree'
 import { updateCenter } from './groups/updateCenter'
@@ -64,7 +65,7 @@ export function createRegistry(layer: RequestLayer) {
     applyForDecoration: pending(layer),
     questionnaireInvestigation: pending(layer),
     apply: pending(layer),
-    smartOpenTheDoor: pending(layer),
+    smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
     homeCircle: pending(layer),

@@ -27,6 +27,7 @@ const builtPrefixes = [
   'pagesC/aplication/',
   'pagesC/position/',
   'pagesC/dataView/',
+  'pagesC/SmartOpenTheDoor/SmartOpenTheDoor',
   'pagesD/ReminderLetters/',
   'pagesD/Theonlinepayment/',
   'pagesB/mine/setting/userInfo/realNameAuthentication',

@@ -47,7 +47,10 @@ export const pictureHost = hostSetting(env.VITE_PICTURE_HOST)
 
 export const amap = { host: env.VITE_AMAP_HOST ?? '', key: env.VITE_AMAP_KEY ?? '' }
 export const wxTemplateIds = (env.VITE_WX_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
+/** The four bytes the door readers share with the app's offline passes (eight hexadecimal digits); never logged. */
 export const offlineDoorMask = env.VITE_OFFLINE_DOOR_MASK ?? ''
+/** The one community whose users get a door pass built on the phone when there is no network. */
+export const offlinePassCommunityId = env.VITE_OFFLINE_PASS_COMMUNITY_ID ?? ''
 export const uploadFallbackToken = env.VITE_UPLOAD_FALLBACK_TOKEN ?? ''
 export const schemeAllowList = (env.VITE_SCHEME_ALLOW_LIST || 'http,https,tel')
   .split(',')

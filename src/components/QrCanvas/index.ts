@@ -1,0 +1,2 @@
+export { default as QrCanvas } from './QrCanvas.vue'
+export type { QrCanvasProps } from './QrCanvas.vue'
