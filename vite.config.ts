@@ -1,11 +1,12 @@
 /// <reference types="vitest/config" />
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs'
+import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { VitePWA } from 'vite-plugin-pwa'
 import type { Plugin as PostCssPlugin } from 'postcss'
 import { contentSecurityPolicy, parkSettingProblems } from './src/app/contentPolicy'
 
@@ -132,6 +133,34 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
   }
 }
 
+// The app's own files stay on the phone: a start without network gets the shell and every screen from the
+// service worker. It answers a navigation to the app from the network, and with the stored shell only when
+// that fails; park calls (and the demo's stand-ins for the park's pages) are left to the network.
+function offlineShell(): VitePlugin[] {
+  const demoParkFiles = readdirSync(demoPublic).map((name) => `${name}/**`)
+  return VitePWA({
+    injectRegister: 'script-defer',
+    registerType: 'autoUpdate',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,jpg}'],
+      globIgnores: demoParkFiles,
+      // `/` is not served from the cache first: the route below asks the network before the stored shell.
+      directoryIndex: null,
+      navigateFallback: null,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, sameOrigin, url }) =>
+            sameOrigin && request.mode === 'navigate' && url.pathname === '/',
+          handler: 'NetworkOnly',
+          options: { precacheFallback: { fallbackURL: 'index.html' } },
+        },
+      ],
+    },
+  })
+}
+
 // A stored sign-in goes on from the sign-in screen (in the main bundle, see main.ts) to the home tab: its
 // chunks are fetched beside the main bundle by a small script of the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
@@ -192,7 +221,7 @@ function homeTabPreload(): VitePlugin {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const parkBaseUrl = mode === 'production-park' ? 'set' : process.env.VITE_BASE_URL
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -204,6 +233,8 @@ export default defineConfig(({ mode }) => {
       demoPublicFiles(!parkBaseUrl),
       contentPolicy(env),
       homeTabPreload(),
+      // Builds only: the dev server and the tests run without a service worker.
+      command === 'build' ? offlineShell() : [],
     ],
     resolve: {
       alias: {

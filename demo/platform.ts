@@ -41,5 +41,8 @@ export function demoTransport(fallback?: Transport): Transport {
 export async function startDemo(): Promise<Transport> {
   const { printDemoAccounts } = await import('./accounts')
   printDemoAccounts()
-  return demoTransport((request) => fetch(request))
+  const transport = demoTransport((request) => fetch(request))
+  // Without network the park is out of reach: its calls fail as they would against a real server.
+  return (request) =>
+    navigator.onLine === false ? Promise.reject(new TypeError('Failed to fetch')) : transport(request)
 }
