@@ -29,7 +29,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('bind', '项目绑定', 'pagesB/mine/combineEnter/combineEnter'),
       app('upload', '文件上传', 'pagesC/uploadFile/index'),
       app('scanhelp', '扫码帮助', 'pagesA/scan/noScan', 'scan'),
-      app('meeting', '会议室预约'),
+      app('meeting', '会议室预约', 'pagesB/conferenceRoom/conferenceRoomAppoint/conferenceRoomAppoint'),
       app('visitor', '访客邀约'),
       app('repair', '报事报修', 'pagesA/reportRepair/repairSubmit'),
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
@@ -94,6 +94,7 @@ export const appGroups: readonly DemoGroup[] = [
       // The e-mail screens have no entry in the app itself: the park configures them as apps.
       app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
+      app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
     ],
   },
 ]

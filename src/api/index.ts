@@ -3,6 +3,7 @@ import { requestLayer, type RequestLayer } from './request'
 import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
+import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
 import { elePatrol } from './groups/elePatrol'
 import { inspection } from './groups/inspection'
@@ -33,7 +34,7 @@ export function createRegistry(layer: RequestLayer) {
     menus: menus(layer),
     user: user(layer),
     staffReview: staffReview(layer),
-    conferenceRoom: pending(layer),
+    conferenceRoom: conferenceRoom(layer),
     visit: pending(layer),
     elePatrol: elePatrol(layer),
     mine: mine(layer),

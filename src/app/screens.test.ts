@@ -41,6 +41,8 @@ const builtPrefixes = [
   'pagesB/mine/setting/userInfo/changePassword',
   'pagesB/mine/setting/securityCenter/',
   'pagesD/AccountCancellation/',
+  'pagesB/conferenceRoom/',
+  'pagesB/mine/myOrder/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = [

@@ -17,6 +17,7 @@ export const StorageKeys = {
   dispatchData: 'dispatchData',
   enterTainList: 'enterTainList',
   conRoomConfirmOrder: 'conRoomConfirmOrder',
+  filterConferenceRoom: 'filterConferenceRoom',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]
