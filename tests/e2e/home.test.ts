@@ -25,7 +25,9 @@ test('after the demo sign-in the home tab shows its header and blocks, and the a
   const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
   await expect(apps).toBeVisible()
   await apps.getByText('会议室预约').first().click()
-  await expect(page.locator('.rt-page[data-route="pagesA/webView/webView"]')).toBeVisible()
+  await expect(
+    page.locator('.rt-page[data-route="pagesB/conferenceRoom/conferenceRoomAppoint/conferenceRoomAppoint"]'),
+  ).toBeVisible()
 
   expect(pageErrors).toEqual([])
 })
