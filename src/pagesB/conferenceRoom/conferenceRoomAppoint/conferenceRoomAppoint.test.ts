@@ -7,6 +7,7 @@ import {
   demo,
   find,
   findAll,
+  flush,
   open,
   reachEnd,
   requests,
@@ -202,6 +203,25 @@ describe("a room's half-day calendar", () => {
     // It slides away in the kit's 0.2 s.
     await vi.waitFor(() => expect(tip.style.display).toBe('none'))
     expect(top().route).toBe(LIST.slice(1))
+  })
+
+  it("keeps the half days of the room tapped last when an earlier room's reply comes later", async () => {
+    let answerFirst = () => {}
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve))
+    await openList()
+    demo(
+      endpoint('get', '/communityApp/v1/meeting/month', async ({ query }) => {
+        if (query.get('meetingId') !== 'mr1') return ok(halfDays)
+        await firstAnswered
+        return ok([{ date: '2024年05月13日', forenoon: closed, afternoon: closed }])
+      }),
+    )
+    await openCalendar(0)
+    await openCalendar(1)
+    expect(chip('2024年05月13日 上午').dataset.state).toBe('bookable')
+    answerFirst()
+    await flush()
+    expect(chip('2024年05月13日 上午').dataset.state).toBe('bookable')
   })
 
   it('stays closed when the half days fail to load', async () => {
