@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import { $api } from '@/api'
-import type { WorkOrderSubmission } from '@/api/groups/reportRepair'
+import type { WorkOrderRecord, WorkOrderSubmission } from '@/api/groups/reportRepair'
 import { wxTemplateIds } from '@/app/settings'
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { onUnload } from '@/runtime/page'
@@ -8,16 +8,29 @@ import { $common } from '@/utils/common'
 
 export const LEAVE_AFTER_MS = 3000
 
+export interface CreateSteps {
+  /** The mask while the order is sent ("提交中.." by default). */
+  loading?: string
+  /** The toast once created ("提交成功" by default). */
+  toast?: string
+  /** How long after the subscription request settled the screen is left (3000 ms by default). */
+  after?: number
+}
+
 /**
  * A report form's submit: creates the order under "提交中..", says "提交成功", asks for the work-order
  * subscriptions and, once that has settled, leaves after 3000 ms. The form stays locked from the
- * acceptance on, so a second tap makes no second order.
+ * acceptance on, so a second tap makes no second order, until `unlock()` (a form that stays below).
  */
-export function useWorkOrderCreate(leave: () => Promise<unknown>): {
+export function useWorkOrderCreate(
+  leave: (created: WorkOrderRecord) => Promise<unknown>,
+  { loading = '提交中..', toast = '提交成功', after = LEAVE_AFTER_MS }: CreateSteps = {},
+): {
   submitting: Readonly<Ref<boolean>>
   create: (body: WorkOrderSubmission) => Promise<void>
+  unlock: () => void
 } {
-  const { submitting, submit } = useGuardedSubmit()
+  const { submitting, submit, unlock } = useGuardedSubmit()
   let left = false
   let timer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => {
@@ -27,17 +40,19 @@ export function useWorkOrderCreate(leave: () => Promise<unknown>): {
 
   async function create(body: WorkOrderSubmission): Promise<void> {
     const created = await submit(() => $api.reportRepair.addWorkOrder(body), {
-      loading: '提交中..',
+      loading,
       mask: true,
-      toast: { title: '提交成功' },
+      toast: { title: toast },
     })
     if (!created) return
     await $common.requestMessage(wxTemplateIds)
     if (left) return
     timer = setTimeout(() => {
-      leave().catch((error: unknown) => console.warn('the screen after the report did not open', error))
-    }, LEAVE_AFTER_MS)
+      leave(created.reply).catch((error: unknown) =>
+        console.warn('the screen after the report did not open', error),
+      )
+    }, after)
   }
 
-  return { submitting, create }
+  return { submitting, create, unlock }
 }

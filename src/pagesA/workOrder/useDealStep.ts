@@ -17,13 +17,13 @@ export function useDealStep() {
     return !!done
   }
 
-  /** A step that, once accepted, says so and returns to the screen below (which reloads the order). */
-  function stepAndBack(deal: WorkOrderDeal, loading: string, toast: string): Promise<unknown> {
+  /** A step that, once accepted, says so and returns `delta` screens (the one below reloads the order). */
+  function stepAndBack(deal: WorkOrderDeal, loading: string, toast: string, delta = 1): Promise<unknown> {
     return submit(() => $api.reportRepair.dealOrder(deal), {
       loading,
       mask: true,
       toast: { title: toast },
-      next: { after: 0, go: () => back(1) },
+      next: { after: 0, go: () => back(delta) },
     })
   }
 
