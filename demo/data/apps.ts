@@ -66,6 +66,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('myorder', '我的工单', 'pagesA/workOrder/myOrder', 'repair'),
       app('assigned', '已转派工单', 'pagesA/workOrder/assignedOrder', 'repair'),
       app('ordersearch', '工单搜索', 'pagesA/searchPage/searchPage', 'repair'),
+      app('myservice', '我的服务', 'pagesA/myService/serviceList', 'repair'),
+      app('onsite', '现场工单', 'pagesB/workOrder/workOrder', 'repair'),
+      app('newspaper', '报事查看', 'pagesA/reportRepair/newspaperView', 'repair'),
     ],
   },
   {

@@ -46,9 +46,6 @@ const builtPrefixes = [
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = [
-  'pagesA/reportRepair/newspaperView',
-  'pagesB/workOrder/workOrder',
-  'pagesB/workOrder/orderDispatch',
   'pagesB/electronicPatrol/patrolView/patrolView',
   'pagesB/electronicPatrol/patrolManage/patrolManage',
   'pagesB/electronicPatrol/patrolManageHome/patrolManageHome',

@@ -3,12 +3,7 @@
  * bodies of its two steps, and the lines of a ticket's step history.
  */
 import { numberOf, textOf } from '@/api/read'
-import {
-  DealStatus,
-  DealType,
-  type WorkOrderDeal,
-  type WorkOrderTask,
-} from '@/api/groups/reportRepair'
+import { DealStatus, DealType, type WorkOrderDeal, type WorkOrderTask } from '@/api/groups/reportRepair'
 import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
 import { orderTaskStatusFilter, orderTypeTimeFilter } from '@/utils/filters'

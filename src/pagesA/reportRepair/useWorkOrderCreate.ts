@@ -23,7 +23,7 @@ export interface CreateSteps {
  * acceptance on, so a second tap makes no second order, until `unlock()` (a form that stays below).
  */
 export function useWorkOrderCreate(
-  leave: (created: WorkOrderRecord) => Promise<unknown>,
+  leave: (created: Partial<WorkOrderRecord>) => Promise<unknown>,
   { loading = '提交中..', toast = '提交成功', after = LEAVE_AFTER_MS }: CreateSteps = {},
 ): {
   submitting: Readonly<Ref<boolean>>
