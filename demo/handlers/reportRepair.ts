@@ -41,11 +41,13 @@ export const handlers = [
   signedInEndpoint('get', '/property/v1/workOrder/list', ({ query, account }) => {
     const current = Math.max(1, Number(query.get('current')) || 1)
     const size = Math.max(1, Number(query.get('size')) || 10)
+    const type = query.get('type') ?? ''
     const orders = listWorkOrders(
       {
-        type: query.get('type') ?? '',
+        type,
         keyWord: query.get('keyWord') ?? '',
-        sort: query.get('sort') ?? '0',
+        // The reporter's tickets come newest first, so one just reported or closed stays on page 1.
+        sort: query.get('sort') ?? (type === '4' ? '1' : '0'),
         filter: query.get('filter') ?? '{}',
       },
       account,
