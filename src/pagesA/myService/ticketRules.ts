@@ -63,7 +63,7 @@ export function closeDeal(workOrderId: string, reason: string): WorkOrderDeal {
 }
 
 /** The screens the detail opens for the ticket. */
-export function ticketUrl(route: 'closeOrder' | 'orderCirculation' | 'ticketDetails', id: unknown): string {
+export function ticketUrl(route: 'closeOrder' | 'ticketDetails', id: unknown): string {
   const key = route === 'ticketDetails' ? 'id' : 'workOrderId'
   return buildUrl(`/pagesA/myService/${route}`, { [key]: id })
 }
