@@ -497,10 +497,14 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
   const pictureIds = textOf(body.pictureIds)
   const address = placeName(body.buildingId, body.unitId, body.floorId) || textOf(body.buildingFloor) || ''
   const communityId = textOf(user.currentCommunityId) || COMMUNITY
-  const dealer = handlerOf(communityId, textOf(body.receiveId))
+  // Staff who handle an on-site order themselves hold it at once; a dispatched one goes to its assignee.
+  const selfHandled = textOf(body.source) === '5' && !textOf(body.receiveId)
+  const me = { id: textOf(user.id), name: textOf(user.realName), phone: account.phone }
+  const dealer = selfHandled ? me : handlerOf(communityId, textOf(body.receiveId))
+  const firstStep = selfHandled ? 0 : dealer ? 1 : undefined
   const order: DemoWorkOrder = {
     ...nextId(),
-    dealStatus: '0',
+    dealStatus: selfHandled ? '1' : '0',
     source: textOf(body.source) || '1',
     orderType: type,
     newOrderType: null,
@@ -517,13 +521,13 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
     dealId: dealer?.id ?? '',
     dealName: dealer?.name ?? '',
     dealPhone: dealer?.phone ?? '',
-    isOpen: !!dealer,
+    isOpen: !!dealer && !selfHandled,
     communityId,
     fee: 0,
     payType: 0,
     payStatus: '0',
-    orderTaskStatus: dealer ? 1 : null,
-    orderTask: dealer ? STEP_TEXT[1]! : '',
+    orderTaskStatus: firstStep ?? null,
+    orderTask: firstStep === undefined ? '' : STEP_TEXT[firstStep]!,
     serveQuality: 0,
     serveSpeed: 0,
     evaluateContent: '',
@@ -539,12 +543,12 @@ export function addWorkOrder(body: Record<string, unknown>, account: DemoAccount
   store.orders.unshift(order)
   store.tasks.set(
     order.id,
-    dealer
+    dealer && firstStep !== undefined
       ? [
           {
-            status: 1,
-            dealName: textOf(user.realName),
-            receiveName: dealer.name,
+            status: firstStep,
+            dealName: me.name,
+            receiveName: selfHandled ? '' : dealer.name,
             createdTime: order.createdTime,
             content: '',
           },
