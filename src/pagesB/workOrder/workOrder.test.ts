@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { failing } from '@demo/kit'
 import { wxTemplateIds } from '@/app/settings'
 import { appHidden, appShown, back } from '@/runtime/navigation'
@@ -27,6 +28,7 @@ import {
   ui,
   demo,
   useFakeTimers,
+  useScreen,
 } from '@tests/harness'
 
 const FORM = 'pagesB/workOrder/workOrder'
@@ -170,12 +172,26 @@ describe('the on-site work order form', () => {
     storage.set(StorageKeys.dispatchData, { stale: true })
     await openForm()
     expect(storage.get(StorageKeys.dispatchData)).toBe('')
-    standIn(DISPATCH)
+    // What the dispatch screen finds stored as it opens.
+    const found: unknown[] = []
+    useScreen(
+      DISPATCH,
+      defineComponent({
+        setup: () => {
+          found.push(storage.get(StorageKeys.dispatchData))
+          return () => h('div')
+        },
+      }),
+    )
+    storage.set(StorageKeys.userInfo, {
+      ...storage.get<object>(StorageKeys.userInfo),
+      currentCommunityId: '3002',
+    })
     await fillRows()
     await type('[data-test="phone"]', '13912345678', { keyByKey: true })
     await tap('[data-test="dispatch"]')
     expect(top()).toEqual({ route: DISPATCH, query: { currentCommunityId: '3001' } })
-    expect(storage.get(StorageKeys.dispatchData)).toEqual(BODY)
+    expect(found).toEqual([BODY])
     expect(added()).toEqual([])
 
     await back()
