@@ -7,7 +7,6 @@ import { $common } from '@/utils/common'
 import { endpoint, failing, ok } from '@demo/kit'
 import {
   advance,
-  chooseSheetItem,
   demo,
   find,
   findAll,
@@ -29,6 +28,7 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { isEnabled } from '@tests/forms'
+import { chooseRepairArea, fillRepairForm } from '@tests/workOrders'
 
 const FORM = '/pagesA/reportRepair/repairSubmit?title=报事报修'
 
@@ -42,28 +42,11 @@ async function openForm(user: Record<string, unknown> = {}): Promise<void> {
 
 const shown = (row: string) => (find(`[data-test="${row}"] input`) as HTMLInputElement).value
 
-async function chooseArea(index: 0 | 1): Promise<void> {
-  await tap('[data-test="area"]')
-  expect(ui.sheet?.itemList).toEqual(['室内报修', '公共区域报修'])
-  await chooseSheetItem(index)
-}
-
-/** Area, repair type and place through their sheet, picker and cascade; address and description typed. */
-async function fillForm(): Promise<void> {
-  await chooseArea(0)
-  await tap('[data-test="repair-type"]')
-  await pick('门窗维修')
-  await tap('[data-test="place"]')
-  await pick('B栋', '1单元', '2层')
-  await type('[data-test="address"]', 'B栋大厅', { keyByKey: true })
-  await type('[data-test="description"] textarea', '玻璃门关不上', { keyByKey: true })
-}
-
 describe('the repair form', () => {
   it('sends exactly the ten fields of a tenant report', async () => {
     await openForm({ currentRoom: '' })
     expect(text()).toContain('报事报修')
-    await fillForm()
+    await fillRepairForm()
     expect(shown('place')).toBe('B栋-1单元-2层')
     await tap('[data-test="submit"]')
     const [sent] = requests('/property/v1/workOrder/add')
@@ -89,13 +72,13 @@ describe('the repair form', () => {
     expect(toasts).toEqual(['请先选择报修区域'])
     expect(pickerColumns()).toEqual([])
 
-    await chooseArea(0)
+    await chooseRepairArea(0)
     expect(text()).toContain('提示：您选择的维修服务可能会产生相应的费用')
     await tap('[data-test="repair-type"]')
     await pick('水电维修')
     expect(shown('repair-type')).toBe('水电维修')
 
-    await chooseArea(1)
+    await chooseRepairArea(1)
     expect(shown('area')).toBe('公共区域报修')
     expect(shown('repair-type')).toBe('')
     expect(findAll('[data-test="fee-tip"]')).toEqual([])
@@ -156,7 +139,7 @@ describe('the repair form', () => {
       fileHandle(new File([new Uint8Array(4)], name, { type: 'image/png' }), name)
     useMedia({ chooseImage: async () => [picture('1.png'), picture('2.png'), picture('3.png')] })
     await openForm()
-    await fillForm()
+    await fillRepairForm()
     await tap('.van-uploader__upload')
     expect(findAll('.van-uploader__preview')).toHaveLength(3)
     await tap(findAll('.van-uploader__preview-delete')[1]!)
@@ -166,7 +149,7 @@ describe('the repair form', () => {
 
   it('keeps the button off while the description is empty, however much else is filled in', async () => {
     await openForm()
-    await fillForm()
+    await fillRepairForm()
     expect(isEnabled()).toBe(true)
     await type('[data-test="description"] textarea', '', { keyByKey: true })
     expect(isEnabled()).toBe(false)
@@ -191,7 +174,7 @@ describe('the repair form', () => {
       .spyOn($common, 'requestMessage')
       .mockImplementation(() => new Promise<void>((resolve) => settle(resolve)))
     await openForm()
-    await fillForm()
+    await fillRepairForm()
     await tap('[data-test="submit"]')
     expect(requestMessage).toHaveBeenCalledWith(wxTemplateIds)
     await tap('[data-test="submit"]')
@@ -209,7 +192,7 @@ describe('the repair form', () => {
   it('keeps every input after a refused report, for another try', async () => {
     demo(failing('post', '/property/v1/workOrder/add', { code: 500, message: '服务繁忙' }, 1))
     await openForm()
-    await fillForm()
+    await fillRepairForm()
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['服务繁忙'])
     expect(ui.loading).toBeNull()
@@ -272,7 +255,7 @@ describe('the repair form scan', () => {
 
   it('comes back from "30分钟内已经报修啦~" to the form as it was', async () => {
     await openForm()
-    await chooseArea(1)
+    await chooseRepairArea(1)
     await type('[data-test="description"] textarea', '电梯异响', { keyByKey: true })
     script.scan = { result: '{"type":"INSPECTION","id":"EQ-1004"}' }
     await tap('[data-test="scan"]')

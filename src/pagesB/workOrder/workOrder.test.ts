@@ -7,13 +7,11 @@ import { $common } from '@/utils/common'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,
-  chooseSheetItem,
   find,
   findAll,
   flush,
   holdReply,
   open,
-  pick,
   pickerColumns,
   pickPicture,
   requests,
@@ -30,6 +28,7 @@ import {
   useFakeTimers,
   useScreen,
 } from '@tests/harness'
+import { fillRepairForm } from '@tests/workOrders'
 
 const FORM = 'pagesB/workOrder/workOrder'
 const DISPATCH = 'pagesB/workOrder/orderDispatch'
@@ -41,18 +40,6 @@ async function openForm(user: Record<string, unknown> = {}): Promise<void> {
   signInAs('demo', { user })
   standIn('pagesB/workOrder/orderDetails')
   await open(`/${FORM}?title=现场工单`)
-}
-
-/** Every row but the phone: area, type and place through their sheet and pickers, then the texts. */
-async function fillRows(): Promise<void> {
-  await tap('[data-test="area"]')
-  await chooseSheetItem(0)
-  await tap('[data-test="repair-type"]')
-  await pick('门窗维修')
-  await tap('[data-test="place"]')
-  await pick('B栋', '1单元', '2层')
-  await type('[data-test="address"]', 'B栋大厅', { keyByKey: true })
-  await type('[data-test="description"] textarea', '玻璃门关不上', { keyByKey: true })
 }
 
 /** What the photo picker does to the screen below it. */
@@ -99,7 +86,7 @@ describe('the on-site work order form', () => {
     expect(find('[data-test="handle"]').getAttribute('aria-disabled')).toBe('true')
     await tap('[data-test="handle"]')
     expect(toasts).toEqual([])
-    await fillRows()
+    await fillRepairForm()
     expect(find('[data-test="handle"]').getAttribute('aria-disabled')).toBe('false')
     await tap('[data-test="handle"]')
     await tap('[data-test="dispatch"]')
@@ -117,7 +104,7 @@ describe('the on-site work order form', () => {
   it('"自己处理" creates the on-site order, opens its on-site detail once the subscriptions settle, and starts over after', async () => {
     const requestMessage = vi.spyOn($common, 'requestMessage')
     await openForm()
-    await fillRows()
+    await fillRepairForm()
     await type('[data-test="phone"]', '13912345678', { keyByKey: true })
     const release = holdReply('post', '/property/v1/workOrder/add', () =>
       Response.json({ code: 0, data: { id: 'wo-new' } }),
@@ -146,7 +133,7 @@ describe('the on-site work order form', () => {
 
   it('keeps its input when shown again after a tap in the photo area, and empties itself otherwise', async () => {
     await openForm()
-    await fillRows()
+    await fillRepairForm()
     await type('[data-test="phone"]', '13912345678', { keyByKey: true })
     pickPicture('door.png')
     // Vue skips a bubbling event no newer than its listener: the faked clock must move on first.
@@ -187,7 +174,7 @@ describe('the on-site work order form', () => {
       ...storage.get<object>(StorageKeys.userInfo),
       currentCommunityId: '3002',
     })
-    await fillRows()
+    await fillRepairForm()
     await type('[data-test="phone"]', '13912345678', { keyByKey: true })
     await tap('[data-test="dispatch"]')
     expect(top()).toEqual({ route: DISPATCH, query: { currentCommunityId: '3001' } })
