@@ -244,6 +244,7 @@ describe('the on-site dispatch', () => {
     await openDispatch(null)
     await tap(entry('张强'))
     await tap('text=确定分派')
+    expect(toasts).toEqual(['没有待分派的工单，请返回重新填写'])
     expect(added()).toEqual([])
     expect(routes()).toEqual(['fixture/form', DISPATCH])
   })
