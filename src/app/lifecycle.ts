@@ -5,10 +5,10 @@ import type { MenuItem } from '@/api/types'
 import { useAppStore, type TabDefinition } from '@/store'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
-import { push, relaunch } from '@/runtime/navigation'
 import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
 import { $common } from '@/utils/common'
+import { open, tryRelaunch } from '@/utils/open'
 import { StorageKeys } from '@/utils/storage-keys'
 
 const HOME = '/pages/home/home'
@@ -32,19 +32,13 @@ export function onLaunch(): void {
     $common.updated()
   } else {
     // The consent screen opens over whatever the launch settles on; it runs the version check itself.
-    setTimeout(() => push(PRIVACY).catch(warn('privacy consent not shown')), 0)
+    setTimeout(() => open(PRIVACY), 0)
   }
 
   launchToken = storage.get(StorageKeys.token)
   if (launchToken) {
     // The home screen may be missing or fail to open: the splash must never stay up.
-    relaunch(HOME).then(
-      () => appService.closeSplash(),
-      (error) => {
-        warn('home screen not opened')(error)
-        appService.closeSplash()
-      },
-    )
+    void tryRelaunch(HOME).then(() => appService.closeSplash())
     $common
       .getVersion()
       .then(({ wgtVersion }) => $api.login.addLoginLog({ mobileClientVersion: wgtVersion }))
@@ -70,7 +64,7 @@ function onPushClick(payload: unknown): void {
   const item = menuItemOf(payload)
   if (!item) return
   setTimeout(() => {
-    relaunch(HOME).then(() => $common.aplicationToRoute(item), warn('home screen not opened'))
+    void tryRelaunch(HOME).then((opened) => opened && $common.aplicationToRoute(item))
   }, PUSH_DELAY_MS)
 }
 

@@ -3,10 +3,9 @@ import type { MenuItem } from '@/api/types'
 import { h5Host, isAllowedScheme } from '@/app/settings'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
-import { push } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { ignoreNavigationFailure, showToast } from './feedback'
-import { handOver, open } from './open'
+import { handOver, open, tryOpen } from './open'
 
 const ROUTE_GUARD_MS = 1500
 
@@ -30,9 +29,8 @@ export function aplicationToRoute(item: MenuItem): void {
   if (!kind) return showToast('当前【跳转方式】配置的mobileDevType为空')
   if (kind === '原生') {
     if (!item.mobilePath) return showToast('当前【原生】配置的mobilePath为空')
-    push(buildUrl(absolute(item.mobilePath), { title: handleName(item) })).catch(() =>
-      showToast('请检查【原生】mobilePath配置是否正确'),
-    )
+    const url = buildUrl(absolute(item.mobilePath), { title: handleName(item) })
+    void tryOpen(url).then((opened) => opened || showToast('请检查【原生】mobilePath配置是否正确'))
     return
   }
   if (kind === 'H5') {

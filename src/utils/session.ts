@@ -2,11 +2,13 @@
 import { $api } from '@/api'
 import type { UserInfo } from '@/api/types'
 import { useAppStore, tabsOfMenu, type TabDefinition } from '@/store'
-import { relaunch, switchTab } from '@/runtime/navigation'
+import { switchTab } from '@/runtime/navigation'
 import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
+import { buildUrl } from '@/runtime/url'
 import { setCache } from './cache'
 import { ignoreNavigationFailure } from './feedback'
+import { tryRelaunch } from './open'
 import { StorageKeys } from './storage-keys'
 
 /** `getUserDetail` failed after the user record was stored: the sign-in itself is still valid. */
@@ -49,7 +51,7 @@ export async function getUserDetail({ mayRoute = () => true }: UserRouting = {})
   storage.set(StorageKeys.userInfo, user)
   if (user.isFirst) {
     await loadMenuOrFail()
-    if (mayRoute()) await relaunch('/pages/index/replacePassword').catch(ignoreNavigationFailure)
+    if (mayRoute()) await tryRelaunch('/pages/index/replacePassword')
     bindTGetui()
     return
   }
@@ -60,8 +62,7 @@ export async function getUserDetail({ mayRoute = () => true }: UserRouting = {})
     getUserCardNum(user)
     return
   }
-  if (mayRoute())
-    await relaunch('/pagesB/mine/combineEnter/selectProject?flag=1').catch(ignoreNavigationFailure)
+  if (mayRoute()) await tryRelaunch(buildUrl('/pagesB/mine/combineEnter/selectProject', { flag: 1 }))
 }
 
 export function bindTGetui(): void {
@@ -97,7 +98,7 @@ export async function changeTabbar(index: number): Promise<void> {
   if (Array.isArray(storedValue) && sameTabs(stored, next)) return
   const tapped = stored[index]
   if (tapped && !next.some((tab) => tab.id === tapped.id)) {
-    relaunch('/pages/home/home').catch(ignoreNavigationFailure)
+    void tryRelaunch('/pages/home/home')
   }
   store.setTabbar(next)
   storage.set(StorageKeys.appMenuFirstLevel, next)

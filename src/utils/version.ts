@@ -3,8 +3,8 @@ import { $api } from '@/api'
 import type { VersionRecord } from '@/api/groups/updateCenter'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
-import { push } from '@/runtime/navigation'
 import { showToast } from './feedback'
+import { tryOpen } from './open'
 
 export async function getVersion(): Promise<{
   appid: string
@@ -35,7 +35,7 @@ export function updated(): void {
     (record) => {
       if (!record?.url) return
       setTimeout(() => {
-        push('/pages/updateCenter/updateCenter').catch(() => showToast('跳转更新失败'))
+        void tryOpen('/pages/updateCenter/updateCenter').then((opened) => opened || showToast('跳转更新失败'))
       }, 1500)
     },
     () => undefined,

@@ -2,6 +2,7 @@
  * The person selector's tree: prepared afresh from the server's organisation tree at each opening, with
  * per-entry check marks and department counts, and the selection that those marks make.
  */
+import { listOf, textOf } from '@/api/read'
 import type { OrgTreeNode } from '@/api/types'
 import { deepCopy } from '@/utils/validators'
 
@@ -52,8 +53,6 @@ export interface PreparedTree {
   selection: SelectorNode[]
 }
 
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
@@ -63,44 +62,45 @@ function walk(
   chosen: ReadonlySet<string>,
   flat: SelectorNode[],
 ): SelectorNode[] {
-  if (!Array.isArray(nodes)) return []
-  return nodes.filter(isRecord).map((raw) => {
-    const source = raw as OrgTreeNode
-    const base = {
-      ...source,
-      name: idText(source.name),
-      isOrg: source.isOrg === true,
-      parentKeys: parents.keys,
-      parentNames: parents.names,
-      checked: false,
-      personCount: 0,
-      selectedPersonCount: 0,
-      relatedDisabledRange: false,
-    }
-    let node: SelectorNode
-    if (base.isOrg) {
-      const id = idText(source.id)
-      node = { ...base, id, accountId: '', children: [] }
-      node.children = walk(
-        source.children,
-        { keys: [...parents.keys, id], names: [...parents.names, node.name] },
-        chosen,
-        flat,
-      )
-    } else {
-      const accountId = idText(source.id)
-      // One distinct entry per department the person belongs to.
-      node = {
-        ...base,
-        id: `${accountId}-${parents.keys.at(-1) ?? ''}`,
-        accountId,
-        children: [],
-        checked: chosen.has(accountId),
+  return listOf(nodes)
+    .filter(isRecord)
+    .map((raw) => {
+      const source = raw as OrgTreeNode
+      const base = {
+        ...source,
+        name: textOf(source.name),
+        isOrg: source.isOrg === true,
+        parentKeys: parents.keys,
+        parentNames: parents.names,
+        checked: false,
+        personCount: 0,
+        selectedPersonCount: 0,
+        relatedDisabledRange: false,
       }
-    }
-    flat.push(node)
-    return node
-  })
+      let node: SelectorNode
+      if (base.isOrg) {
+        const id = textOf(source.id)
+        node = { ...base, id, accountId: '', children: [] }
+        node.children = walk(
+          source.children,
+          { keys: [...parents.keys, id], names: [...parents.names, node.name] },
+          chosen,
+          flat,
+        )
+      } else {
+        const accountId = textOf(source.id)
+        // One distinct entry per department the person belongs to.
+        node = {
+          ...base,
+          id: `${accountId}-${parents.keys.at(-1) ?? ''}`,
+          accountId,
+          children: [],
+          checked: chosen.has(accountId),
+        }
+      }
+      flat.push(node)
+      return node
+    })
 }
 
 const personsBelow = (flat: readonly SelectorNode[], department: SelectorNode) =>

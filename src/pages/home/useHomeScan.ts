@@ -1,7 +1,7 @@
 /** The home scanner's steps, apart from the header: scan, decide, check with the server, open or tell. */
 import { $api } from '@/api'
+import { withLoading } from '@/composables/withLoading'
 import { media } from '@/runtime/media'
-import { ui } from '@/runtime/ui'
 import { showToast } from '@/utils/feedback'
 import { open } from '@/utils/open'
 import {
@@ -39,16 +39,13 @@ export function useHomeScan(go: (url: string) => void = open): HomeScan {
       case 'noScan':
         return go(NO_SCAN_ROUTE)
       case 'inspection': {
-        ui.showLoading({ title: '加载中..', mask: true })
-        let hasTask: unknown
+        let hasTask: boolean
         try {
-          hasTask = await $api.inspection.isExistInspection(decision.id)
+          hasTask = await withLoading(() => $api.inspection.isExistInspection(decision.id))
         } catch {
           return
-        } finally {
-          ui.hideLoading()
         }
-        return go(inspectionUrl(decision.id, !!hasTask))
+        return go(inspectionUrl(decision.id, hasTask))
       }
       case 'patrol': {
         let mayPunch: unknown

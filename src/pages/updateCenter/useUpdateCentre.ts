@@ -3,6 +3,7 @@
  * abort, the install and the restart, and the silent update that outlives the screen.
  */
 import { readonly, ref, type Ref } from 'vue'
+import { withLoading } from '@/composables/withLoading'
 import { envList, isAllowedScheme, parkHosts } from '@/app/settings'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
@@ -47,6 +48,9 @@ export interface UpdateCentre {
   /** The screen is gone: stop the transfer and the pending install. */
   dispose(): void
 }
+
+/** How long "安装成功，正在重启……" shows before the restart. */
+const RESTART_DELAY_MS = 1000
 
 const trusted = (url: string) => isTrustedPackageUrl(url, parkHosts(), envList[0]?.BASE_URL ?? '')
 
@@ -103,13 +107,11 @@ export function useUpdateCentre(leave: () => void): UpdateCentre {
   }
 
   async function load(): Promise<void> {
-    ui.showLoading({ title: '', mask: true })
     let offer: ReturnType<typeof readOffer>
     try {
-      offer = readOffer(await checkVersion())
+      offer = readOffer(await withLoading(checkVersion, { title: '' }))
     } catch {
       // The request layer has reported the failed check.
-      ui.hideLoading()
       return close()
     }
     wgt = offer.wgt
@@ -120,7 +122,6 @@ export function useUpdateCentre(leave: () => void): UpdateCentre {
     contents.value = offer.contents
     if (offer.dialog && !gone) phase.value = 'dialog'
     else close()
-    ui.hideLoading()
     if (!offer.dialog && offer.wgt && offer.url) void silentUpdate(offer.url)
   }
 
@@ -129,11 +130,8 @@ export function useUpdateCentre(leave: () => void): UpdateCentre {
     appService.installPackage(downloaded, { force: false }).then(
       () => {
         if (!wgt) return
-        ui.showLoading({ title: '安装成功，正在重启……', mask: true })
-        setTimeout(() => {
-          ui.hideLoading()
-          appService.restart()
-        }, 1000)
+        const pause = () => new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS))
+        void withLoading(pause, { title: '安装成功，正在重启……' }).then(() => appService.restart())
       },
       (error: { message?: string; errMsg?: string } | undefined) => {
         close()

@@ -1,6 +1,7 @@
 /** The bill screens' rules: tabs, the chosen month, and the days left on a contract. */
+import { textOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
-import { dateFormat, parseDate } from '@/utils/date'
+import { dateFormat, parseDate, type DateInput } from '@/utils/date'
 
 export const BILL_DETAIL_ROUTE = '/pagesA/businessBill/billDetails'
 
@@ -45,8 +46,8 @@ export const DAY_MS = 86_400_000
 export type ContractEnd = { kind: 'unknown' } | { kind: 'days'; days: number } | { kind: 'ended' }
 
 /** From the contract's `endDate` (ms since the epoch): whole days left, a started day counting as one. */
-export function contractEndOf(endDate: unknown, now: number): ContractEnd {
-  const end = parseDate(endDate as string | number | null | undefined)
+export function contractEndOf(endDate: DateInput, now: number): ContractEnd {
+  const end = parseDate(endDate)
   if (!end) return { kind: 'unknown' }
   const left = end.getTime() - now
   return left > 0 ? { kind: 'days', days: Math.ceil(left / DAY_MS) } : { kind: 'ended' }
@@ -54,8 +55,7 @@ export function contractEndOf(endDate: unknown, now: number): ContractEnd {
 
 /** The notice of a contract bill; none until the end is known. */
 export function contractNotice(contractNumber: unknown, end: ContractEnd): string {
-  const number =
-    typeof contractNumber === 'string' || typeof contractNumber === 'number' ? contractNumber : ''
+  const number = textOf(contractNumber)
   if (end.kind === 'days') return `提示：${number}合同将在${end.days}天后到期`
   if (end.kind === 'ended') return `提示：${number}当前合同已到期`
   return ''
@@ -66,7 +66,7 @@ export function remarkText(remark: unknown): string {
 }
 
 /** A day as YYYY-MM-DD (as the server wrote it when it is no date). */
-export function dayOf(value: unknown): string {
-  const day = dateFormat(value as string | number | null | undefined, 'YYYY-MM-DD')
+export function dayOf(value: DateInput): string {
+  const day = dateFormat(value, 'YYYY-MM-DD')
   return day || (typeof value === 'string' ? value : '')
 }

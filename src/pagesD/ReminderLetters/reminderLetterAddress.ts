@@ -1,3 +1,5 @@
+import { buildUrl } from '@/runtime/url'
+
 /** The payment reminder letter lives on the picture host, with its keys in the address's fragment. */
 export function reminderLetterAddress({
   baseUrl,
@@ -11,9 +13,6 @@ export function reminderLetterAddress({
   callNoticeId: string
 }): string {
   const scheme = baseUrl.startsWith('https') ? 'https' : 'http'
-  return (
-    `${scheme}://${pictureHost}/fe/fe-tvl-mobile-reminderLetters/daily/0.0.1/#/ReminderLetters` +
-    `?token=${encodeURIComponent(token)}&callNoticeId=${encodeURIComponent(callNoticeId)}` +
-    `&baseURL=${encodeURIComponent(baseUrl)}`
-  )
+  const page = `${scheme}://${pictureHost}/fe/fe-tvl-mobile-reminderLetters/daily/0.0.1/#/ReminderLetters`
+  return buildUrl(page, { token, callNoticeId, baseURL: baseUrl })
 }
