@@ -1,11 +1,21 @@
 /** Binding the user to a community brings the phone's state in line: tokens, user record, tab list. */
 import { $api } from '@/api'
+import { hasTokenPair } from '@/api/request'
 import type { TokenGrant } from '@/api/types'
 import { storage } from '@/runtime/storage'
-import { StorageKeys } from './storage-keys'
 import { $common } from './common'
+import { showToast } from './feedback'
+import { StorageKeys } from './storage-keys'
 
+/**
+ * Stores the new token pair. A grant without both tokens is refused, as the refresh refuses one: it would
+ * leave the phone signed in with no usable token, so the switch stops there.
+ */
 export function storeTokenGrant(grant: TokenGrant): void {
+  if (!hasTokenPair(grant, 'refreshToken')) {
+    showToast('当前网络异常，请稍后重试！')
+    throw new Error('token grant without both tokens')
+  }
   storage.set(StorageKeys.token, `Bearer ${grant.token}`)
   storage.set(StorageKeys.refreshToken, grant.refreshToken)
 }

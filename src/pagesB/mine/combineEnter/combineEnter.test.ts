@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { StorageKeys } from '@/utils/storage-keys'
-import { failing } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   advance,
   answer,
@@ -17,6 +17,7 @@ import {
   toasts,
   top,
   type,
+  ui,
   useFakeTimers,
 } from '@tests/harness'
 
@@ -186,6 +187,25 @@ describe('identity switch: switching', () => {
     expect(requests(SET_MAIN)).toHaveLength(1)
     expect(toasts).toEqual(['该地址审核中，暂不能切换'])
     expect(storage.get(StorageKeys.token)).toBe(token)
+    await advance(3000)
+    expect(top().route).toBe('pagesB/mine/combineEnter/combineEnter')
+  })
+
+  it.each([
+    ['no refresh token', { token: 'new-token' }],
+    ['an empty access token', { token: '', refreshToken: 'new-refresh' }],
+    ['no data', null],
+  ])('a grant with %s is refused: tokens kept, no reload, no home', async (_case, grant) => {
+    useFakeTimers()
+    signInAs('demo')
+    const stored = [storage.get(StorageKeys.token), storage.get(StorageKeys.refreshToken)]
+    demo(endpoint('get', SET_MAIN, () => ok(grant)))
+    await open(SWITCH)
+    await tap(row('林晓的家'))
+    expect([storage.get(StorageKeys.token), storage.get(StorageKeys.refreshToken)]).toEqual(stored)
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！'])
+    expect(ui.loading).toBeNull()
+    expect(requests('/user/account/current')).toEqual([])
     await advance(3000)
     expect(top().route).toBe('pagesB/mine/combineEnter/combineEnter')
   })
