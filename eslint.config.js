@@ -32,9 +32,9 @@ const layering = {
 }
 
 // A widget is imported through its index.ts. StepTopHeader keeps its own file: it draws the kit's icon,
-// which screens with TopHeader do not load. VerCode's screens are moving onto the form widgets.
+// which screens with TopHeader do not load.
 const WIDGET_INSIDE = {
-  regex: '^@/components/(?!TopHeader/StepTopHeader\\.vue$|VerCode/VerCode\\.vue$)[^/]+/',
+  regex: '^@/components/(?!TopHeader/StepTopHeader\\.vue$)[^/]+/',
   message: 'Import a widget through its index.ts (@/components/<Widget>).',
 }
 const OTHER_WIDGET_INSIDE = { regex: '^\\.\\./(?!\\.\\.)[^/]+/', message: WIDGET_INSIDE.message }
@@ -103,9 +103,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, OTHER_WIDGET_INSIDE] }] },
   },
   {
-    // pages/index/testing.ts is a test helper on its way under tests/.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.test.ts', 'src/main.ts', 'src/pages/index/testing.ts'],
+    ignores: ['src/**/*.test.ts', 'src/main.ts'],
     rules: restrictedPaths(...Object.values(layering)),
   },
   {
