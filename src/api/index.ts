@@ -1,25 +1,34 @@
 /** The registry $api: every API group by name, built over one request layer. */
 import { requestLayer, type RequestLayer } from './request'
+import { address } from './groups/address'
+import { apply } from './groups/apply'
+import { applyForDecoration } from './groups/applyForDecoration'
 import { applyForPakingMoney } from './groups/applyForPakingMoney'
+import { assets } from './groups/assets'
 import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
+import { document } from './groups/document'
 import { elePatrol } from './groups/elePatrol'
+import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { login } from './groups/login'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
 import { notification } from './groups/notification'
 import { payment } from './groups/payment'
+import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
 import { reportRepair } from './groups/reportRepair'
+import { seal } from './groups/seal'
 import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
 import { staffReview } from './groups/staffReview'
 import { tree } from './groups/tree'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
 import { workbench } from './groups/workbench'
+import { workPromotion } from './groups/workPromotion'
 
 /** A group whose screens are not built yet: it is registered, with no functions. */
 const pending = (_layer: RequestLayer) => ({})
@@ -49,23 +58,23 @@ export function createRegistry(layer: RequestLayer) {
     newsConsultation: pending(layer),
     maintenanceFollow: pending(layer),
     propertyAsset: pending(layer),
-    workPromotion: pending(layer),
-    address: pending(layer),
+    workPromotion: workPromotion(layer),
+    address: address(layer),
     equipmentAlarm: pending(layer),
     inventoryAsset: pending(layer),
     internalPublic: pending(layer),
-    seal: pending(layer),
+    seal: seal(layer),
     tree: tree(layer),
-    document: pending(layer),
+    document: document(layer),
     workbench: workbench(layer),
     businessVisit: pending(layer),
     housekeeper: pending(layer),
     instrumentMeterReading: pending(layer),
     clockIn: pending(layer),
-    projectActivity: pending(layer),
-    applyForDecoration: pending(layer),
+    projectActivity: projectActivity(layer),
+    applyForDecoration: applyForDecoration(layer),
     questionnaireInvestigation: pending(layer),
-    apply: pending(layer),
+    apply: apply(layer),
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
@@ -77,8 +86,8 @@ export function createRegistry(layer: RequestLayer) {
     electronicSignature: pending(layer),
     mailbox: pending(layer),
     parkToEntertain: pending(layer),
-    incubation: pending(layer),
-    assets: pending(layer),
+    incubation: incubation(layer),
+    assets: assets(layer),
   }
 }
 

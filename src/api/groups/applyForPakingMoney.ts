@@ -1,4 +1,5 @@
 /** Parking spaces: applications and their gates, cars, follow-up flows, details, handler steps and bills. */
+import { decisionPost } from '../decisions'
 import type { RequestLayer } from '../request'
 import { withQuery } from '../get-data'
 import { path } from '../path'
@@ -321,7 +322,8 @@ function refusalOf(reply: unknown): string | null {
 /** The application kinds that have a detail and a handler step under the same path piece. */
 type Kind = 'space' | 'renew' | 'refund' | 'modify' | 'subsidiary'
 
-export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
+export const applyForPakingMoney = (layer: RequestLayer) => {
+  const { myRequest } = layer
   const detail = (kind: Kind) => (step: Step, id: string) =>
     myRequest({ url: path`/property/parking/car/flow/apply/${kind}/${step}/${id}` }).then(
       recordOf<ParkingApplication>,
@@ -481,9 +483,7 @@ export const applyForPakingMoney = ({ myRequest }: RequestLayer) => {
     ) => myRequest<void>({ url: path`/property/parkingBill/offlinePayment/${billId}`, method: 'POST', data }),
 
     // Decisions of the approval flow, posted by the generic approval screen.
-    applyCheck: (data: Body) =>
-      myRequest<void>({ url: '/property/parking/car/flow/apply/approve', method: 'POST', data }),
-    parkingSpaceApprove: (data: Body) =>
-      myRequest<void>({ url: '/property/parkingSpace/approve', method: 'POST', data }),
+    applyCheck: decisionPost(layer, '/property/parking/car/flow/apply/approve'),
+    parkingSpaceApprove: decisionPost(layer, '/property/parkingSpace/approve'),
   }
 }

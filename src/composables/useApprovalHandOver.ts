@@ -1,0 +1,79 @@
+/**
+ * An approver screen's side of a decision: the hand-over built from the application's approval record, and
+ * the opening of the approval screen that takes it.
+ */
+import {
+  eventOf,
+  type ApprovalHandOver,
+  type DecisionTarget,
+  type EventOf,
+  type HandOverEvent,
+  type HandOverExtras,
+} from '@/api/decisions'
+import { textOf } from '@/api/read'
+import type { ApprovalRecordNode } from '@/api/types'
+import { buildUrl } from '@/runtime/url'
+import { handOver } from './useHandOver'
+
+export const APPROVE_COMPLETE = '/pages/approve/approveComplete'
+
+const isOpen = (node: ApprovalRecordNode) => Number(node.isProcessed) === 0
+
+/** Numbers only: the record may write the kinds as texts. */
+function addSignKinds(value: unknown): number[] {
+  if (!Array.isArray(value)) return []
+  return value.map(Number).filter((kind) => Number.isInteger(kind))
+}
+
+export interface BuiltHandOver<E extends HandOverEvent> {
+  handOver: ApprovalHandOver<E>
+  /** False when every node is done: the hand-over then names no handlers and no next node. */
+  nodeOpen: boolean
+}
+
+/**
+ * The task context from the record: the current node is the first open one, the next node the one after
+ * it; the viewer's task comes from the first node. `keys` are the opener's own (flow, business key, fees…).
+ */
+export function buildHandOver<E extends HandOverEvent>(
+  record: readonly ApprovalRecordNode[],
+  keys: HandOverExtras[E],
+): BuiltHandOver<E> {
+  const first: ApprovalRecordNode = record[0] ?? {}
+  const at = record.findIndex(isOpen)
+  const current = at < 0 ? undefined : record[at]
+  const next = at < 0 ? undefined : record[at + 1]
+  const sameNode = current
+    ? record.filter((node) => isOpen(node) && node.nodeTaskKey === current.nodeTaskKey)
+    : []
+  const handOver = {
+    taskId: textOf(first.taskId),
+    taskKey: textOf(first.taskKey),
+    hiddenAddSignTaskTypes: addSignKinds(first.hiddenAddSignTaskTypes),
+    enableAddSignTask: first.enableAddSignTask,
+    handlerId: textOf(current?.handlerId),
+    enableHandleBusinessData: current?.enableHandleBusinessData,
+    sameNodeTaskKeyAndUnprocesssedNodesHandlerIds: sameNode.map((node) => textOf(node.handlerId)).join(','),
+    ...(next ? { node: next } : {}),
+    ...keys,
+  } as ApprovalHandOver<E>
+  return { handOver, nodeOpen: !!current }
+}
+
+/** Whether the viewer may act on the task now. */
+export function canApprove(record: readonly ApprovalRecordNode[]): boolean {
+  return record[0]?.operable === true
+}
+
+/**
+ * Opens the approval screen for the group's decision function and hands it the task under the pair's
+ * event (`fromNode` bare, the others as {data}). Rejects as the navigation does.
+ */
+export function openApproval<T extends DecisionTarget>(
+  target: T,
+  task: ApprovalHandOver<EventOf<T>>,
+): Promise<unknown> {
+  const event = eventOf(target)
+  const url = buildUrl(APPROVE_COMPLETE, { type: target.type, api: target.api })
+  return handOver(url, event === 'fromNode' ? task : { data: task }, event)
+}
