@@ -95,7 +95,9 @@ function eventFieldsOf(event: HandOverEvent, task: Record<string, unknown>): Eve
 
 /** What a hand-over sets: `fromNode` carries the task itself, the other events {data: task}. */
 export function taskOf(event: HandOverEvent, payload: unknown, userAccountId: string): ApprovalTask {
-  const task = recordOf<Record<string, unknown>>(event === 'fromNode' ? payload : recordOf<{ data: unknown }>(payload).data)
+  const task = recordOf<Record<string, unknown>>(
+    event === 'fromNode' ? payload : recordOf<{ data: unknown }>(payload).data,
+  )
   const byId = event === 'applyCheckDetail' || event === 'acceptanceAudit'
   const hidden = Array.isArray(task.hiddenAddSignTaskTypes) ? task.hiddenAddSignTaskTypes.map(Number) : []
   const node = recordOf<ApprovalRecordNode>(task.node)
