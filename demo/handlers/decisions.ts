@@ -19,6 +19,9 @@ const DECISION_PATHS = [
   '/custom/address/flow/approvalAddressFlow',
 ]
 
+/** 1 pass, 2 reject, "1" the pass after an after-add-sign. */
+const DECISION_STATES = new Set<unknown>([1, 2, '1'])
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export const handlers = [
@@ -26,7 +29,7 @@ export const handlers = [
     signedInEndpoint('post', path, async ({ account, body }) => {
       const decision = fieldsOf(await body())
       if (!text(decision.taskId)) return refuse(500, '任务不存在或已处理')
-      if (![1, 2, '1'].includes(decision.state as never)) return refuse(500, '审批结果不正确')
+      if (!DECISION_STATES.has(decision.state)) return refuse(500, '审批结果不正确')
       // The demo's to-dos go by the application's business key.
       handleTodo(account.username, text(decision.businessKey))
       return ok()

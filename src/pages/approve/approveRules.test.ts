@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { fileLabel, taskOf, uploadedFile } from './approveRules'
+
+describe('reading a hand-over', () => {
+  it.each<[string, string, unknown]>([
+    ['nothing', 'fromNode', undefined],
+    ['a text', 'fromNode', 'task'],
+    ['a wrapper without data', 'acceptanceAudit', { flowId: 'F-1' }],
+    ['a list as data', 'applyCheckDetail', { data: [1, 2] }],
+  ])('%s (%s) reads as an empty task', (_, event, payload) => {
+    expect(taskOf(event as never, payload, 'me')).toEqual({
+      form: { flowId: undefined, businessKey: undefined, taskId: undefined, taskKey: undefined },
+      eventFields: event === 'fromNode' ? {} : expect.any(Object),
+      excluded: ['me'],
+      sameNode: [],
+      hidden: [],
+      node: undefined,
+    })
+  })
+
+  it('takes numbers as texts and kinds written as texts, and drops empty ids', () => {
+    const task = taskOf(
+      'fromNode',
+      {
+        flowId: 7,
+        businessKey: 'BK',
+        taskId: 't',
+        taskKey: { bad: 1 },
+        handlerId: 'a,,b',
+        sameNodeTaskKeyAndUnprocesssedNodesHandlerIds: '',
+        hiddenAddSignTaskTypes: ['0'],
+        node: { type: '3' },
+      },
+      '',
+    )
+    expect(task).toMatchObject({
+      form: { flowId: '7', businessKey: 'BK', taskId: 't', taskKey: undefined },
+      excluded: ['a', 'b'],
+      sameNode: [],
+      hidden: [0],
+      node: { type: '3' },
+    })
+  })
+})
+
+describe('files', () => {
+  it.each([
+    ['a'.repeat(28), 'a'.repeat(28)],
+    ['a'.repeat(29), `${'a'.repeat(28)}...`],
+    ['😀'.repeat(29), `${'😀'.repeat(28)}...`],
+    [undefined, ''],
+  ])('%s shows as %s', (name, shown) => {
+    expect(fileLabel(name)).toBe(shown)
+  })
+
+  it.each([
+    [
+      { name: '合同.pdf', id: 'f-1' },
+      { name: '合同.pdf', id: 'f-1' },
+    ],
+    [
+      { name: 3, id: 12 },
+      { name: '3', id: '12' },
+    ],
+    [{ name: '无编号.pdf' }, undefined],
+    [null, undefined],
+  ])('the upload event %j is the file %j', (payload, file) => {
+    expect(uploadedFile(payload)).toEqual(file)
+  })
+})
