@@ -80,7 +80,7 @@ async function settle(): Promise<void> {
 
 const tabTitles = () => findAll('.van-tab').map((tab) => tab.textContent!.trim())
 const kinds = () => findAll('[data-test="kind"]').map((chip) => chip.textContent!.trim())
-const chosenKind = () => find('.approve-complete__chip--on').textContent!.trim()
+const chosenKind = () => find('.add-sign-kinds__chip--on').textContent!.trim()
 const posts = () => requests().filter((request) => request.method === 'POST')
 
 async function typeOpinion(selector: string, value: string): Promise<void> {

@@ -10,20 +10,23 @@ import { recordOf, textOf } from '@/api/read'
 import type { ApprovalRecordNode, FileRecord } from '@/api/types'
 
 export type ApproveTab = 'approve' | 'addSign' | 'transfer'
-export type AddSignKind = '0' | '1'
+/** "0" before, "1" after the own step. */
+export type AddSignKind = NonNullable<ApprovalDecision['addSignType']>
 
-export interface DecisionForm {
-  flowId?: string
-  businessKey?: string
-  taskId?: string
-  taskKey?: string
-  content: string
-  teacher: string
-  teacherId?: string
-  addSignType?: AddSignKind
-  addSignReson: string
-  transmitReason: string
-}
+/** The screen's form: the task's keys and what the user typed or chose. */
+export type DecisionForm = Pick<
+  ApprovalDecision,
+  | 'flowId'
+  | 'businessKey'
+  | 'taskId'
+  | 'taskKey'
+  | 'content'
+  | 'teacher'
+  | 'teacherId'
+  | 'addSignType'
+  | 'addSignReson'
+  | 'transmitReason'
+>
 
 /** The decision fields an event adds to every body. */
 export type EventFields = Pick<
