@@ -362,6 +362,14 @@ describe('pass and reject', () => {
     })
   })
 
+  it('the range holds only for the next approver: after a tab change the add-sign picker is open to all', async () => {
+    await openSeal({ node: nextNode })
+    await choose('赵磊', '泰塞尔科技园')
+    await openTab('加签')
+    expect((find('[data-test="chooser"] input') as HTMLInputElement).value).toBe('')
+    expect(await offered()).toEqual(['陈静', '周宁'])
+  })
+
   it.each([
     ['applyForPakingMoney', 'applyCheck', 'applyPakingCheckDetail'],
     ['assets', 'assetApproval', 'fromNode'],
