@@ -73,6 +73,13 @@ describe('registry', () => {
     expect(apiFunction('user', 'noSuchCall')).toBeUndefined()
     expect(apiFunction('noSuchGroup', 'getUserDetail')).toBeUndefined()
     expect(apiFunction('publicApi', 'action')).toBeUndefined()
+    for (const [group, name] of [
+      ['user', 'constructor'],
+      ['user', 'toString'],
+      ['constructor', 'call'],
+      ['__proto__', 'valueOf'],
+    ])
+      expect(apiFunction(group!, name!)).toBeUndefined()
   })
 
   it('a second registry sends through the request layer it was built over', async () => {

@@ -104,6 +104,9 @@ export function apiFunction(
   group: string,
   name: string,
 ): ((...args: unknown[]) => Promise<unknown>) | undefined {
-  const found = ($api as unknown as Record<string, Record<string, unknown>>)[group]?.[name]
+  const groups = $api as unknown as Record<string, Record<string, unknown>>
+  // Own members only: a name from outside must not reach what every object inherits ("constructor", "toString").
+  const found =
+    Object.hasOwn(groups, group) && Object.hasOwn(groups[group]!, name) ? groups[group]![name] : undefined
   return typeof found === 'function' ? (found as (...args: unknown[]) => Promise<unknown>) : undefined
 }

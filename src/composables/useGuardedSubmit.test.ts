@@ -12,7 +12,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
-import { back, configureNavigation } from '@/runtime/navigation'
+import { back, configureNavigation, resetNavigation } from '@/runtime/navigation'
 import { useGuardedSubmit, type SubmitSteps } from './useGuardedSubmit'
 
 /** A request the test answers by hand. */
@@ -121,6 +121,17 @@ describe('the guarded submit', () => {
     request.answer('saved')
     await advance(2000)
     expect(request.send).toHaveBeenCalledTimes(2)
+    expect(go).not.toHaveBeenCalled()
+  })
+
+  it('takes no next step once its screen was dropped with the whole stack', async () => {
+    const go = vi.fn(() => Promise.resolve())
+    await openForm({ loading: '', next: { after: 1500, go } })
+    await tap('.send')
+    request.answer('saved')
+    await flush()
+    resetNavigation()
+    await advance(1500)
     expect(go).not.toHaveBeenCalled()
   })
 })

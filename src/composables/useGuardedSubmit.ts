@@ -1,6 +1,6 @@
 import { readonly, ref, type Ref } from 'vue'
 import { back } from '@/runtime/navigation'
-import { onUnload } from '@/runtime/page'
+import { onUnload, usePage } from '@/runtime/page'
 import { ui } from '@/runtime/ui'
 import { $common } from '@/utils/common'
 
@@ -39,6 +39,7 @@ export function useGuardedSubmit(): GuardedSubmit {
   const submitting = ref(false)
   let nextTimer: ReturnType<typeof setTimeout> | undefined
   let left = false
+  const page = usePage()
   onUnload(() => {
     left = true
     clearTimeout(nextTimer)
@@ -69,6 +70,8 @@ export function useGuardedSubmit(): GuardedSubmit {
     // A screen that was left while its request was out takes no further step.
     if (next && !left) {
       nextTimer = setTimeout(() => {
+        // A screen dropped without its hooks (a fresh start of the stack) takes no step either.
+        if (page.phase === 'unloaded') return
         next.go().catch((error) => console.warn('the step after the submit failed', error))
       }, next.after)
     }
