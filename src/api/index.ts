@@ -27,6 +27,7 @@ import { staffReview } from './groups/staffReview'
 import { tree } from './groups/tree'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
+import { visit } from './groups/visit'
 import { workbench } from './groups/workbench'
 import { workPromotion } from './groups/workPromotion'
 
@@ -44,7 +45,7 @@ export function createRegistry(layer: RequestLayer) {
     user: user(layer),
     staffReview: staffReview(layer),
     conferenceRoom: conferenceRoom(layer),
-    visit: pending(layer),
+    visit: visit(layer),
     elePatrol: elePatrol(layer),
     mine: mine(layer),
     reportRepair: reportRepair(layer),
