@@ -7,7 +7,7 @@ import type {
 } from '@/api/groups/applyForPakingMoney'
 import type { FileRecord, PageResult, UserInfo } from '@/api/types'
 import { isIdCard, isMobile } from '@/utils/validators'
-import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from './components/plate'
+import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from '@/components/PlateKeyboard'
 import type { PictureEntry } from './components/pickPicture'
 import { attributionList, cardTypeList, codeOf, educationList, labelOf } from './constants'
 

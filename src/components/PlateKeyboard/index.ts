@@ -1,0 +1,3 @@
+export { default as PlateKeyboard } from './PlateKeyboard.vue'
+export type { PlateKeyboardProps } from './PlateKeyboard.vue'
+export * from './plate'
