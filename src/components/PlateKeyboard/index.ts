@@ -1,3 +1,5 @@
 export { default as PlateKeyboard } from './PlateKeyboard.vue'
 export type { PlateKeyboardProps } from './PlateKeyboard.vue'
+export { default as PlateKeys } from './PlateKeys.vue'
+export type { PlateKeysEmits, PlateKeysProps } from './PlateKeys.vue'
 export * from './plate'
