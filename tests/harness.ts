@@ -23,7 +23,7 @@ import { memoryBackend, useStorageBackend, storage } from '@/runtime/storage'
 import { useTransport, type Transport } from '@/runtime/http'
 import { answerModal, answerSheet, resetUi, toastLog, uiState } from '@/runtime/ui'
 import { events } from '@/runtime/events'
-import { useDevice, type NetworkType, type Position, type SystemInfo } from '@/runtime/device'
+import { useDevice, type Contact, type NetworkType, type Position, type SystemInfo } from '@/runtime/device'
 import { useMedia } from '@/runtime/media'
 import { fileHandle, type FileHandle } from '@/runtime/files'
 import { usePush } from '@/runtime/push'
@@ -58,6 +58,8 @@ export const script = {
   brightness: 0.5 as number | { errMsg: string },
   position: { latitude: 30.27, longitude: 120.15 } as Position | { errMsg: string },
   scan: { result: '' } as { result: string } | { errMsg: string },
+  /** What the contact picker answers: one contact, or why there is none. */
+  contact: { errMsg: 'chooseContact:fail cancel' } as Contact | { errMsg: string },
   pushClientId: '',
   pushStatus: 'unsupported' as 'ready' | 'pending' | 'unsupported',
   permission: true,
@@ -107,7 +109,8 @@ function installTestRuntime(): void {
         : Promise.reject(script.brightness),
     position: () =>
       'errMsg' in script.position ? Promise.reject(script.position) : Promise.resolve(script.position),
-    pickContact: () => Promise.reject({ errMsg: 'chooseContact:fail cancel' }),
+    pickContact: () =>
+      'errMsg' in script.contact ? Promise.reject(script.contact) : Promise.resolve(script.contact),
     permission: async () => script.permission,
     openAppSettings: () => note('openAppSettings'),
     openURL: (url) => note('openURL', url),
@@ -228,6 +231,7 @@ export function resetHarness(): void {
     brightness: 0.5,
     position: { latitude: 30.27, longitude: 120.15 },
     scan: { result: '' },
+    contact: { errMsg: 'chooseContact:fail cancel' },
     pushClientId: '',
     pushStatus: 'unsupported',
     permission: true,

@@ -39,6 +39,26 @@ export interface DeviceService {
   openURL(url: string): void
 }
 
+interface ContactPicker {
+  select(properties: string[], options: { multiple: boolean }): Promise<{ name?: string[]; tel?: string[] }[]>
+}
+
+/** The browser's contact picker, where there is one: one contact, never the whole book. */
+function pickOneContact(): Promise<Contact> | undefined {
+  const picker = (navigator as Navigator & { contacts?: ContactPicker }).contacts
+  if (typeof picker?.select !== 'function') return undefined
+  return picker.select(['name', 'tel'], { multiple: false }).then(
+    ([picked]) =>
+      picked
+        ? { name: picked.name?.[0] ?? '', phone: picked.tel?.[0] ?? '' }
+        : Promise.reject({ errMsg: 'chooseContact:fail cancel' }),
+    (error: unknown) =>
+      Promise.reject({
+        errMsg: `chooseContact:fail ${error instanceof Error ? error.message : String(error)}`,
+      }),
+  )
+}
+
 /** iPadOS Safari sends a desktop Mac agent by default; only touch tells it from a Mac. */
 export function platformFromAgent(agent: string, maxTouchPoints: number): 'ios' | 'android' {
   if (/iphone|ipad|ipod/i.test(agent)) return 'ios'
@@ -90,7 +110,7 @@ function browserDevice(): DeviceService {
           { timeout: 15000 },
         )
       }),
-    pickContact: () => unsupported('chooseContact'),
+    pickContact: () => pickOneContact() ?? unsupported('chooseContact'),
     permission: () => Promise.resolve(true),
     // A page cannot open the phone's settings; nothing happens.
     openAppSettings: () => {},

@@ -18,7 +18,8 @@ export interface VisitList {
 export function useVisitList(reload: () => void): VisitList {
   let reApplying = false
 
-  const fetchVisits = (query: VisitListQuery) => withLoading(() => $api.visit.list(query), { title: '加载中' })
+  const fetchVisits = (query: VisitListQuery) =>
+    withLoading(() => $api.visit.list(query), { title: '加载中' })
 
   const statusOptions = () =>
     $api.visit.filter({ type: 1 }).then(

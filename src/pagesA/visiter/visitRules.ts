@@ -14,7 +14,11 @@ export const RECORDS_SCREEN = '/pagesA/visiter/visitorRecord/visitorRecord'
 export const SHARE_SCREEN = '/pagesA/visiter/visitSharePage/visitSharePage'
 
 /** Both visit lists: twenty rows a page, without the list's own to-top button and empty layout. */
-export const VISIT_PAGING = Object.freeze({ toTop: { src: '' }, empty: { use: false }, page: { num: 0, size: 20 } })
+export const VISIT_PAGING = Object.freeze({
+  toTop: { src: '' },
+  empty: { use: false },
+  page: { num: 0, size: 20 },
+})
 
 export type Tone = 'red' | 'green' | 'grey' | 'orange' | 'blue'
 
@@ -50,7 +54,8 @@ export interface VisitAction {
 /** The card's button: under review waits, a failed visit re-applies, every other visit shows its pass. */
 export function visitAction(status: unknown): VisitAction {
   const key = statusKey(status)
-  if (key === '5') return { text: '通行证申请中，请稍后', tone: 'green', event: 'toVisitCode', icon: 'photo-o' }
+  if (key === '5')
+    return { text: '通行证申请中，请稍后', tone: 'green', event: 'toVisitCode', icon: 'photo-o' }
   if (key === '4') return { text: '重新申请', tone: 'grey', event: 'resetQr' }
   return { text: '查看通行证', tone: 'blue', event: 'toVisitCode', icon: 'qr' }
 }
