@@ -81,6 +81,7 @@ function contentPolicy(env: Record<string, string>): VitePlugin {
     h5Host: env.VITE_H5_HOST ?? '',
     pictureHost: env.VITE_PICTURE_HOST ?? '',
     services: [env.VITE_AMAP_HOST ?? ''],
+    portalHost: env.VITE_PORTAL_HOST ?? '',
   })
   return {
     name: 'content-policy',

@@ -30,7 +30,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('upload', '文件上传', 'pagesC/uploadFile/index'),
       app('scanhelp', '扫码帮助', 'pagesA/scan/noScan', 'scan'),
       app('meeting', '会议室预约', 'pagesB/conferenceRoom/conferenceRoomAppoint/conferenceRoomAppoint'),
-      app('visitor', '访客邀约'),
+      app('visitor', '访客邀约', 'pagesA/visiter/visiter'),
       app('repair', '报事报修', 'pagesA/reportRepair/repairSubmit'),
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
       app('attend', '考勤打卡'),
@@ -84,6 +84,18 @@ export const appGroups: readonly DemoGroup[] = [
       app('parkrecord', '申请记录', 'pagesC/applyForParking/applyForRecord', 'parking'),
       // The application form has no control that opens its person list.
       app('parkperson', '车位申请人员', 'pagesC/applyForParking/personList', 'parking'),
+    ],
+  },
+  {
+    configId: 'g-visitor',
+    name: '访客与车辆',
+    apps: [
+      app('myVisit', '我的访客', 'pagesB/mine/myVisit/myVisit', 'visitor'),
+      app('visitorHome', '访客服务', 'pagesB/visitor/visitor', 'visitor'),
+      app('reception', '访客接待', 'pagesB/visitorInterviewed/visitorInterviewed', 'visitor'),
+      app('carRecord', '车辆记录', 'pagesA/visiter/carRecord/carRecord', 'parking'),
+      // The park opens one car's detail by its id; the record list has no way there.
+      app('carDetail', '车辆详情', 'pagesA/visiter/carRecord/carDetail?id=c1', 'parking'),
     ],
   },
   {

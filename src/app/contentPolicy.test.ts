@@ -60,6 +60,7 @@ describe('contentSecurityPolicy', () => {
       h5Host: 'h5.quenly.test',
       pictureHost: 'pic.quenly.test',
       services: ['https://restapi.map.example/v3'],
+      portalHost: 'portal.quenly.test',
     }),
   )
   const demo = directives(
@@ -70,7 +71,12 @@ describe('contentSecurityPolicy', () => {
   it.each([
     ['scripts only from the app itself', 'script-src', ["'self'"], ["'self'"]],
     ['no plugins', 'object-src', ["'none'"], ["'none'"]],
-    ['frames only from the park', 'frame-src', parkHosts, ["'self'"]],
+    [
+      'frames only from the park and its portal',
+      'frame-src',
+      [...parkHosts, 'https://portal.quenly.test'],
+      ["'self'"],
+    ],
     [
       'connections only to the park and its services',
       'connect-src',

@@ -16,6 +16,8 @@ export interface PolicySettings extends ParkSettings {
   demo: boolean
   /** The other services the app calls (the map web service). */
   services: string[]
+  /** The park portal's host: its pages are shown, never handed the sign-in. */
+  portalHost?: string
 }
 
 function webOrigin(address: string): string {
@@ -30,12 +32,16 @@ function webOrigin(address: string): string {
 /** The park's hosts as origins: over https only whenever the API is on https, and never an empty host. */
 export function parkOriginsOf({ baseUrl, h5Host, pictureHost }: ParkSettings): string[] {
   const api = webOrigin(baseUrl.trim())
-  const schemes = api.startsWith('https:') ? ['https:'] : ['https:', 'http:']
-  const pages = [h5Host, pictureHost]
+  return [...new Set([api, ...pageOriginsOf(baseUrl, [h5Host, pictureHost])].filter(Boolean))]
+}
+
+/** Hosts of park pages as origins, over https only whenever the API is on https. */
+function pageOriginsOf(baseUrl: string, hosts: string[]): string[] {
+  const schemes = webOrigin(baseUrl.trim()).startsWith('https:') ? ['https:'] : ['https:', 'http:']
+  return hosts
     .map((host) => host.trim())
     .filter(Boolean)
     .flatMap((host) => schemes.map((scheme) => webOrigin(`${scheme}//${host}`)))
-  return [...new Set([api, ...pages].filter(Boolean))]
 }
 
 const HOST = /^[a-z0-9.-]+(:\d{1,5})?$/i
@@ -74,7 +80,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,
-    `frame-src ${list([...own, ...park])}`,
+    `frame-src ${list([...own, ...park, ...pageOriginsOf(settings.baseUrl, [settings.portalHost ?? ''])])}`,
     `connect-src ${list([...own, ...park, ...services])}`,
     `img-src ${list(["'self'", 'data:', 'blob:', 'https:', ...plainPark])}`,
     `media-src ${list(["'self'", 'data:', 'blob:', 'https:', ...plainPark])}`,

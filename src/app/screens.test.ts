@@ -43,6 +43,10 @@ const builtPrefixes = [
   'pagesD/AccountCancellation/',
   'pagesB/conferenceRoom/',
   'pagesB/mine/myOrder/',
+  'pagesA/visiter/',
+  'pagesB/mine/myVisit/',
+  'pagesB/visitor/',
+  'pagesB/visitorInterviewed/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = [

@@ -42,6 +42,8 @@ function hostSetting(host: string | undefined): string {
 
 /** Host of the park's H5 pages (upload page, agreement and privacy documents). */
 export const h5Host = hostSetting(env.VITE_H5_HOST)
+/** Host of the park portal's pages (the shared visitor page); the H5 host unless set. */
+export const portalHost = hostSetting(env.VITE_PORTAL_HOST || env.VITE_H5_HOST)
 /** The object-storage host of the fixed pictures, the dashboard and the reminder letters. */
 export const pictureHost = hostSetting(env.VITE_PICTURE_HOST)
 
