@@ -2,6 +2,7 @@
 import type { AccountSummary } from '@/api/groups/mine'
 import type { VisitorAppointment, VisitorInvitation, VisitStatusOption } from '@/api/groups/visit'
 import { textOf } from '@/api/read'
+import type { PickedTime } from '@/components/pickers'
 import { dateFormat } from '@/utils/date'
 import { isMobile } from '@/utils/validators'
 
@@ -126,6 +127,9 @@ export const MY_VISIT_SHARE: ShareData = Object.freeze({
 })
 
 // The invitation form.
+
+/** A day of the date pickers, "YYYY-MM-DD". */
+export const pickedDay = (time: PickedTime): string => `${time.year}-${time.month}-${time.day}`
 
 export const DEFAULT_PREFIX = '浙'
 

@@ -1,6 +1,5 @@
 /** The vehicle records' rules: what a passage is, and the day range sent with the list. */
 import { textOf } from '@/api/read'
-import type { PickedTime } from '@/components/pickers'
 
 export const DAY_START = ' 00:00:00'
 export const DAY_END = ' 23:59:59'
@@ -11,8 +10,6 @@ export const PASSAGE_TABS = ['出场', '入场'] as const
 
 /** 0, as a number or its text, is an exit; anything else an entry. */
 export const isExit = (entryExitType: unknown): boolean => textOf(entryExitType) === '0'
-
-export const pickedDay = (time: PickedTime): string => `${time.year}-${time.month}-${time.day}`
 
 export type LastDay = { last: string; refused?: undefined } | { last: ''; refused: typeof REVERSED_RANGE }
 
