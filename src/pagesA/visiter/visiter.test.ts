@@ -121,6 +121,7 @@ describe('visitor invitation form', () => {
     await flush()
     expect(requests(APPOINTMENT)).toHaveLength(1)
     expect(subscribe).toHaveBeenCalledTimes(1)
+    expect(subscribe).toHaveBeenCalledWith(['demo-visitor-invite', 'demo-visitor-result'])
     expect(toast).toHaveBeenCalledWith('申请成功', { duration: 2000 })
     expect(uiState.loading).toBeNull()
     expect(top().route).toBe('pagesA/visiter/visitorRecord/visitorRecord')
