@@ -1,6 +1,6 @@
 /** Where a scanned park QR code leads. The text comes from outside: it is read defensively. */
 import { buildUrl } from '@/runtime/url'
-import { jsonObjectOf } from '@/utils/json'
+import { idOf, parkCodeOf } from '@/utils/park-code'
 
 export const NO_SCAN_ROUTE = '/pagesA/scan/noScan'
 export const PATROL_PUNCHED_TOAST = '半小时内已报修'
@@ -13,15 +13,8 @@ export type ScanDecision =
   | { kind: 'trim'; applicationId: string }
   | { kind: 'otherType' }
 
-/** An id as the code carries it: a non-empty text or a number; anything else is no id. */
-function idOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (typeof value === 'string' && value !== '') return value
-  return null
-}
-
 export function decideScan(text: string): ScanDecision {
-  const code = jsonObjectOf(text)
+  const code = parkCodeOf(text)
   if (!code) return { kind: 'noScan' }
   if (code.type === undefined || code.type === null || code.type === '') return { kind: 'noScan' }
   // A code of a known kind without its id cannot be looked up: it is not one of the park's codes.
@@ -35,7 +28,7 @@ export function decideScan(text: string): ScanDecision {
       return id === null ? { kind: 'noScan' } : { kind: 'patrol', id }
     }
     case 'trim': {
-      const applicationId = idOf(code.applicationId)
+      const applicationId = idOf(code.fields.applicationId)
       return applicationId === null ? { kind: 'noScan' } : { kind: 'trim', applicationId }
     }
     default:
