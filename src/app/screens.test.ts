@@ -50,10 +50,6 @@ const builtPrefixes = [
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = [
-  'pagesB/electronicPatrol/patrolView/patrolView',
-  'pagesB/electronicPatrol/patrolManage/patrolManage',
-  'pagesB/electronicPatrol/patrolManageHome/patrolManageHome',
-  'pagesB/electronicPatrol/reportRepair/reportRepair',
   'pagesC/applyForParking/myCar',
   'pagesC/applyForParking/renewalApplication',
   'pagesC/applyForParking/InformationChanges',

@@ -12,7 +12,7 @@ export interface SubmitSteps {
   /** Runs on a failure while the indicator still shows (the request layer has reported it). */
   failed?: (failure: unknown) => unknown
   /** Shown once the server accepted; it takes the indicator's place. */
-  toast?: { title: string; mask?: boolean }
+  toast?: { title: string; mask?: boolean; duration?: number }
   /** What follows the acceptance (a navigation), `after` ms later. */
   next?: { after: number; go: () => Promise<unknown> }
 }
@@ -65,7 +65,10 @@ export function useGuardedSubmit(): GuardedSubmit {
       }
       return undefined
     }
-    if (steps.toast) $common.showToast(steps.toast.title, { mask: steps.toast.mask })
+    if (steps.toast) {
+      const { title, mask, duration } = steps.toast
+      $common.showToast(title, duration === undefined ? { mask } : { mask, duration })
+    }
     const next = steps.next
     // A screen that was left while its request was out takes no further step.
     if (next && !left) {
