@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
-import { defineConfig } from '@playwright/test'
+import { defineConfig, type Project } from '@playwright/test'
+import { cameraArgs } from './tests/e2e/camera'
 
 // Debian's Chromium drives the tests; Playwright's own browsers are never downloaded here.
 function chromiumPath(): string | undefined {
@@ -26,6 +27,32 @@ const servers = [
   { dir: 'dist-prod', port: demoPort + 1 },
 ]
 
+const CAMERA_TESTS = 'scan-*.test.ts'
+
+function phone(extraArgs: string[] = []): Project['use'] {
+  return {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    trace: 'off',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extraArgs,
+      ],
+    },
+  }
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '*.test.ts',
@@ -36,29 +63,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   projects: [
-    {
-      name: 'phone',
-      use: {
-        browserName: 'chromium',
-        headless: true,
-        viewport: { width: 375, height: 667 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        trace: 'off',
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
-    },
+    { name: 'phone', testIgnore: CAMERA_TESTS, use: phone() },
+    // A fake camera that shows what the test writes into its file before the browser starts.
+    { name: 'camera', testMatch: CAMERA_TESTS, use: phone(cameraArgs) },
   ],
   webServer: servers.map(({ dir, port }) => ({
     command: `node scripts/serve.mjs ${dir} ${port}`,
