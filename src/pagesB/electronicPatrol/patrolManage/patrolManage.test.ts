@@ -106,6 +106,8 @@ describe('the punch page, punching', () => {
       await tap('.van-uploader__upload')
     }
     expect(findAll('.van-uploader__preview')).toHaveLength(6)
+    // The counter is WeChat's; the test runtime names no provider.
+    expect(findAll('[data-test="count"]')).toHaveLength(0)
     expect(find('.van-uploader__upload').style.display).toBe('none')
   })
 

@@ -108,6 +108,8 @@ describe('the punch after a home scan', () => {
   it('sends the feedback and the first and third pictures when the second is removed', async () => {
     await openHomePunch()
     await type('textarea', '正常', { keyByKey: true })
+    // Counted on every provider here (the test runtime names none).
+    expect(find('[data-test="count"]').textContent).toBe('2\u00a0/\u00a0500')
     for (const name of ['a.png', 'b.png', 'c.png']) {
       pickPicture(name)
       await tap('.van-uploader__upload')
