@@ -1,6 +1,7 @@
 /** Where a code scanned on the repair form leads. The text comes from outside: it is read defensively. */
 import { buildUrl } from '@/runtime/url'
 import { jsonObjectOf } from '@/utils/json'
+import { idOf } from '@/utils/park-code'
 
 export const NO_SCAN_ROUTE = '/pagesA/scan/noScan'
 export const HAS_REPAIR_ROUTE = '/pagesA/reportRepair/hasRepair'
@@ -17,11 +18,6 @@ function parsed(text: string): unknown {
 }
 
 /** An id as the code carries it: a non-empty text or a number; anything else is none. */
-function idOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return typeof value === 'string' && value !== '' ? value : null
-}
-
 export function decideRepairScan(text: string): RepairScanDecision {
   // A list is JSON of an object kind: it is a wrong code, not an unreadable one.
   if (Array.isArray(parsed(text))) return { kind: 'wrongCode' }
