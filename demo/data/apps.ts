@@ -82,6 +82,7 @@ export const appGroups: readonly DemoGroup[] = [
     apps: [
       app('parkapply', '车位申请', 'pagesC/applyForParking/applyForParking', 'parking'),
       app('parkrecord', '申请记录', 'pagesC/applyForParking/applyForRecord', 'parking'),
+      app('parkcars', '我的车辆', 'pagesC/applyForParking/myCar', 'parking'),
       // The application form has no control that opens its person list.
       app('parkperson', '车位申请人员', 'pagesC/applyForParking/personList', 'parking'),
     ],
