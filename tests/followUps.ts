@@ -3,12 +3,15 @@ import { defineComponent, h } from 'vue'
 import { handOver } from '@/utils/open'
 import {
   advance,
+  findAll,
   flush,
   open,
+  pickPicture,
   requests,
   routes,
   signInAs,
   standIn,
+  tap,
   useFakeTimers,
   useScreen,
 } from './harness'
@@ -37,4 +40,23 @@ export const bodies = (path: RegExp): unknown[] => requests(path).map((sent) => 
 export async function landing(): Promise<string[]> {
   await advance(1500)
   return routes()
+}
+
+/** Taps the plate's keys one by one on the field's own keyboard. */
+export async function typePlate(field: string, keys: string): Promise<void> {
+  await tap(`[data-test="${field}"] [data-test="plate-body"]`)
+  for (const key of keys) {
+    const button = findAll(`[data-test="${field}"] [data-test="plate-keys"] button`).find(
+      (element) => element.textContent?.trim() === key,
+    )
+    await tap(button!)
+  }
+}
+
+/** Uploads the first `count` pages of the two-page picker. */
+export async function uploadPages(picker: string, count = 2): Promise<void> {
+  for (let page = 0; page < count; page++) {
+    pickPicture(`${picker}-${page}.png`)
+    await tap(`[data-test="${picker}"] [data-test="image-add"]`)
+  }
 }

@@ -16,7 +16,6 @@ import type { PictureEntry } from './components/pickPicture'
 
 export const MY_CARS = '/pagesC/applyForParking/myCar'
 export const RECORDS = '/pagesC/applyForParking/applyForRecord'
-export const REMARK_MAX = 200
 const LEAVE_AFTER_MS = 1500
 
 /** The fields every follow-up form holds beside the car's. */
