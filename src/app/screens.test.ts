@@ -50,7 +50,6 @@ const builtPrefixes = [
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt = [
-  'pagesC/applyForParking/exitApplication',
 ]
 
 describe('route table against the screen files', () => {
