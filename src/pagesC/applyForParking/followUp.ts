@@ -10,8 +10,8 @@ import { listOf, recordOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { onHandOver } from '@/composables/useHandOver'
-import { redirect } from '@/runtime/navigation'
 import { ui } from '@/runtime/ui'
+import { tryRedirect } from '@/utils/open'
 import type { PictureEntry } from './components/pickPicture'
 
 export const MY_CARS = '/pagesC/applyForParking/myCar'
@@ -131,7 +131,7 @@ export function useFollowUp<F extends FollowUpForm>(start: F, options: FollowUpO
       loading: '提交中',
       mask: true,
       toast: { title: '提交成功', mask: true },
-      next: { after: LEAVE_AFTER_MS, go: () => redirect(to) },
+      next: { after: LEAVE_AFTER_MS, go: () => tryRedirect(to) },
     })
   }
 
