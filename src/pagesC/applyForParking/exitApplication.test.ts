@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { carList } from '@demo/data/parkingCars'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import { bodies, landing, MY_CARS, openFollowUp, RECORDS } from '@tests/followUps'
 import {
   chooseSheetItem,
@@ -168,6 +168,17 @@ describe('exit application', () => {
     await openFollowUp(FORM, {}, { carId: 'car-1001', approveInfo: { recordId: 'EX-0302' } })
     await pickStart('07', '20')
     expect(shown('[data-test="start"]')).toBe('2024-07-20')
+  })
+
+  it('leaves the start day empty and asks no estimate when the configuration fails', async () => {
+    onFirstOfJuly()
+    demo(failing('get', CONFIG, { code: 500 }))
+    await openFollowUp(FORM, car)
+    expect(shown('[data-test="start"]')).toBe('')
+    expect(estimates()).toEqual([])
+    // Picks are then held to today.
+    await pickStart('07', '02')
+    expect(shown('[data-test="start"]')).toBe('2024-07-02')
   })
 
   it('drops the estimate of a day no longer chosen', async () => {
