@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { carList } from '@demo/data/parkingCars'
 import { bodies, landing, MY_CARS, openFollowUp, RECORDS, typePlate, uploadPages } from '@tests/followUps'
 import { find, findAll, tap, text, toasts } from '@tests/harness'
-import { emptyPlate } from './components/plate'
+import { emptyPlate } from '@/components/PlateKeyboard'
 import { plateChangeError, plateChangeOf, type PlateChangeForm } from './plateChangeRules'
 
 const FORM = 'InformationChanges'
