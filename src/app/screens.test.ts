@@ -49,8 +49,7 @@ const builtPrefixes = [
   'pagesB/visitorInterviewed/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt = [
-]
+const notYetBuilt: string[] = []
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
