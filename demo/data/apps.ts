@@ -51,6 +51,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('news', '园区资讯'),
       app('parking', '停车缴费'),
       app('door', '智能通行', 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'),
+      // The face pages below have no entry in the app itself: the park configures them as apps.
+      app('faceTest', '人脸拍照', 'pagesC/SmartOpenTheDoor/test', 'door'),
+      app('facePage', '人脸照片', 'pagesC/SmartOpenTheDoor/webView', 'door'),
       app('canteen', '食堂菜单'),
       app('bus', '班车时刻'),
       app('express', '快递代收'),

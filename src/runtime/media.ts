@@ -6,6 +6,8 @@ export interface ChooseImageOptions {
   count?: number
   sourceType?: ('album' | 'camera')[]
   sizeType?: ('original' | 'compressed')[]
+  /** Which camera a camera-only pick opens; the back one unless given. */
+  camera?: 'front' | 'back'
 }
 
 export interface ScanOptions {
@@ -57,13 +59,13 @@ function saveFile(file: FileHandle): void {
   link.click()
 }
 
-function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promise<FileHandle[]> {
+function pickFiles(accept: string, multiple: boolean, capture?: 'user' | 'environment'): Promise<FileHandle[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = accept
     input.multiple = multiple
-    if (capture) input.setAttribute('capture', 'environment')
+    if (capture) input.setAttribute('capture', capture)
     input.onchange = () => {
       const files = Array.from(input.files ?? [])
       if (!files.length) reject({ errMsg: 'chooseFile:fail cancel' })
@@ -74,13 +76,19 @@ function pickFiles(accept: string, multiple: boolean, capture?: boolean): Promis
   })
 }
 
+function captureOf(camera: ChooseImageOptions['camera']): 'user' | 'environment' {
+  return camera === 'front' ? 'user' : 'environment'
+}
+
 export function browserMedia(): MediaService {
   return {
     chooseImage: (options = {}) =>
       pickFiles(
         'image/*',
         (options.count ?? 9) > 1,
-        options.sourceType?.length === 1 && options.sourceType[0] === 'camera',
+        options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
+          ? captureOf(options.camera)
+          : undefined,
       ),
     chooseFile: (options = {}) =>
       pickFiles(

@@ -25,15 +25,17 @@ function parseReply(text: string): ApiResponse<FileRecord> | null {
 
 /**
  * Resolves the stored file's FileRecord {id, url}. Rejects with the reply envelope when the server
- * refused the file, or with the runtime's failure record when no usable reply came.
+ * refused the file, or with the runtime's failure record when no usable reply came. `address` is the
+ * upload address of another registry (the face-capture screens keep their own).
  */
 export async function uploadFile(
   file: FileHandle,
   onProgress?: (progress: Progress) => void,
+  address: string = $api.publicApi.action,
 ): Promise<FileRecord> {
   const authorization = uploadAuthorization(storedToken(), uploadFallbackToken)
   const reply = await http.upload({
-    url: $api.publicApi.action,
+    url: address,
     file,
     name: 'file',
     // Without either token the header still goes, empty, as every park call does.

@@ -1,0 +1,17 @@
+/** Face passage: where its pages are, the face-photo page's address and what counts as a plain acceptance. */
+export const UPLOAD_FACE = '/pagesC/SmartOpenTheDoor/uploadFace'
+export const DOOR_PASS = '/pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
+export const FACE_PAGE_PATH = '/fe/fe-tvl-takephoto/daily/0.0.1/index.html#/face'
+
+/** The face-photo page on the park's front-end host, with the server's scheme. */
+export function facePageUrl(baseUrl: string, h5Host: string): string {
+  if (!h5Host) return ''
+  return `${baseUrl.startsWith('https') ? 'https' : 'http'}://${h5Host}${FACE_PAGE_PATH}`
+}
+
+/** The door service answers a stored photo with no data; anything else it sends is no plain acceptance. */
+export function isEmptyReply(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true
+  if (Array.isArray(data)) return data.length === 0
+  return typeof data === 'object' && Object.keys(data).length === 0
+}
