@@ -54,3 +54,21 @@ describe('opening a document in the browser', () => {
     expect(saved).toEqual([{ name: 'guide.pdf', type: 'application/pdf' }])
   })
 })
+
+describe('choosing a picture in the browser', () => {
+  it.each([
+    ['a camera-only pick of the front camera', { sourceType: ['camera'], camera: 'front' }, 'user'],
+    ['a camera-only pick', { sourceType: ['camera'] }, 'environment'],
+    ['a pick from album or camera', { sourceType: ['album', 'camera'], camera: 'front' }, null],
+  ] as const)('asks %s for capture %s', async (_case, options, capture) => {
+    let input: HTMLInputElement | undefined
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      input = this
+      this.dispatchEvent(new Event('cancel'))
+    })
+    await browserMedia()
+      .chooseImage({ ...options, sourceType: [...options.sourceType] })
+      .catch(() => undefined)
+    expect(input?.getAttribute('capture')).toBe(capture)
+  })
+})
