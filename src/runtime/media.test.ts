@@ -61,14 +61,14 @@ describe('choosing a picture in the browser', () => {
     ['a camera-only pick', { sourceType: ['camera'] }, 'environment'],
     ['a pick from album or camera', { sourceType: ['album', 'camera'], camera: 'front' }, null],
   ] as const)('asks %s for capture %s', async (_case, options, capture) => {
-    let input: HTMLInputElement | undefined
+    let asked: string | null | undefined
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this
+      asked = this.getAttribute('capture')
       this.dispatchEvent(new Event('cancel'))
     })
     await browserMedia()
       .chooseImage({ ...options, sourceType: [...options.sourceType] })
       .catch(() => undefined)
-    expect(input?.getAttribute('capture')).toBe(capture)
+    expect(asked).toBe(capture)
   })
 })

@@ -59,7 +59,11 @@ function saveFile(file: FileHandle): void {
   link.click()
 }
 
-function pickFiles(accept: string, multiple: boolean, capture?: 'user' | 'environment'): Promise<FileHandle[]> {
+function pickFiles(
+  accept: string,
+  multiple: boolean,
+  capture?: 'user' | 'environment',
+): Promise<FileHandle[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { endpoint, failing, ok, parkUrl, refuse } from '@demo/kit'
+import { media } from '@/runtime/media'
 import { back } from '@/runtime/navigation'
 import { BRIDGE_CHANNEL } from '@/runtime/webview'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -197,7 +198,9 @@ describe('profile face photo', () => {
     let release: (() => void) | undefined
     demo(
       http.post(parkUrl(EDIT), () =>
-        release ? undefined : new Promise<Response>((done) => (release = () => done(refuse(500, '稍后再试')))),
+        release
+          ? undefined
+          : new Promise<Response>((done) => (release = () => done(refuse(500, '稍后再试')))),
       ),
     )
     await tap('text=提交')
@@ -209,7 +212,10 @@ describe('profile face photo', () => {
     expect(toasts.at(-1)).toBe('稍后再试')
 
     await tap('text=提交')
-    expect(bodies(EDIT).at(-1)).toEqual({ method: 'POST', body: { facePic: expect.stringMatching(/^file-/) } })
+    expect(bodies(EDIT).at(-1)).toEqual({
+      method: 'POST',
+      body: { facePic: expect.stringMatching(/^file-/) },
+    })
     expect(toasts.at(-1)).toBe('提交成功')
     await flush()
     await advance(1499)
@@ -242,26 +248,17 @@ describe('camera capture for the door service', () => {
 
   it('asks for the front camera, uploads, then stores the photo and opens the pass with the reloaded user', async () => {
     useFakeTimers()
-    const pick = vi.fn()
     await openTest()
     expect(find('[data-test="face"]').getAttribute('src')).toBe(FACE)
     expect(storeButton().disabled).toBe(true)
     expect(takeButton()).toBe('拍照')
 
-    const { useMedia } = await import('@/runtime/media')
-    useMedia({
-      chooseImage: async (options) => {
-        pick(options)
-        return [new File([new Uint8Array(4)], 'me.png', { type: 'image/png' })].map((file) => ({
-          name: file.name,
-          path: 'blob:me',
-          size: file.size,
-          blob: file,
-        }))
-      },
-    })
+    const pick = vi.spyOn(media, 'chooseImage')
+    pickPicture()
     await tap('text=拍照')
-    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ count: 1, sourceType: ['camera'], camera: 'front' }))
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({ count: 1, sourceType: ['camera'], camera: 'front' }),
+    )
     expect(ui.loading).toMatchObject({ title: '' })
     await advance(1500)
     expect(ui.loading).toBeNull()
