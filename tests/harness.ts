@@ -34,6 +34,8 @@ import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
 import { findAccount, openSession, type DemoAccount } from '@demo/db'
 import { resetRouteGuard } from '@/utils/common'
 import { requestLayer } from '@/api/request'
+import { captureLayer } from '@/api/captureApi'
+import { useLivePreview, type LivePreviewOptions } from '@/runtime/livePreview'
 import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
 // The file alone: the widget's own imports must stay unloaded until a test has set up its mocks.
 // eslint-disable-next-line no-restricted-imports
@@ -84,6 +86,25 @@ export function pickPicture(name = 'photo.png', size?: number): void {
   pickedPictures.push([size === undefined ? picture : { ...picture, path: picture.path, size }])
 }
 
+/** The live camera preview's double: what the screens asked of it, and the state codes a test reports. */
+export const camera = {
+  calls: [] as string[],
+  options: undefined as LivePreviewOptions | undefined,
+  /** What the next snapshots give, one each; with none queued a snapshot fails. */
+  snapshots: [] as FileHandle[],
+  onState: undefined as ((code: number) => void) | undefined,
+}
+
+export function queueSnapshot(name = 'face.jpg'): void {
+  camera.snapshots.push(fileHandle(new File([new Uint8Array(8)], name, { type: 'image/jpeg' }), name))
+}
+
+/** The preview reports a state code (1007 playing, -1301 ended). */
+export async function reportCamera(code: number): Promise<void> {
+  camera.onState?.(code)
+  await flush()
+}
+
 function note(what: string, ...args: unknown[]): void {
   script.calls.push({ what, args })
 }
@@ -127,6 +148,22 @@ function installTestRuntime(): void {
     scanCode: (options) => {
       note('scanCode', options)
       return 'errMsg' in script.scan ? Promise.reject(script.scan) : Promise.resolve(script.scan)
+    },
+  })
+  useLivePreview({
+    create: (_video, options, onState) => {
+      camera.options = options
+      camera.onState = onState
+      return {
+        start: () => void camera.calls.push('start'),
+        stop: async () => void camera.calls.push('stop'),
+        snapshot: () => {
+          camera.calls.push('snapshot')
+          const shot = camera.snapshots.shift()
+          return shot ? Promise.resolve(shot) : Promise.reject({ errMsg: 'snapshot:fail' })
+        },
+        destroy: () => void camera.calls.push('destroy'),
+      }
     },
   })
   usePush({
@@ -214,6 +251,7 @@ let shell: VueApp | undefined
 export function resetHarness(): void {
   vi.useRealTimers()
   requestLayer.reset()
+  captureLayer.reset()
   shell?.unmount()
   shell = undefined
   document.body.innerHTML = ''
@@ -241,6 +279,7 @@ export function resetHarness(): void {
     calls: [],
   })
   pickedPictures.splice(0)
+  Object.assign(camera, { calls: [], options: undefined, snapshots: [], onState: undefined })
   pushTap = undefined
   appForeground = []
   appBackground = []

@@ -117,6 +117,9 @@ export function browserMedia(): MediaService {
   }
 }
 
+// The live camera preview with snapshot has a service of its own: its test double scripts state codes.
+export { livePreview, PREVIEW_ENDED, PREVIEW_PLAYING } from './livePreview'
+
 const media$ = swappable<MediaService>(browserMedia())
 export const media = media$.service
 export const useMedia = media$.use

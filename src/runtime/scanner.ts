@@ -3,6 +3,7 @@
  * from the album as the other way in. The browser's BarcodeDetector reads where it exists (with the formats
  * asked for); elsewhere jsQR, loaded on first use, reads QR codes.
  */
+import { openCamera as openStream } from './livePreview'
 import type { ScanOptions } from './media'
 
 type Inversion = 'dontInvert' | 'onlyInvert' | 'attemptBoth' | 'invertFirst'
@@ -254,12 +255,7 @@ export function scan(options: ScanOptions): Promise<{ result: string }> {
 
     async function openCamera(): Promise<void> {
       try {
-        // No getUserMedia outside a secure context (https or localhost).
-        if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera')
-        const opened = await navigator.mediaDevices.getUserMedia({
-          audio: false,
-          video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
-        })
+        const opened = await openStream('environment')
         if (done) return opened.getTracks().forEach((track) => track.stop())
         stream = opened
         video.srcObject = opened
