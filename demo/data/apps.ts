@@ -54,6 +54,8 @@ export const appGroups: readonly DemoGroup[] = [
       // The face pages below have no entry in the app itself: the park configures them as apps.
       app('faceTest', '人脸拍照', 'pagesC/SmartOpenTheDoor/test', 'door'),
       app('facePage', '人脸照片', 'pagesC/SmartOpenTheDoor/webView', 'door'),
+      app('faceAndroid', '人脸采集', 'pagesC/SmartOpenTheDoor/getFaceInfoAndroid', 'door'),
+      app('faceIOS', '人脸采集iOS', 'pagesC/SmartOpenTheDoor/getFaceInfoIOS', 'door'),
       app('canteen', '食堂菜单'),
       app('bus', '班车时刻'),
       app('express', '快递代收'),
