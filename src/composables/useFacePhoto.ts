@@ -1,6 +1,10 @@
 import { computed, ref } from 'vue'
+import { $api } from '@/api'
 import { chooseAndUpload } from '@/components/UploadGrid'
 import { media } from '@/runtime/media'
+import { back } from '@/runtime/navigation'
+import { $common } from '@/utils/common'
+import { toastThenBack, useGuardedSubmit } from './useGuardedSubmit'
 
 /** A face photo's address; null, the text "null" and "" all mean none (an empty address draws no picture). */
 export function faceAddress(value: unknown): string {
@@ -33,4 +37,27 @@ export function useFacePhoto() {
   }
 
   return { shown, facePic, arrive, replace, preview, unchanged: computed(() => shown.value === start.value) }
+}
+
+/**
+ * "提交" of a profile face photo: asks for a photo, goes back when it is unchanged, else sends its `facePic`
+ * once under the mask "提交中.." and goes back 1500 ms after "提交成功". Resolves whether it was accepted.
+ */
+export function useFacePhotoSubmit(face: ReturnType<typeof useFacePhoto>): () => Promise<boolean> {
+  const { submit } = useGuardedSubmit()
+  return async () => {
+    if (!face.shown.value) {
+      $common.showToast('请上传人脸后，再进行提交')
+      return false
+    }
+    if (face.unchanged.value) {
+      void back(1)
+      return false
+    }
+    const done = await submit(
+      () => $api.mine.updateUserInfo({ facePic: face.facePic.value }),
+      toastThenBack('提交中..', '提交成功'),
+    )
+    return !!done
+  }
 }

@@ -1,0 +1,2 @@
+export { default as FacePhotoUpload } from './FacePhotoUpload.vue'
+export type { FacePhotoUploadProps } from './FacePhotoUpload.vue'
