@@ -23,6 +23,7 @@ import { memoryBackend, useStorageBackend, storage } from '@/runtime/storage'
 import { useTransport, type Transport } from '@/runtime/http'
 import { answerModal, answerSheet, resetUi, toastLog, uiState } from '@/runtime/ui'
 import { events } from '@/runtime/events'
+import { BRIDGE_CHANNEL } from '@/runtime/webview'
 import { useDevice, type Contact, type NetworkType, type Position, type SystemInfo } from '@/runtime/device'
 import { useMedia } from '@/runtime/media'
 import { fileHandle, type FileHandle } from '@/runtime/files'
@@ -593,4 +594,42 @@ export function pickerColumns(): string[][] {
   return [...picker.querySelectorAll('.van-picker-column')].map((column) =>
     [...column.querySelectorAll('li')].map((item) => item.textContent?.trim() ?? ''),
   )
+}
+
+/** What a framed page stands in for in tests: happy-dom loads no frame, so the test plays the page's window. */
+export interface FramedPage {
+  postMessage: ReturnType<typeof vi.fn>
+}
+
+/** Lets the top screen's web view "load" with a stand-in window. */
+export async function loadFrame(): Promise<FramedPage> {
+  const frame = find('iframe')
+  const page = { postMessage: vi.fn() }
+  Object.defineProperty(frame, 'contentWindow', { value: page, configurable: true })
+  frame.dispatchEvent(new Event('load'))
+  await flush()
+  return page
+}
+
+/** The first arguments the app called the page's function `fn` with, in order. */
+export function frameCalls(page: FramedPage, fn: string): string[] {
+  return page.postMessage.mock.calls
+    .filter(([call]) => call.channel === BRIDGE_CHANNEL && call.fn === fn)
+    .map(([call]) => call.args[0] as string)
+}
+
+/** The page posts one delivery of messages to the app, as from `source` at `origin`. */
+export async function postFromFrame(
+  source: unknown,
+  data: unknown[],
+  origin = location.origin,
+): Promise<void> {
+  const event = new Event('message')
+  Object.defineProperties(event, {
+    data: { value: { channel: BRIDGE_CHANNEL, kind: 'message', data } },
+    origin: { value: origin },
+    source: { value: source },
+  })
+  window.dispatchEvent(event)
+  await flush()
 }

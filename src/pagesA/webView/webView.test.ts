@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MenuItem } from '@/api/types'
 import { BASE_URL } from '@/api/request'
-import { BRIDGE_CHANNEL } from '@/runtime/webview'
 import { $common } from '@/utils/common'
 import { StorageKeys } from '@/utils/storage-keys'
-import { advance, find, flush, open, storage, text, top, useFakeTimers } from '@tests/harness'
+import {
+  advance,
+  find,
+  flush,
+  frameCalls,
+  loadFrame,
+  open,
+  postFromFrame,
+  storage,
+  text,
+  top,
+  useFakeTimers,
+} from '@tests/harness'
 
 const own = location.origin
 const user = { id: '1', nickname: `O'Brien \\ "小林"\n第二行`, currentCommunityId: '3001' }
@@ -17,34 +28,6 @@ function signIn(): void {
 async function openItem(item: MenuItem): Promise<void> {
   await open('/pagesA/scan/noScan')
   $common.aplicationToRoute({ mobileDevType: 'H5', ...item })
-  await flush()
-}
-
-/** happy-dom loads no frame: the test stands in for the page inside it. */
-async function loadPage(): Promise<{ postMessage: ReturnType<typeof vi.fn> }> {
-  const frame = find('iframe')
-  const page = { postMessage: vi.fn() }
-  Object.defineProperty(frame, 'contentWindow', { value: page, configurable: true })
-  frame.dispatchEvent(new Event('load'))
-  await flush()
-  return page
-}
-
-/** The texts the page's formAppUser was called with. */
-function received(page: { postMessage: ReturnType<typeof vi.fn> }): string[] {
-  return page.postMessage.mock.calls
-    .filter(([call]) => call.channel === BRIDGE_CHANNEL && call.fn === 'formAppUser')
-    .map(([call]) => call.args[0] as string)
-}
-
-async function postFromPage(page: unknown, data: unknown[], origin = own): Promise<void> {
-  const event = new Event('message')
-  Object.defineProperties(event, {
-    data: { value: { channel: BRIDGE_CHANNEL, kind: 'message', data } },
-    origin: { value: origin },
-    source: { value: page },
-  })
-  window.dispatchEvent(event)
   await flush()
 }
 
@@ -87,22 +70,25 @@ describe('web-view screen', () => {
     useFakeTimers()
     signIn()
     await openItem({ mobilePath: '/demo-h5/menu.html', name: '园区' })
-    const page = await loadPage()
+    const page = await loadFrame()
     // Too early: the page is not taken yet, so this request is lost.
-    await postFromPage(page, [{ action: 'getUser' }])
+    await postFromFrame(page, [{ action: 'getUser' }])
     await advance(999)
-    expect(received(page)).toEqual([])
+    expect(frameCalls(page, 'formAppUser')).toEqual([])
     await advance(1)
-    expect(received(page)).toEqual([JSON.stringify(user)])
-    expect(JSON.parse(received(page)[0]!).nickname).toBe(user.nickname)
+    expect(frameCalls(page, 'formAppUser')).toEqual([JSON.stringify(user)])
+    expect(JSON.parse(frameCalls(page, 'formAppUser')[0]!).nickname).toBe(user.nickname)
     expect(page.postMessage.mock.calls[0]![1]).toBe(own)
 
     storage.set(StorageKeys.userInfo, { ...user, nickname: '改名后' })
-    await postFromPage(page, [{ action: 'getUser' }])
-    await postFromPage(page, [{ action: 'other' }, { action: 'getUser' }])
-    await postFromPage({ postMessage: vi.fn() }, [{ action: 'getUser' }])
-    await postFromPage(page, [{ action: 'getUser' }], 'https://evil.example')
-    expect(received(page).map((text) => JSON.parse(text).nickname)).toEqual([user.nickname, '改名后'])
+    await postFromFrame(page, [{ action: 'getUser' }])
+    await postFromFrame(page, [{ action: 'other' }, { action: 'getUser' }])
+    await postFromFrame({ postMessage: vi.fn() }, [{ action: 'getUser' }])
+    await postFromFrame(page, [{ action: 'getUser' }], 'https://evil.example')
+    expect(frameCalls(page, 'formAppUser').map((text) => JSON.parse(text).nickname)).toEqual([
+      user.nickname,
+      '改名后',
+    ])
   })
 
   it('sends the record once a page still loading at 1000 ms has loaded', async () => {
@@ -110,17 +96,17 @@ describe('web-view screen', () => {
     signIn()
     await openItem({ mobilePath: '/demo-h5/menu.html' })
     await advance(1000)
-    const page = await loadPage()
-    expect(received(page)).toEqual([JSON.stringify(user)])
+    const page = await loadFrame()
+    expect(frameCalls(page, 'formAppUser')).toEqual([JSON.stringify(user)])
   })
 
   it('never hands the record to a page of another host', async () => {
     useFakeTimers()
     signIn()
     await openItem({ mobilePath: 'https://www.example.com/page' })
-    const page = await loadPage()
+    const page = await loadFrame()
     await advance(1000)
-    await postFromPage(page, [{ action: 'getUser' }], 'https://www.example.com')
+    await postFromFrame(page, [{ action: 'getUser' }], 'https://www.example.com')
     expect(page.postMessage).not.toHaveBeenCalled()
   })
 

@@ -3,7 +3,6 @@ import { http } from 'msw'
 import { endpoint, failing, ok, parkUrl, refuse } from '@demo/kit'
 import { media } from '@/runtime/media'
 import { back } from '@/runtime/navigation'
-import { BRIDGE_CHANNEL } from '@/runtime/webview'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,
@@ -12,10 +11,13 @@ import {
   find,
   findAll,
   flush,
+  frameCalls,
   holdReply,
+  loadFrame,
   modal,
   open,
   pickPicture,
+  postFromFrame,
   requests,
   routes,
   script,
@@ -310,31 +312,6 @@ describe('camera capture for the door service', () => {
 describe('face-photo web page', () => {
   const user = { id: '1', nickname: `O'Brien \\ "小林"\n第二行`, facePicUrl: FACE }
 
-  async function loadPage(): Promise<{ postMessage: ReturnType<typeof vi.fn> }> {
-    const frame = find('iframe')
-    const page = { postMessage: vi.fn() }
-    Object.defineProperty(frame, 'contentWindow', { value: page, configurable: true })
-    frame.dispatchEvent(new Event('load'))
-    await flush()
-    return page
-  }
-
-  const received = (page: { postMessage: ReturnType<typeof vi.fn> }) =>
-    page.postMessage.mock.calls
-      .filter(([call]) => call.channel === BRIDGE_CHANNEL && call.fn === 'formAppUser')
-      .map(([call]) => call.args[0] as string)
-
-  async function postFromPage(page: unknown, data: unknown[]): Promise<void> {
-    const event = new Event('message')
-    Object.defineProperties(event, {
-      data: { value: { channel: BRIDGE_CHANNEL, kind: 'message', data } },
-      origin: { value: location.origin },
-      source: { value: page },
-    })
-    window.dispatchEvent(event)
-    await flush()
-  }
-
   it('shows the face page and hands it the user 1000 ms after mounting and on "getUser", intact', async () => {
     useFakeTimers()
     signInAs('demo', { user })
@@ -343,14 +320,16 @@ describe('face-photo web page', () => {
     expect(address.origin).toBe(location.origin)
     expect(`${address.pathname}${address.hash}`).toBe('/fe/fe-tvl-takephoto/daily/0.0.1/index.html#/face')
     expect(find('.rt-webview__bar').style.background).toBe('var(--q-action)')
-    const page = await loadPage()
-    await postFromPage(page, [{ action: 'getUser' }])
+    const page = await loadFrame()
+    await postFromFrame(page, [{ action: 'getUser' }])
     await advance(999)
-    expect(received(page)).toEqual([])
+    expect(frameCalls(page, 'formAppUser')).toEqual([])
     await advance(1)
-    expect(received(page).map((text) => JSON.parse(text))).toEqual([expect.objectContaining(user)])
-    await postFromPage(page, [{ action: 'getUser' }])
-    await postFromPage(page, [{ action: 'close' }, { action: 'getUser' }])
-    expect(received(page)).toHaveLength(2)
+    expect(frameCalls(page, 'formAppUser').map((text) => JSON.parse(text))).toEqual([
+      expect.objectContaining(user),
+    ])
+    await postFromFrame(page, [{ action: 'getUser' }])
+    await postFromFrame(page, [{ action: 'close' }, { action: 'getUser' }])
+    expect(frameCalls(page, 'formAppUser')).toHaveLength(2)
   })
 })
