@@ -51,11 +51,6 @@ export const appGroups: readonly DemoGroup[] = [
       app('news', '园区资讯'),
       app('parking', '停车缴费'),
       app('door', '智能通行', 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'),
-      // The face pages below have no entry in the app itself: the park configures them as apps.
-      app('faceTest', '人脸拍照', 'pagesC/SmartOpenTheDoor/test', 'door'),
-      app('facePage', '人脸照片', 'pagesC/SmartOpenTheDoor/webView', 'door'),
-      app('faceAndroid', '人脸采集', 'pagesC/SmartOpenTheDoor/getFaceInfoAndroid', 'door'),
-      app('faceIOS', '人脸采集iOS', 'pagesC/SmartOpenTheDoor/getFaceInfoIOS', 'door'),
       app('canteen', '食堂菜单'),
       app('bus', '班车时刻'),
       app('express', '快递代收'),
@@ -80,6 +75,17 @@ export const appGroups: readonly DemoGroup[] = [
     configId: 'g-property',
     name: '物业服务',
     apps: [app('patrol', '电子巡更', 'pagesB/electronicPatrol/elecPatrol/elecPatrol')],
+  },
+  {
+    configId: 'g-door',
+    name: '门禁服务',
+    // The face pages have no entry in the app itself: the park configures them as apps.
+    apps: [
+      app('faceTest', '人脸拍照', 'pagesC/SmartOpenTheDoor/test', 'door'),
+      app('facePage', '人脸照片', 'pagesC/SmartOpenTheDoor/webView', 'door'),
+      app('faceAndroid', '人脸采集', 'pagesC/SmartOpenTheDoor/getFaceInfoAndroid', 'door'),
+      app('faceIOS', 'iOS采集', 'pagesC/SmartOpenTheDoor/getFaceInfoIOS', 'door'),
+    ],
   },
   {
     configId: 'g-parking',

@@ -6,7 +6,7 @@ async function captureAndStore(page: Page): Promise<void> {
   await home.locator('.tab-bar__item', { hasText: '应用' }).click()
   const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
   await apps
-    .locator('.aplication__group', { hasText: '生活服务' })
+    .locator('.aplication__group', { hasText: '门禁服务' })
     .getByText('人脸采集', { exact: true })
     .click()
 
