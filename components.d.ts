@@ -23,6 +23,7 @@ declare module 'vue' {
     EleFourPointSelf: typeof import('./src/components/patrol/EleFourPointSelf.vue')['default']
     ElePlanLayout: typeof import('./src/components/patrol/ElePlanLayout.vue')['default']
     Empty: typeof import('./src/components/Empty/Empty.vue')['default']
+    FacePhotoUpload: typeof import('./src/components/FacePhotoUpload/FacePhotoUpload.vue')['default']
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
     ImageCodeField: typeof import('./src/components/form/ImageCodeField.vue')['default']

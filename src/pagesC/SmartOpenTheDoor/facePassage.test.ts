@@ -295,6 +295,20 @@ describe('camera capture for the door service', () => {
     expect(top().route).toBe('pagesC/SmartOpenTheDoor/test')
   })
 
+  it('sends "照片上传" once while its call is out', async () => {
+    await openTest()
+    pickPicture()
+    await tap('text=拍照')
+    const release = holdReply('post', UPDATE_FACE)
+    await tap(storeButton())
+    await tap(storeButton())
+    expect(ui.loading?.title).toBe('上传中...')
+    release()
+    await flush()
+    expect(requests(UPDATE_FACE)).toHaveLength(1)
+    expect(toasts.at(-1)).toBe('上传成功')
+  })
+
   it('stays as it was, mask closed, when the door service answers with data', async () => {
     await openTest()
     demo(endpoint('post', UPDATE_FACE, () => ok({ faceId: 'other' })))
@@ -330,6 +344,8 @@ describe('face-photo web page', () => {
     ])
     await postFromFrame(page, [{ action: 'getUser' }])
     await postFromFrame(page, [{ action: 'close' }, { action: 'getUser' }])
+    await postFromFrame(page, [{ action: 'getUser' }], 'https://evil.example')
+    await postFromFrame({ postMessage: vi.fn() }, [{ action: 'getUser' }])
     expect(frameCalls(page, 'formAppUser')).toHaveLength(2)
   })
 })
