@@ -71,3 +71,21 @@ test('a photo taken in the live front-camera view is stored with the door servic
     await browser.close()
   }
 })
+
+test('the face-photo page receives the signed-in user from its menu entry', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  await apps
+    .locator('.aplication__group', { hasText: '门禁服务' })
+    .getByText('人脸照片', { exact: true })
+    .click()
+
+  const frame = page.frameLocator('.rt-page[data-route="pagesC/SmartOpenTheDoor/webView"] iframe')
+  await expect(frame.locator('#user')).toHaveText('用户：演示用户（第 1 次收到）')
+  await expect(frame.locator('#no-face')).toBeVisible()
+  await frame.getByRole('button', { name: '重新获取用户信息' }).click()
+  await expect(frame.locator('#user')).toHaveText('用户：演示用户（第 2 次收到）')
+  expect(pageErrors).toEqual([])
+})
