@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_TENANT_ID: string
   readonly VITE_H5_HOST: string
   readonly VITE_PICTURE_HOST: string
+  readonly VITE_PATROL_OLD_PICTURE_HOST: string
   readonly VITE_AMAP_HOST: string
   readonly VITE_AMAP_KEY: string
   readonly VITE_WX_TEMPLATE_IDS: string

@@ -74,7 +74,10 @@ export const appGroups: readonly DemoGroup[] = [
   {
     configId: 'g-property',
     name: '物业服务',
-    apps: [app('patrol', '电子巡更', 'pagesB/electronicPatrol/elecPatrol/elecPatrol')],
+    apps: [
+      app('patrol', '电子巡更', 'pagesB/electronicPatrol/elecPatrol/elecPatrol'),
+      app('patrolmanage', '巡更管理', 'pagesB/elePatCam/elecPatrol/elecPatrol'),
+    ],
   },
   {
     configId: 'g-door',

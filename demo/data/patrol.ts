@@ -6,6 +6,7 @@
  * begun. Point records come in every status.
  */
 import dayjs, { type Dayjs } from 'dayjs'
+import { patrolOldPictureHost } from '@/app/settings'
 import { onDemoReset } from '../db'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -232,7 +233,7 @@ function recordOf(id: string, pointId: string, status: number, start: Dayjs, at:
     recordTime: punched ? start.add(10 + at * 7, 'minute').format(TIME) : '',
     factUser: punched ? '林晓' : '',
     recordContent: punched && at % 2 === 0 ? '巡查正常，无异常情况' : '',
-    recordPics: punched && at === 0 ? ['/demo-images/tile-1.svg'] : [],
+    recordPics: punched && at === 0 ? [firstPicture(id)] : [],
     repairContent: status === -1 ? '消防门闭门器损坏，已报修' : '',
     repairPics: status === -1 ? ['/demo-images/tile-2.svg', '/demo-images/tile-3.svg'] : [],
   }
@@ -355,4 +356,60 @@ export function notePatrolled(pointId: string, by: string): void {
 
 export function pointReportedLately(pointId: string): boolean {
   return store.reportedLately.has(pointId)
+}
+
+// The manager's side: the project's points beyond those of the plans, month counts and point histories.
+
+/** The first run's first record of each day keeps its picture on the old picture host. */
+function firstPicture(pointRecordId: string): string {
+  return pointRecordId.endsWith('-1-1-1') && patrolOldPictureHost
+    ? `http://${patrolOldPictureHost}/demo-images/tile-3.svg`
+    : '/demo-images/tile-1.svg'
+}
+
+/** Points of no plan, so that the point search pages past 20 rows. */
+const MORE_POINTS: readonly DemoPatrolPoint[] = Array.from({ length: 18 }, (_, at) => {
+  const floor = at + 3
+  return point(
+    `PT-30${String(at + 1).padStart(2, '0')}`,
+    `C栋${floor}层电梯厅`,
+    ['6003', '6104', '6209', `C栋-1单元-${floor}层`],
+    `C栋${floor}层电梯厅南侧`,
+    ['电梯厅照明是否完好'],
+  )
+})
+
+/** Every point of the project, in the order of the point search. */
+export function allPoints(): DemoPatrolPoint[] {
+  return [...store.points, ...MORE_POINTS]
+}
+
+/** The counts of a month ("YYYY", "MM") with the number of plans on its busiest day. */
+export function monthCounts(year: string, month: string) {
+  const first = dayjs(`${year}-${month}-01`)
+  const days = Array.from({ length: first.daysInMonth() }, (_, at) => first.add(at, 'day'))
+  const records = days.flatMap((day) =>
+    patrolDay(day.format(DAY))
+      .runs.flat()
+      .flatMap((run) => run.records),
+  )
+  const { all, qualified, timeout, missing } = countsOf(records)
+  const plan = Math.max(...days.map((day) => plansOn(day, day.isSame(dayjs(), 'day'))))
+  return { plan, all, qualified, timeout, missing }
+}
+
+/** How many days back the point history reaches. */
+const HISTORY_DAYS = 7
+
+/** A point's records of the last week that has begun, the latest run first. */
+export function pointHistory(pointId: string): { run: DemoRun; record: DemoPointRecord }[] {
+  const days = Array.from({ length: HISTORY_DAYS }, (_, at) =>
+    patrolDay(dayjs().subtract(at, 'day').format(DAY)),
+  )
+  return days
+    .flatMap((day) => day.runs.flat().filter((run) => run.status !== 2))
+    .sort((a, b) => b.startTime.localeCompare(a.startTime))
+    .flatMap((run) =>
+      run.records.filter((record) => record.pointId === pointId).map((record) => ({ run, record })),
+    )
 }

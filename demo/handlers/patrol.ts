@@ -1,6 +1,7 @@
 /** The worker's patrols: a day's plans, a run and its point records, a point, punches and the repair check. */
-import { ok, refuse, signedInEndpoint } from '../kit'
+import { ok, refuse, signedInEndpoint, type DemoRequest } from '../kit'
 import {
+  allPoints,
   countsOf,
   findPoint,
   findRecord,
@@ -11,6 +12,8 @@ import {
   planOf,
   pointCounts,
   pointReportedLately,
+  monthCounts,
+  pointHistory,
   punch,
   type DemoPointRecord,
   type DemoRun,
@@ -50,41 +53,97 @@ function recordRow(record: DemoPointRecord, run: DemoRun) {
 
 const text = (value: string | null) => value ?? ''
 
-export const handlers = [
-  signedInEndpoint('get', '/property/v1/patrol/daily', ({ query }) => {
-    const date = text(query.get('date'))
-    if (!isDay(date)) return refuse(500, '日期格式不正确')
-    const runs = patrolDay(date).runs
-    return ok({
-      plans: runs.map((planRuns) => ({
-        planName: planOf(planRuns[0]!).planName,
-        dealUser: planOf(planRuns[0]!).dealUser,
-        details: planRuns.map(runRow),
+// The worker and the manager read days and runs alike (the manager's days are the whole project's).
+function dayReply({ query }: DemoRequest) {
+  const date = text(query.get('date'))
+  if (!isDay(date)) return refuse(500, '日期格式不正确')
+  const runs = patrolDay(date).runs
+  return ok({
+    plans: runs.map((planRuns) => ({
+      planName: planOf(planRuns[0]!).planName,
+      dealUser: planOf(planRuns[0]!).dealUser,
+      details: planRuns.map(runRow),
+    })),
+    statistics: outcome(runs.flat().flatMap((run) => run.records)),
+  })
+}
+
+function runDetail({ params }: DemoRequest) {
+  const run = findRun(String(params.id))
+  if (!run) return refuse(500, '巡更计划不存在')
+  const plan = planOf(run)
+  return ok({
+    planName: plan.planName,
+    planType: plan.planType,
+    isOrder: plan.isOrder,
+    startTime: run.startTime,
+    endTime: run.endTime,
+    statistics: outcome(run.records),
+  })
+}
+
+function runRecords({ params, query }: DemoRequest) {
+  const run = findRun(String(params.id))
+  if (!run) return refuse(500, '巡更计划不存在')
+  return ok(
+    pageOf(
+      run.records.map((record) => recordRow(record, run)),
+      query,
+    ),
+  )
+}
+
+function pageOf<Row>(rows: Row[], query: URLSearchParams) {
+  const current = Math.max(1, Number(query.get('current')) || 1)
+  const size = Math.max(1, Number(query.get('size')) || 20)
+  return { content: rows.slice((current - 1) * size, current * size), total: rows.length }
+}
+
+const MANAGER = '/property/v1/patrolManager'
+
+/** The manager's side reads the whole project's patrols. */
+const managerHandlers = [
+  signedInEndpoint('get', `${MANAGER}/monthly/:year/:month`, ({ params }) => {
+    const [year, month] = [String(params.year), String(params.month)]
+    if (!/^\d{4}$/.test(year) || !/^(0[1-9]|1[0-2])$/.test(month)) return refuse(500, '月份格式不正确')
+    return ok(monthCounts(year, month))
+  }),
+  signedInEndpoint('get', `${MANAGER}/daily`, dayReply),
+  signedInEndpoint('get', `${MANAGER}/plan/detail/:id`, runDetail),
+  signedInEndpoint('get', `${MANAGER}/plan/records/:id`, runRecords),
+  signedInEndpoint('get', `${MANAGER}/point/page`, ({ query }) => {
+    const word = text(query.get('keyWord')).trim()
+    const points = allPoints().filter(
+      (point) =>
+        !word ||
+        point.pointName.includes(word) ||
+        point.pointAddr.includes(word) ||
+        point.buildingAddr.includes(word),
+    )
+    return ok(
+      pageOf(
+        points.map(({ contents: _contents, ...row }) => row),
+        query,
+      ),
+    )
+  }),
+  signedInEndpoint('get', `${MANAGER}/point/detail/:id`, ({ params }) =>
+    ok(
+      pointHistory(String(params.id)).map(({ run, record }) => ({
+        pointRecordId: record.pointRecordId,
+        dealUser: record.factUser || planOf(run).dealUser,
+        recordTime: record.recordTime,
+        status: record.status,
       })),
-      statistics: outcome(runs.flat().flatMap((run) => run.records)),
-    })
-  }),
-  signedInEndpoint('get', '/property/v1/patrol/plan/detail/:id', ({ params }) => {
-    const run = findRun(String(params.id))
-    if (!run) return refuse(500, '巡更计划不存在')
-    const plan = planOf(run)
-    return ok({
-      planName: plan.planName,
-      planType: plan.planType,
-      isOrder: plan.isOrder,
-      startTime: run.startTime,
-      endTime: run.endTime,
-      statistics: outcome(run.records),
-    })
-  }),
-  signedInEndpoint('get', '/property/v1/patrol/plan/records/:id', ({ params, query }) => {
-    const run = findRun(String(params.id))
-    if (!run) return refuse(500, '巡更计划不存在')
-    const current = Math.max(1, Number(query.get('current')) || 1)
-    const size = Math.max(1, Number(query.get('size')) || 20)
-    const rows = run.records.map((record) => recordRow(record, run))
-    return ok({ content: rows.slice((current - 1) * size, current * size), total: rows.length })
-  }),
+    ),
+  ),
+]
+
+export const handlers = [
+  ...managerHandlers,
+  signedInEndpoint('get', '/property/v1/patrol/daily', dayReply),
+  signedInEndpoint('get', '/property/v1/patrol/plan/detail/:id', runDetail),
+  signedInEndpoint('get', '/property/v1/patrol/plan/records/:id', runRecords),
   signedInEndpoint('get', '/property/v1/patrol/record/info/:id', ({ params, request }) => {
     const found = findRecord(String(params.id))
     const point = found && findPoint(found.record.pointId)

@@ -10,7 +10,7 @@ import { boundEnterprise } from './groups/boundEnterprise'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
 import { document } from './groups/document'
-import { elePatrol } from './groups/elePatrol'
+import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { login } from './groups/login'
@@ -46,7 +46,7 @@ export function createRegistry(layer: RequestLayer) {
     staffReview: staffReview(layer),
     conferenceRoom: conferenceRoom(layer),
     visit: visit(layer),
-    elePatrol: elePatrol(layer),
+    elePatrol: { ...elePatrol(layer), ...elePatrolManager(layer) },
     mine: mine(layer),
     reportRepair: reportRepair(layer),
     inspection: inspection(layer),

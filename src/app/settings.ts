@@ -46,6 +46,8 @@ export const h5Host = hostSetting(env.VITE_H5_HOST)
 export const portalHost = hostSetting(env.VITE_PORTAL_HOST || env.VITE_H5_HOST)
 /** The object-storage host of the fixed pictures, the dashboard and the reminder letters. */
 export const pictureHost = hostSetting(env.VITE_PICTURE_HOST)
+/** The picture host with its port before it moved: patrol records still name it in their picture addresses. */
+export const patrolOldPictureHost = env.VITE_PATROL_OLD_PICTURE_HOST ?? ''
 
 export const amap = { host: env.VITE_AMAP_HOST ?? '', key: env.VITE_AMAP_KEY ?? '' }
 export const wxTemplateIds = (env.VITE_WX_TEMPLATE_IDS ?? '').split(',').filter(Boolean)

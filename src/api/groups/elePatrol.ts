@@ -194,3 +194,34 @@ export const elePatrol = ({ myRequest }: RequestLayer) => ({
       data: body,
     }),
 })
+
+/** A row of the manager's point search: the point without its key points. */
+export type PatrolPointRow = Omit<PatrolPoint, 'contents'>
+
+/** The manager's read-only calls: the whole project's patrols, by month, day, run, record and point. */
+export const elePatrolManager = ({ myRequest }: RequestLayer) => ({
+  /** `month` with two digits: 06 for June. */
+  monthly: ({ year, month }: { year: string; month: string }) =>
+    myRequest({ url: path`/property/v1/patrolManager/monthly/${year}/${month}` }).then(
+      recordOf<PatrolStatistics>,
+    ),
+  dailyList: (data: { date: string }) =>
+    myRequest({ url: '/property/v1/patrolManager/daily', data }).then(patrolDayOf),
+  planList: ({ id }: { id: string }) =>
+    myRequest({ url: path`/property/v1/patrolManager/plan/detail/${id}` }).then(recordOf<PatrolRunDetail>),
+  records: ({ id, current, size }: { id: string; current: number; size: number }) =>
+    myRequest({ url: path`/property/v1/patrolManager/plan/records/${id}`, data: { current, size } }).then(
+      pageOf<PatrolPointRecord>,
+    ),
+  /** Offered for the manager's side; the record view reads through `recordInfo`. */
+  recordInfoMan: ({ id }: { id: string }) =>
+    myRequest({ url: path`/property/v1/patrolManager/record/info/${id}` }).then(patrolPointRecordOf),
+  pointPageList: (data: { current: number; size: number; keyWord: string }) =>
+    myRequest({ url: '/property/v1/patrolManager/point/page', data }).then(pageOf<PatrolPointRow>),
+  /** A point's records, not paged. */
+  poinDetailList: (pointId: string, { pointAddr, pointName }: { pointAddr: string; pointName: string }) =>
+    myRequest({
+      url: path`/property/v1/patrolManager/point/detail/${pointId}`,
+      data: { pointAddr, pointName },
+    }).then(listOf<PatrolPointRecord>),
+})
