@@ -22,6 +22,7 @@ const builtPrefixes = [
   'pagesB/notification/',
   'pagesB/mine/combineEnter/',
   'pagesB/electronicPatrol/',
+  'pagesB/elePatCam/',
   'pagesC/uploadFile/',
   'pagesC/applyForParking/',
   'pagesC/aplication/',

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { currentPictureUrl, dayOfPick, keptPlanIndex, pickedDayOf } from './patrolRules'
+
+describe("the patrol manager's rules", () => {
+  it.each([
+    [new Date(2024, 5, 3), { date: '2024-06-03', year: '2024', month: '06', monthNumber: 6 }],
+    [new Date(2024, 11, 31), { date: '2024-12-31', year: '2024', month: '12', monthNumber: 12 }],
+  ])('asks for %s as %j', (day, picked) => {
+    expect(pickedDayOf(day)).toEqual(picked)
+  })
+
+  it.each([
+    ['2024/6/15', new Date(2024, 5, 15)],
+    ['2024/05/3', new Date(2024, 4, 3)],
+    ['2024-05-03', new Date(2024, 4, 3)],
+    ['nonsense', null],
+  ])('reads the pick %s', (text, day) => {
+    expect(dayOfPick(text)).toEqual(day)
+  })
+
+  it.each([
+    [2, 6, 2],
+    [5, 6, 5],
+    [5, 2, 0],
+    [0, 0, 0],
+  ])('keeps tab %i of %i plans as %i', (active, plans, kept) => {
+    expect(keptPlanIndex(active, plans)).toBe(kept)
+  })
+
+  it.each([
+    ['http://old.pic:8088/a/b.png', 'http://new.pic/a/b.png'],
+    // Only the first occurrence moves.
+    ['http://old.pic:8088/x?back=old.pic:8088', 'http://new.pic/x?back=old.pic:8088'],
+    // The same host on another port is another host.
+    ['http://old.pic:9000/a.png', 'http://old.pic:9000/a.png'],
+    ['https://elsewhere.test/a.png', 'https://elsewhere.test/a.png'],
+  ])('loads %s from %s', (url, shown) => {
+    expect(currentPictureUrl(url, 'old.pic:8088', 'new.pic')).toBe(shown)
+  })
+
+  it('leaves every address alone when no old host is set', () => {
+    expect(currentPictureUrl('http://old.pic:8088/a.png', '', 'new.pic')).toBe('http://old.pic:8088/a.png')
+  })
+})

@@ -1,0 +1,36 @@
+/** The patrol manager's rules: which month a day asks for, which plan stays shown, where a picture loads from. */
+import { dateFormat, parseDate } from '@/utils/date'
+
+export interface PickedDay {
+  /** "YYYY-MM-DD", as the day is asked for. */
+  date: string
+  year: string
+  /** Two digits, as the month is asked for: "06". */
+  month: string
+  /** Without a leading zero, for the month card. */
+  monthNumber: number
+}
+
+export function pickedDayOf(day: Date): PickedDay {
+  const date = dateFormat(day, 'YYYY-MM-DD')
+  const [year = '', month = ''] = date.split('-')
+  return { date, year, month, monthNumber: Number(month) }
+}
+
+/** A day as the strip and the calendar write it (year/month/day, "-" read alike); null when it is none. */
+export function dayOfPick(text: string): Date | null {
+  return parseDate(text.replace(/-/g, '/'))
+}
+
+/** A kept tab beyond the plans of a newly loaded day falls back to the first plan. */
+export function keptPlanIndex(active: number, plans: number): number {
+  return active < plans ? active : 0
+}
+
+/**
+ * Pictures stored before the picture host moved name the old host with its port: the first occurrence
+ * becomes the current host. Other addresses stay as they are.
+ */
+export function currentPictureUrl(url: string, oldHost: string, host: string): string {
+  return oldHost && url.includes(oldHost) ? url.replace(oldHost, host) : url
+}
