@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentPictureUrl, dayOfPick, keptPlanIndex, pickedDayOf } from './patrolRules'
+import { currentPictureUrl, dayOfPick, keptPlanIndex, pickedDayOf, recordBlocks } from './patrolRules'
 
 describe("the patrol manager's rules", () => {
   it.each([
@@ -40,5 +40,38 @@ describe("the patrol manager's rules", () => {
 
   it('leaves every address alone when no old host is set', () => {
     expect(currentPictureUrl('http://old.pic:8088/a.png', '', 'new.pic')).toBe('http://old.pic:8088/a.png')
+  })
+
+  const record = (
+    recordContent: string,
+    recordPics: string[],
+    repairContent: string,
+    repairPics: string[],
+  ) => ({
+    recordContent,
+    recordPics,
+    repairContent,
+    repairPics,
+  })
+
+  it.each([
+    ['nothing recorded', record('', [], '', []), '2', []],
+    ['feedback text only', record('正常', [], '', []), '2', [['巡更反馈', '正常', 0]]],
+    ['pictures only', record('', ['a.png'], '', []), '2', [['巡更反馈', '', 1]]],
+    ['a repair only', record('', [], '门坏', ['b.png', 'c.png']), '2', [['报事报修描述', '门坏', 2]]],
+    [
+      'both',
+      record('正常', [], '门坏', []),
+      '2',
+      [
+        ['巡更反馈', '正常', 0],
+        ['报事报修描述', '门坏', 0],
+      ],
+    ],
+    ['no record mode', record('正常', ['a.png'], '门坏', []), '', []],
+  ])('shows the blocks of %s', (_name, shown, flag, blocks) => {
+    expect(
+      recordBlocks(shown, flag).map((block) => [block.title, block.text, block.pictures.length]),
+    ).toEqual(blocks)
   })
 })

@@ -34,3 +34,22 @@ export function keptPlanIndex(active: number, plans: number): number {
 export function currentPictureUrl(url: string, oldHost: string, host: string): string {
   return oldHost && url.includes(oldHost) ? url.replace(oldHost, host) : url
 }
+
+export interface RecordBlock {
+  title: '巡更反馈' | '报事报修描述'
+  text: string
+  pictures: string[]
+}
+
+/** The feedback and repair blocks of a viewed record: only in the record mode, and only those with content. */
+export function recordBlocks(
+  record: { recordContent?: string; recordPics: string[]; repairContent?: string; repairPics: string[] },
+  flag: string,
+): RecordBlock[] {
+  if (flag !== '2') return []
+  const blocks: RecordBlock[] = [
+    { title: '巡更反馈', text: record.recordContent ?? '', pictures: record.recordPics },
+    { title: '报事报修描述', text: record.repairContent ?? '', pictures: record.repairPics },
+  ]
+  return blocks.filter((block) => block.text || block.pictures.length)
+}
