@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { currentPictureUrl, dayOfPick, keptPlanIndex, pickedDayOf, recordBlocks } from './patrolRules'
+import {
+  currentPictureUrl,
+  dayOfPick,
+  historyCardOf,
+  keptPlanIndex,
+  pickedDayOf,
+  recordBlocks,
+} from './patrolRules'
 
 describe("the patrol manager's rules", () => {
   it.each([
@@ -73,5 +80,24 @@ describe("the patrol manager's rules", () => {
     expect(
       recordBlocks(shown, flag).map((block) => [block.title, block.text, block.pictures.length]),
     ).toEqual(blocks)
+  })
+
+  it.each([
+    [
+      'a point row',
+      JSON.stringify({
+        pointId: 'P1',
+        pointName: '大堂',
+        patrolType: 1,
+        buildingAddr: 'A栋',
+        pointAddr: '东侧',
+        lastDealUser: '林晓',
+        lastRecordTime: '2024-06-04 09:20:00',
+      }),
+      { pointName: '大堂', patrolType: '1', buildingAddr: 'A栋', pointAddr: '东侧' },
+    ],
+    ['no JSON', '{bad', { pointName: '', patrolType: '', buildingAddr: '', pointAddr: '' }],
+  ])('builds the history card of %s without the last patrol', (_name, item, card) => {
+    expect(historyCardOf(item)).toEqual(card)
   })
 })

@@ -1,5 +1,8 @@
 /** The patrol manager's rules: which month a day asks for, which plan stays shown, where a picture loads from. */
+import type { PatrolPoint } from '@/api/groups/elePatrol'
+import { textOf } from '@/api/read'
 import { dateFormat, parseDate } from '@/utils/date'
+import { jsonObjectOf } from '@/utils/json'
 
 export interface PickedDay {
   /** "YYYY-MM-DD", as the day is asked for. */
@@ -52,4 +55,15 @@ export function recordBlocks(
     { title: '报事报修描述', text: record.repairContent ?? '', pictures: record.repairPics },
   ]
   return blocks.filter((block) => block.text || block.pictures.length)
+}
+
+/** The point history's card from the handed-over point: its place only, not its last patrol. */
+export function historyCardOf(item: string): Partial<PatrolPoint> {
+  const point = jsonObjectOf(item) ?? {}
+  return {
+    pointName: textOf(point.pointName),
+    patrolType: textOf(point.patrolType),
+    buildingAddr: textOf(point.buildingAddr),
+    pointAddr: textOf(point.pointAddr),
+  }
 }
