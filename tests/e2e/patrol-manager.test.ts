@@ -5,7 +5,7 @@ import { pageErrorsOf, signInToHome } from './steps'
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
   const client = await page.context().newCDPSession(page)
   const y = box.y + Math.min(box.height / 2, 80)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', box.x + box.width - 20)
   for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width - 20 - step * 35)
