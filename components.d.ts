@@ -37,6 +37,7 @@ declare module 'vue' {
     PickerDateTime: typeof import('./src/components/pickers/PickerDateTime.vue')['default']
     PickerYearMonth: typeof import('./src/components/pickers/PickerYearMonth.vue')['default']
     PickerYearMonthDay: typeof import('./src/components/pickers/PickerYearMonthDay.vue')['default']
+    PlanPages: typeof import('./src/components/patrol/PlanPages.vue')['default']
     PlateKeyboard: typeof import('./src/components/PlateKeyboard/PlateKeyboard.vue')['default']
     PlateKeys: typeof import('./src/components/PlateKeyboard/PlateKeys.vue')['default']
     Popup: typeof import('./src/components/UserSelectorPopup/Popup.vue')['default']
