@@ -188,10 +188,11 @@ try {
   for (let from = 0; from < rows; from += 500) {
     const band = appends.filter((entry) => entry.rows > from && entry.rows <= from + 500)
     if (!band.length) continue
-    const longest = Math.max(...band.map((entry) => entry.longest))
+    const longests = band.map((entry) => entry.longest).sort((a, b) => a - b)
+    const median = longests[longests.length >> 1]
     const slow = band.filter((entry) => entry.longest > BUDGET_MS).length
     console.log(
-      `  ${from + 1}-${from + 500} rows: longest task ${round(longest)} ms, ${slow} of ${band.length} appends over ${BUDGET_MS} ms`,
+      `  ${from + 1}-${from + 500} rows: longest task ${round(longests.at(-1))} ms (median of appends ${round(median)} ms), ${slow} of ${band.length} appends over ${BUDGET_MS} ms`,
     )
   }
   console.log(`longest task of any append: ${round(Math.max(...appends.map((entry) => entry.longest)))} ms`)

@@ -24,8 +24,9 @@ const server = {
   }),
 }
 
-/** How often each row was drawn. */
+/** How often each row was drawn, and the place it was drawn with. */
 let drawn: Record<string, number> = {}
+let places: Record<string, number> = {}
 let reloadOnShow = true
 
 // A list screen as the widget makes it: its request, its row, nothing else.
@@ -38,8 +39,9 @@ const ListScreen = defineComponent({
         PagedList<Row>,
         { ref: list, fetch: server.fetch, rowKey: 'id', emptyText: '暂无数据', reloadOnShow },
         {
-          row: ({ row }: { row: Row }) => {
+          row: ({ row, index }: { row: Row; index: number }) => {
             drawn[row.id] = (drawn[row.id] ?? 0) + 1
+            places[row.id] = index
             return h('div', { class: 'row' }, row.name)
           },
         },
@@ -76,6 +78,7 @@ beforeEach(() => {
   server.fetch.mockClear()
   server.total = 25
   drawn = {}
+  places = {}
   reloadOnShow = true
 })
 
@@ -94,6 +97,16 @@ describe('the paged-list widget', () => {
     expect(shownRows()).toEqual(Array.from({ length: 25 }, (_, i) => `行${i + 1}`))
     expect(Object.values(drawn).every((times) => times === 1)).toBe(true)
     expect(Object.keys(drawn)).toHaveLength(25)
+  })
+
+  it('keeps order and places past a hundred rows, drawing the old rows once', async () => {
+    server.total = 125
+    await openList()
+    for (let page = 2; page <= 13; page++) await reachEnd()
+    expect(pagesAsked()).toEqual(Array.from({ length: 13 }, (_, i) => i + 1))
+    expect(shownRows()).toEqual(Array.from({ length: 125 }, (_, i) => `行${i + 1}`))
+    expect(Object.entries(places).every(([id, index]) => id === `r${index}`)).toBe(true)
+    expect(Object.values(drawn).every((times) => times === 1)).toBe(true)
   })
 
   it('shows its empty text only once page 1 has answered with no rows', async () => {

@@ -1,6 +1,12 @@
 /** Rows per run: one page of most lists. */
 export const RUN_SIZE = 10
 
+/**
+ * Runs per block: blocks far from the screen are skipped whole, so the browser lays out, walks and
+ * observes a box per hundred rows, not one per run.
+ */
+export const RUNS_PER_BLOCK = 10
+
 /** Rows of an appended page drawn per task: a page of heavy rows (swipe cells) then holds no long task. */
 export const ROWS_PER_TASK = 4
 
