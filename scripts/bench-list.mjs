@@ -192,7 +192,7 @@ try {
     const median = longests[longests.length >> 1]
     const slow = band.filter((entry) => entry.longest > BUDGET_MS).length
     console.log(
-      `  ${from + 1}-${from + 500} rows: longest task ${round(longests.at(-1))} ms (median of appends ${round(median)} ms), ${slow} of ${band.length} appends over ${BUDGET_MS} ms`,
+      `  ${from + 1}-${from + 500} rows: longest task ${round(longests.at(-1))} ms (median append: ${median ? `${round(median)} ms` : 'no long task'}), ${slow} of ${band.length} appends over ${BUDGET_MS} ms`,
     )
   }
   console.log(`longest task of any append: ${round(Math.max(...appends.map((entry) => entry.longest)))} ms`)
