@@ -77,6 +77,9 @@ export const appGroups: readonly DemoGroup[] = [
     apps: [
       app('patrol', '电子巡更', 'pagesB/electronicPatrol/elecPatrol/elecPatrol'),
       app('patrolmanage', '巡更管理', 'pagesB/elePatCam/elecPatrol/elecPatrol'),
+      app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
+      app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
+      app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
     ],
   },
   {

@@ -11,9 +11,12 @@ import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
 import { document } from './groups/document'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
+import { equipmentAlarm } from './groups/equipmentAlarm'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
+import { instrumentMeterReading } from './groups/instrumentMeterReading'
 import { login } from './groups/login'
+import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
 import { notification } from './groups/notification'
@@ -57,11 +60,11 @@ export function createRegistry(layer: RequestLayer) {
     hotLine: pending(layer),
     notification: notification(layer),
     newsConsultation: pending(layer),
-    maintenanceFollow: pending(layer),
+    maintenanceFollow: maintenanceFollow(layer),
     propertyAsset: pending(layer),
     workPromotion: workPromotion(layer),
     address: address(layer),
-    equipmentAlarm: pending(layer),
+    equipmentAlarm: equipmentAlarm(layer),
     inventoryAsset: pending(layer),
     internalPublic: pending(layer),
     seal: seal(layer),
@@ -70,7 +73,7 @@ export function createRegistry(layer: RequestLayer) {
     workbench: workbench(layer),
     businessVisit: pending(layer),
     housekeeper: pending(layer),
-    instrumentMeterReading: pending(layer),
+    instrumentMeterReading: instrumentMeterReading(layer),
     clockIn: pending(layer),
     projectActivity: projectActivity(layer),
     applyForDecoration: applyForDecoration(layer),

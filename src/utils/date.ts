@@ -134,3 +134,15 @@ export function isSameDay(a: DateInput, b: DateInput): boolean {
   if (!x || !y) return false
   return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate()
 }
+
+/**
+ * Whether a picked day (year, month and day joined with "-" or "/") is later than today: the day is taken
+ * at the present time of day, so today and every earlier day fail, and a text that is no day fails too.
+ */
+export function isLaterThanToday(day: string, now: Date = new Date()): boolean {
+  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(day.trim())
+  if (!match) return false
+  const at = new Date(now.getTime())
+  at.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
+  return at.getTime() > now.getTime()
+}

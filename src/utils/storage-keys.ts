@@ -18,6 +18,10 @@ export const StorageKeys = {
   enterTainList: 'enterTainList',
   conRoomConfirmOrder: 'conRoomConfirmOrder',
   filterConferenceRoom: 'filterConferenceRoom',
+  /** The open alarm handed to its handling screen. */
+  delEqAlarmData: 'DELEQALARMDATA',
+  /** The handled alarm handed to its read-only screen. */
+  eqAlarmData: 'EQALARMDATA',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]
