@@ -5,10 +5,13 @@ import { withLoading } from './withLoading'
 
 /**
  * A list that reloads page 1 under the loading mask each time its screen is shown again (not the first
- * time): pass the PagedList's ref (drawn with `reload-on-show` off) and send every page through the
- * returned function, which masks the page 1 of that reload and hides the mask however it ends.
+ * time): give the PagedList's ref (drawn with `reload-on-show` off) and the page request; the returned
+ * fetch masks the page 1 of such a reload and hides the mask however it ends.
  */
-export function useMaskedReloadOnShow(list: Readonly<Ref<{ reload(): void } | null | undefined>>) {
+export function useMaskedReloadOnShow<Reply>(
+  list: Readonly<Ref<{ reload(): void } | null | undefined>>,
+  load: (page: PageQuery) => Promise<Reply>,
+): (page: PageQuery) => Promise<Reply> {
   let maskNext = false
   let shown = false
   onShow(() => {
@@ -18,9 +21,9 @@ export function useMaskedReloadOnShow(list: Readonly<Ref<{ reload(): void } | nu
     }
     shown = true
   })
-  return <T>(query: PageQuery, load: () => Promise<T>): Promise<T> => {
-    if (!maskNext || query.current !== 1) return load()
+  return (page) => {
+    if (!maskNext || page.current !== 1) return load(page)
     maskNext = false
-    return withLoading(load)
+    return withLoading(() => load(page))
   }
 }
