@@ -3,6 +3,7 @@ import type { MeterReadingBill } from '@/api/groups/instrumentMeterReading'
 import { numberOf, textOf } from '@/api/read'
 import { pictureUrl } from '@/app/settings'
 import { dateFormat } from '@/utils/date'
+import { parkCodeOf } from '@/utils/park-code'
 
 export type { MeterReadingBill }
 
@@ -78,22 +79,14 @@ export const numberOrDash = (value: unknown): string => (numberOf(value) === 0 ?
 
 export type ScanOutcome = { open: 'noScan' } | { toast: string } | { deviceCode: string }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
-
 /**
- * A scanned park code: a meter's code gives its device number under "设备编码"; another park code is
- * refused; anything else, a meter code without a number included, is no code the app reads.
+ * A scanned park code: a meter's code gives its device number ("设备编码"); another park code is refused;
+ * anything else, a meter code without a number included, is no code the app reads.
  */
 export function scanOutcome(text: string): ScanOutcome {
-  let code: unknown
-  try {
-    code = JSON.parse(text)
-  } catch {
-    return { open: 'noScan' }
-  }
-  if (!isRecord(code) || code.type === undefined || code.type === null) return { open: 'noScan' }
+  const code = parkCodeOf(text)
+  if (!code || code.type === undefined || code.type === null) return { open: 'noScan' }
   if (code.type !== 'INSPECTION') return { toast: '只可扫仪表码' }
-  const deviceCode = textOf(code['设备编码']).trim()
+  const deviceCode = code.deviceNumber?.trim()
   return deviceCode ? { deviceCode } : { open: 'noScan' }
 }
