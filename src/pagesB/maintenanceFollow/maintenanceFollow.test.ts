@@ -5,6 +5,7 @@ import {
   find,
   findAll,
   open,
+  pickPicture,
   requests,
   routes,
   signInAs,
@@ -162,6 +163,26 @@ describe('maintenance record entry', () => {
       recordContent: '换件',
     })
     expect(body!.recordTime).toMatch(/^\d{4}-\d{1,2}-\d{1,2} 00:00:00$/)
+  })
+
+  it('sends the ids of the pictures left in the grid after a removal', async () => {
+    await entryFor(1)
+    for (const name of ['a.png', 'b.png', 'c.png']) {
+      pickPicture(name)
+      await tap('.van-uploader__upload')
+    }
+    expect(requests('/base/files/upload')).toHaveLength(3)
+    await tap(findAll('.van-uploader__preview-delete')[1]!)
+    await type('[data-test="person"]', '张师傅', { keyByKey: true })
+    await type('[data-test="phone"]', '13800138000', { keyByKey: true })
+    await tapDay(1)
+    await type('[data-test="content"]', '检修', { keyByKey: true })
+    await tap('[data-test="submit"]')
+    const [body] = requests(COMMIT).map((request) => request.body as { recordPics: string })
+    // The second upload's id is gone; the first and the third stay in grid order.
+    expect(body!.recordPics).toMatch(/^file-[a-z0-9]+-\d+,file-[a-z0-9]+-\d+$/)
+    const [first, third] = body!.recordPics.split(',').map((id) => Number(id.split('-').at(-1)))
+    expect(third! - first!).toBe(2)
   })
 
   it('stays blank when the task cannot be loaded, the mask gone', async () => {
