@@ -80,6 +80,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
+      app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
     ],
   },
   {

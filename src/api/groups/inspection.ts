@@ -54,8 +54,7 @@ export interface InspectionCompletion {
 
 /** A home-scan completion: `ids` of the device's tasks, or `deviceId` for a random inspection. */
 export type HomeInspectionCompletion = { recordContent: string; recordPics: string } & (
-  | { ids: string }
-  | { deviceId: string }
+  { ids: string } | { deviceId: string }
 )
 
 export const inspection = ({ myRequest }: RequestLayer) => ({
