@@ -1,7 +1,7 @@
-import { accessSync, constants } from 'node:fs'
+import { accessSync, constants, readdirSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { defineConfig, type Project } from '@playwright/test'
-import { cameraArgs } from './tests/e2e/camera'
+import { cameraArgsOf } from './tests/e2e/camera'
 
 // Debian's Chromium drives the tests; Playwright's own browsers are never downloaded here.
 function chromiumPath(): string | undefined {
@@ -28,6 +28,9 @@ const servers = [
 ]
 
 const CAMERA_TESTS = 'scan-*.test.ts'
+const cameraTests = readdirSync(new URL('./tests/e2e/', import.meta.url)).filter((name) =>
+  /^scan-.*\.test\.ts$/.test(name),
+)
 
 function phone(extraArgs: string[] = []): Project['use'] {
   return {
@@ -64,8 +67,12 @@ export default defineConfig({
   reporter: 'list',
   projects: [
     { name: 'phone', testIgnore: CAMERA_TESTS, use: phone() },
-    // A fake camera that shows what the test writes into its file before the browser starts.
-    { name: 'camera', testMatch: CAMERA_TESTS, use: phone(cameraArgs) },
+    // A fake camera per test file, showing what the test writes into its file before the browser starts.
+    ...cameraTests.map((name) => ({
+      name: `camera ${name}`,
+      testMatch: name,
+      use: phone(cameraArgsOf(name)),
+    })),
   ],
   webServer: servers.map(({ dir, port }) => ({
     command: `node scripts/serve.mjs ${dir} ${port}`,

@@ -1,23 +1,29 @@
 /** A fake camera for the browser tests: Chromium plays a .y4m file that shows one QR code. */
 import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { basename, join } from 'node:path'
 import QRCode from 'qrcode'
 
 const WIDTH = 640
 const HEIGHT = 480
 
-/** Per port, so that two checkouts running side by side do not share a camera. */
-export const cameraFile = join(tmpdir(), `quenly-camera-${Number(process.env.E2E_PORT) || 4173}.y4m`)
+/**
+ * Per port and per test file, so that neither two checkouts nor two camera tests running side by side
+ * share a camera.
+ */
+export function cameraFileOf(testFile: string): string {
+  const port = Number(process.env.E2E_PORT) || 4173
+  return join(tmpdir(), `quenly-camera-${port}-${basename(testFile, '.test.ts')}.y4m`)
+}
 
-export const cameraArgs = [
+export const cameraArgsOf = (testFile: string) => [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${cameraFile}`,
+  `--use-file-for-fake-video-capture=${cameraFileOf(testFile)}`,
 ]
 
-/** Writes frames showing `text` as a QR code, dark on light, centred with a quiet zone. */
-export function showToCamera(text: string): void {
+/** Writes the camera of `testFile` frames showing `text` as a QR code, dark on light, centred with a quiet zone. */
+export function showToCamera(testFile: string, text: string): void {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (modules.size + 8))
   const left = Math.floor((WIDTH - modules.size * scale) / 2)
@@ -30,5 +36,5 @@ export function showToCamera(text: string): void {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128)
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`)
-  writeFileSync(cameraFile, Buffer.concat([header, frame, frame]))
+  writeFileSync(cameraFileOf(testFile), Buffer.concat([header, frame, frame]))
 }

@@ -3,7 +3,7 @@ import { showToCamera } from './camera'
 import { pageErrorsOf, signInToHome } from './steps'
 
 // Written as the file loads, before the worker starts the browser that plays it.
-showToCamera(JSON.stringify({ type: 'PATROL', id: 'PT-2001', 巡更点名称: 'A栋大堂' }))
+showToCamera('scan-patrol.test.ts', JSON.stringify({ type: 'PATROL', id: 'PT-2001', 巡更点名称: 'A栋大堂' }))
 
 test('the demo worker scans the code at a point of an open run, punches it and finds it qualified', async ({
   page,
