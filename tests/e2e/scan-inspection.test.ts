@@ -29,7 +29,7 @@ test('the demo inspector scans the device of a due task, completes it and finds 
   await expect(page.getByText('巡检完成', { exact: true }).last()).toBeVisible()
 
   await expect(list).toBeVisible({ timeout: 6_000 })
-  await expect(list.locator('[data-test="task"]', { hasText: 'A栋配电柜' })).toHaveCount(1)
+  await expect(list.locator('[data-test="task"]', { hasText: 'A栋配电柜' })).toHaveCount(0)
   await list.locator('.van-tab', { hasText: '已完成' }).click()
   const done = list.locator('[data-test="task"]', { hasText: 'A栋配电柜' })
   await expect(done).toContainText('巡检情况：正常')
