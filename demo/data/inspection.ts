@@ -41,6 +41,8 @@ interface Seed {
 const SEEDS: Seed[] = [
   { id: 'IN-3001', deviceId: 'EQ-1001', status: 50, period: 3, from: 0, to: 0 },
   { id: 'IN-3002', deviceId: 'EQ-1002', status: 50, period: 2, from: -2, to: 4 },
+  // Its device was reported a few minutes ago: the hand-off is refused.
+  { id: 'IN-3008', deviceId: 'EQ-1004', status: 50, period: 2, from: -1, to: 5 },
   { id: 'IN-3003', deviceId: 'EQ-1003', status: 10, period: 1, from: 3, to: 30 },
   { id: 'IN-3004', deviceId: 'EQ-1001', status: 20, period: 3, from: -1, to: -1, allowClockIn: '1' },
   { id: 'IN-3005', deviceId: 'EQ-1003', status: 20, period: 2, from: -9, to: -3, allowClockIn: '0' },

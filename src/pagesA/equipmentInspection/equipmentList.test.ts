@@ -53,7 +53,7 @@ describe('my inspection tasks', () => {
     await openList()
     expect(queries()).toEqual([{ ...base, status: '50' }])
     const due = cards()
-    expect(due.map((card) => card.textContent?.includes('扫码巡检'))).toEqual([true, true])
+    expect(due.map((card) => card.textContent?.includes('扫码巡检'))).toEqual([true, true, true])
     expect(due[0]!.textContent).toContain('所在位置：A栋 - 1层')
     expect(due[0]!.textContent).not.toContain('巡检情况：')
 

@@ -124,6 +124,10 @@ describe('the inspection task detail', () => {
   it('keeps the typed feedback after a failed completion, refuses a fifth picture and sends the grid order', async () => {
     await openTask(CLOCK, 'IN-3001')
     demo(failing('put', '/property/v1/inspection/:id', { code: 500, message: '服务繁忙' }, 1))
+    // The counter is WeChat's alone (the test runtime names no provider); the limit holds anyway.
+    await type('textarea', '检'.repeat(501))
+    expect((find('textarea') as HTMLTextAreaElement).value).toHaveLength(500)
+    expect(findAll('[data-test="count"]')).toEqual([])
     await type('textarea', '正常', { keyByKey: true })
     for (const name of ['a.png', 'b.png', 'c.png', 'd.png', 'e.png']) {
       pickPicture(name)
