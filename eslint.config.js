@@ -115,8 +115,7 @@ export default tseslint.config(
     }),
   },
   {
-    // Import order is enforced where no other work is under way; the rest of src/ follows.
-    files: ['tests/**', 'demo/**', 'scripts/**', 'src/runtime/**', 'src/app/**', '*.config.*'],
+    files: ['tests/**', 'demo/**', 'scripts/**', 'src/**', '*.config.*'],
     ignores: ['src/runtime/http.ts'],
     rules: {
       'import-x/order': [

@@ -1,6 +1,6 @@
+import { changeObjToStr } from '@/utils/query-text'
 import type { RequestLayer } from '../request'
 import { basicCredentials, hasTokenPair } from '../request'
-import { changeObjToStr } from '@/utils/query-text'
 
 export interface TokenReply {
   token: string

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { http, HttpResponse } from 'msw'
 import { back } from '@/runtime/navigation'
 import { getOpenerEventChannel } from '@/runtime/page'
 import { carList } from '@demo/data/parkingCars'
-import { http, HttpResponse } from 'msw'
 import { failing, ok, parkUrl } from '@demo/kit'
 import {
   chooseSheetItem,

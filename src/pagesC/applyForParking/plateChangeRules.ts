@@ -1,7 +1,7 @@
 /** A plate change: which plates count as changed, the checks in their order and the two bodies. */
+import { isPlate, joinPlate, type PlateParts } from '@/components/PlateKeyboard'
 import { hasBothPages, idsOf, type FollowUpForm } from './followUp'
 import type { PictureEntry } from './components/pickPicture'
-import { isPlate, joinPlate, type PlateParts } from '@/components/PlateKeyboard'
 
 export interface PlateChangeForm extends FollowUpForm {
   drivingLicenseCopyZhu: PictureEntry[]

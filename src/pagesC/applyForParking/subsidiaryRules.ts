@@ -1,7 +1,7 @@
 /** A subsidiary car: its checks in their order and the two bodies. */
+import { isPlate } from '@/components/PlateKeyboard'
 import { hasBothPages, idsOf, type FollowUpForm } from './followUp'
 import type { PictureEntry } from './components/pickPicture'
-import { isPlate } from '@/components/PlateKeyboard'
 
 export interface SubsidiaryForm extends FollowUpForm {
   extraDriverLicenseCopy: PictureEntry[]
