@@ -5,6 +5,8 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
 import { listOf, pageOf, recordOf } from '../read'
+import type { PageQuery } from '../types'
+import type { WorkOrderRecord } from './reportRepair'
 
 type Code = number | string
 
@@ -74,4 +76,131 @@ export const inspection = ({ myRequest }: RequestLayer) => ({
     ),
   dealExist: (type: string, data: HomeInspectionCompletion) =>
     myRequest<void>({ url: path`/property/v1/inspection/detail/dealExist/${type}`, method: 'PUT', data }),
+  ...managerFunctions(myRequest),
 })
+
+// ---- The manager's side: month counts, plan devices, records, repairs and random inspection ----
+
+/** The counts of one month. */
+export interface InspectionStatistics {
+  deviceNum?: number | string
+  startDeviceNum?: number | string
+  finishDeviceNum?: number | string
+  notStartDeviceNum?: number | string
+  moDeviceNum?: number | string
+  [field: string]: unknown
+}
+
+/** One device of an inspection plan. */
+export interface InspectionPlanDevice {
+  id: string
+  deviceId?: string
+  deviceName?: string
+  startTime?: string | number
+  endTime?: string | number
+  dealUser?: string
+  inspectionPeriod?: string | number
+  recordCount?: number | string
+  inspectionCount?: number | string
+  [field: string]: unknown
+}
+
+/** One device as random inspection and the repair list see it. */
+export interface InspectionDevice {
+  deviceId?: string
+  deviceName?: string
+  deviceCode?: string
+  buildingName?: string | null
+  floorName?: string | null
+  deviceAddr?: string
+  workCount?: number | string
+  [field: string]: unknown
+}
+
+export interface InspectionDeviceType {
+  deviceName?: string
+  orderType?: string
+  deviceType?: string
+  [field: string]: unknown
+}
+
+/** A group of device types: its tab label is `type`. */
+export interface InspectionTypeGroup {
+  type: string
+  content: InspectionDeviceType[]
+}
+
+export type InspectionFilterGroup = {
+  name: string
+  category: string
+  types: { name: string; code: string | number }[]
+}
+
+export interface InspectionPlanQuery extends PageQuery {
+  keyWord: string
+  recordType: '0'
+  status: number
+}
+
+export interface InspectionRepairQuery extends PageQuery {
+  type: string
+  /** JSON text of the chosen codes per category, "{}" for none. */
+  filter: string
+}
+
+export interface RandomDeviceQuery extends PageQuery {
+  type: string
+  keyWord: string
+  orderType: string
+  deviceType: string
+}
+
+const typeGroupOf = (value: unknown): InspectionTypeGroup => {
+  const group = recordOf<InspectionTypeGroup>(value)
+  return { ...group, type: String(group.type ?? ''), content: listOf<InspectionDeviceType>(group.content) }
+}
+
+const filterGroupOf = (value: unknown): InspectionFilterGroup => {
+  const group = recordOf<InspectionFilterGroup>(value)
+  return { name: group.name ?? '', category: group.category ?? '', types: listOf(group.types) }
+}
+
+function managerFunctions(myRequest: RequestLayer['myRequest']) {
+  const base = '/property/v1/inspection'
+  return {
+    inspectionMTotal: (data: { year: string; month: string }) =>
+      myRequest({ url: `${base}/detail/monthly`, data }).then(recordOf<InspectionStatistics>),
+    getInspectionMList: (data: InspectionPlanQuery) =>
+      myRequest({ url: `${base}/detail/page`, data }).then(pageOf<InspectionPlanDevice>),
+    getInspectionMDetail: (id: string) =>
+      myRequest({ url: path`/property/v1/inspection/detail/${id}` }).then(recordOf<InspectionPlanDevice>),
+    getInspectionMRecord: (id: string, data: PageQuery) =>
+      myRequest({ url: path`/property/v1/inspection/detail/record/${id}`, data }).then(
+        pageOf<InspectionTask>,
+      ),
+    getRecordDetail: (id: string) =>
+      myRequest({ url: path`/property/v1/inspection/detail/recordManager/${id}` }).then(
+        recordOf<InspectionTask>,
+      ),
+    getInspectionRD: (deviceId: string) =>
+      myRequest({ url: path`/property/v1/inspection/detail/${deviceId}/work` }).then(
+        recordOf<InspectionDevice>,
+      ),
+    getInspectionRList: (deviceId: string, data: InspectionRepairQuery) =>
+      myRequest({ url: path`/property/v1/inspection/detail/work/page/${deviceId}`, data }).then(
+        pageOf<WorkOrderRecord>,
+      ),
+    getInspectionFilter: (kind: string) =>
+      myRequest({ url: path`/property/v1/inspection/filter/${kind}` }).then((reply) =>
+        listOf(reply).map(filterGroupOf),
+      ),
+    getRandomType: () =>
+      myRequest({ url: `${base}/detail/types` }).then((reply) => listOf(reply).map(typeGroupOf)),
+    getRandomPage: (data: RandomDeviceQuery) =>
+      myRequest({ url: `${base}/detail/devicePage`, data }).then(pageOf<InspectionDevice>),
+    getRandomRecord: (deviceId: string, data: PageQuery) =>
+      myRequest({ url: path`/property/v1/inspection/detail/randomRecord/${deviceId}`, data }).then(
+        pageOf<InspectionTask>,
+      ),
+  }
+}
