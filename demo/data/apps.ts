@@ -81,6 +81,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
       app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
+      app('inspectManage', '巡检管理', 'pagesA/inspectionManage/inspectionManage', 'patrol'),
     ],
   },
   {

@@ -1,0 +1,41 @@
+import { textOf } from '@/api/read'
+import { dateFormat } from '@/utils/date'
+
+/** The status tabs of the plan devices, in display order. */
+export const STATUS_TABS = [
+  { label: '待巡检', status: 50 },
+  { label: '未开始', status: 10 },
+  { label: '已完成', status: 30 },
+  { label: '超时未巡检', status: 20 },
+] as const
+
+/** The month counts, in their own order (not the tabs'). */
+export const COUNT_FIELDS = [
+  { field: 'startDeviceNum', label: '待巡检' },
+  { field: 'finishDeviceNum', label: '已完成' },
+  { field: 'notStartDeviceNum', label: '未开始' },
+  { field: 'moDeviceNum', label: '超时未巡检' },
+] as const
+
+/** The year and month texts of a "YYYY-MM-DD HH:mm" time, as written there. */
+export function monthOf(time: string): { year: string; month: string } {
+  const [year = '', month = ''] = (time.split(' ')[0] ?? '').split('-')
+  return { year, month }
+}
+
+export const monthLabel = (time: string) => {
+  const { year, month } = monthOf(time)
+  return `${year}年${month}月`
+}
+
+/** The time a picked month stands for: its first day at midnight. */
+export const monthStart = (year: string, month: string) => `${year}-${month}-01 00:00`
+
+export const nowTime = (now: Date) => dateFormat(now, 'YYYY-MM-DD HH:mm')
+
+/** A planned period as two dates. */
+export const periodText = (start: unknown, end: unknown) =>
+  `${dateFormat(textOf(start) || null, 'YYYY-MM-DD')} 至 ${dateFormat(textOf(end) || null, 'YYYY-MM-DD')}`
+
+/** Building and floor joined by "-"; a missing part shows as nothing. */
+export const placeText = (building: unknown, floor: unknown) => `${textOf(building)}-${textOf(floor)}`
