@@ -83,7 +83,12 @@ function task(id: string, isWork: DemoTask['isWork'], recordContent: string, rec
 }
 
 export const tasks: readonly DemoTask[] = [
-  task('IT-1', '0', '水泵运转正常，压力表读数正常。', '/demo-images/apps/patrol.svg,/demo-images/apps/repair.svg'),
+  task(
+    'IT-1',
+    '0',
+    '水泵运转正常，压力表读数正常。',
+    '/demo-images/apps/patrol.svg,/demo-images/apps/repair.svg',
+  ),
   task('IT-2', '1', '配电柜有异响，已报修。'),
   task('IT-3', '', ''),
   task('IT-4', '0', ''),
@@ -92,19 +97,79 @@ export const tasks: readonly DemoTask[] = [
 export const findTask = (id: string) => tasks.find((item) => item.id === id)
 
 export const devices = [
-  { deviceId: 'DV-1', deviceName: '1号消防水泵', deviceCode: 'SB-0001', buildingName: 'A栋', floorName: 'B1', deviceAddr: '水泵房' },
-  { deviceId: 'DV-2', deviceName: '2号配电柜', deviceCode: 'PD-0002', buildingName: 'B栋', floorName: '1F', deviceAddr: '配电室' },
-  { deviceId: 'DV-3', deviceName: 'A栋电梯', deviceCode: 'DT-0003', buildingName: 'A栋', floorName: null, deviceAddr: '大堂东侧' },
-  { deviceId: 'DV-4', deviceName: '中央空调主机', deviceCode: 'KT-0004', buildingName: 'C栋', floorName: '屋顶', deviceAddr: '机房' },
+  {
+    deviceId: 'DV-1',
+    deviceName: '1号消防水泵',
+    deviceCode: 'SB-0001',
+    buildingName: 'A栋',
+    floorName: 'B1',
+    deviceAddr: '水泵房',
+  },
+  {
+    deviceId: 'DV-2',
+    deviceName: '2号配电柜',
+    deviceCode: 'PD-0002',
+    buildingName: 'B栋',
+    floorName: '1F',
+    deviceAddr: '配电室',
+  },
+  {
+    deviceId: 'DV-3',
+    deviceName: 'A栋电梯',
+    deviceCode: 'DT-0003',
+    buildingName: 'A栋',
+    floorName: null,
+    deviceAddr: '大堂东侧',
+  },
+  {
+    deviceId: 'DV-4',
+    deviceName: '中央空调主机',
+    deviceCode: 'KT-0004',
+    buildingName: 'C栋',
+    floorName: '屋顶',
+    deviceAddr: '机房',
+  },
 ]
 
 export const findDevice = (deviceId: string) => devices.find((item) => item.deviceId === deviceId)
 
 export const repairOrders = [
-  { orderNumber: 'WO2024050001', dealStatus: '0', orderType: '0', createdTime: '2024-05-08 09:40:00', description: '配电柜有异响', sponsorName: '林晓', dealName: '' },
-  { orderNumber: 'WO2024050002', dealStatus: '2', orderType: '1', createdTime: '2024-05-09 14:05:00', description: '柜门锁损坏', sponsorName: '周敏', dealName: '张工' },
-  { orderNumber: 'WO2024050003', dealStatus: '3', orderType: '1', createdTime: '2024-05-10 08:20:00', description: '指示灯不亮', sponsorName: '林晓', dealName: '张工' },
-  { orderNumber: 'WO2024050004', dealStatus: '5', orderType: '0', createdTime: '2024-05-11 16:45:00', description: '线路老化', sponsorName: '王强', dealName: '李工' },
+  {
+    orderNumber: 'WO2024050001',
+    dealStatus: '0',
+    orderType: '0',
+    createdTime: '2024-05-08 09:40:00',
+    description: '配电柜有异响',
+    sponsorName: '林晓',
+    dealName: '',
+  },
+  {
+    orderNumber: 'WO2024050002',
+    dealStatus: '2',
+    orderType: '1',
+    createdTime: '2024-05-09 14:05:00',
+    description: '柜门锁损坏',
+    sponsorName: '周敏',
+    dealName: '张工',
+  },
+  {
+    orderNumber: 'WO2024050003',
+    dealStatus: '3',
+    orderType: '1',
+    createdTime: '2024-05-10 08:20:00',
+    description: '指示灯不亮',
+    sponsorName: '林晓',
+    dealName: '张工',
+  },
+  {
+    orderNumber: 'WO2024050004',
+    dealStatus: '5',
+    orderType: '0',
+    createdTime: '2024-05-11 16:45:00',
+    description: '线路老化',
+    sponsorName: '王强',
+    dealName: '李工',
+  },
 ]
 
 export const repairFilters = [

@@ -39,3 +39,23 @@ export const periodText = (start: unknown, end: unknown) =>
 
 /** Building and floor joined by "-"; a missing part shows as nothing. */
 export const placeText = (building: unknown, floor: unknown) => `${textOf(building)}-${textOf(floor)}`
+
+/** Whose repair orders the detail's link lists: a plan device's device, or the device itself. */
+export const repairDeviceId = (type: string, detailDeviceId: unknown, id: string) =>
+  type === '1' ? textOf(detailDeviceId) : id
+
+/** A task row opens its record only once the task is done. */
+export const isDone = (isWork: unknown) => textOf(isWork) !== ''
+
+/** The handler shows from "已处理" on, and only when there is one. */
+export const showsHandler = (dealStatus: unknown, dealName: unknown) => {
+  const status = Number(textOf(dealStatus) || NaN)
+  return Number.isFinite(status) && status >= 3 && textOf(dealName) !== ''
+}
+
+/** Picture addresses of a record, without the blanks a trailing comma leaves. */
+export const picturesOf = (recordPic: unknown) =>
+  textOf(recordPic)
+    .split(',')
+    .map((pic) => pic.trim())
+    .filter(Boolean)
