@@ -31,6 +31,14 @@ describe('RefreshList', () => {
     expect(wrapper.text()).toContain('加载中 ...')
   })
 
+  it('with auto off asks for nothing when created, and for page 1 on the first reload', async () => {
+    const { wrapper, list } = mountList({ auto: false })
+    await flushPromises()
+    expect(wrapper.emitted('upCallback')).toBeUndefined()
+    list.triggerDownScroll()
+    expect(wrapper.emitted('upCallback')).toEqual([[{ num: 1, size: 10 }]])
+  })
+
   it('is driven through the engine found at its element', async () => {
     const { wrapper, list } = mountList()
     list.endByPage(10, 12)

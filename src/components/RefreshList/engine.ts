@@ -9,6 +9,8 @@ import toTopPicture from './to-top.svg'
 
 /** The paging options a screen passes in `up`. */
 export interface PagingOptions {
+  /** false: nothing is asked for on creation; the screen starts the list by a reload. */
+  auto?: boolean
   /** No further page on reaching the end; page 1 is still asked for on creation and on reloads. */
   isLock?: boolean
   /** The list raises `scroll` while it scrolls. */
@@ -24,6 +26,7 @@ export interface PagingOptions {
 }
 
 export interface ResolvedPagingOptions {
+  auto: boolean
   isLock: boolean
   onScroll: boolean
   toTop: { src: string }
@@ -61,6 +64,7 @@ export const REFRESH_LIST_DEFAULT_UP: PagingOptions = Object.freeze({
 /** Every option the screen leaves out takes the list settings. */
 export function resolvePagingOptions(up: PagingOptions = {}): ResolvedPagingOptions {
   return {
+    auto: up.auto ?? true,
     isLock: up.isLock ?? false,
     onScroll: up.onScroll ?? false,
     toTop: { src: up.toTop?.src ?? LIST_SETTINGS.toTopPicture },
