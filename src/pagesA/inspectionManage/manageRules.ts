@@ -59,3 +59,13 @@ export const picturesOf = (recordPic: unknown) =>
     .split(',')
     .map((pic) => pic.trim())
     .filter(Boolean)
+
+/**
+ * How far the type tabs' bar moves while the pages are dragged `dx` px: one tab's width for one page's
+ * width, the other way, and never past the neighbouring tab.
+ */
+export function dragOffset(dx: number, pageWidth: number, tabWidth: number): number {
+  if (!pageWidth || !tabWidth) return 0
+  const offset = (-dx / pageWidth) * tabWidth
+  return Math.max(-tabWidth, Math.min(tabWidth, offset)) || 0
+}
