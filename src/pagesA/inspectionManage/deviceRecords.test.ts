@@ -160,7 +160,7 @@ describe('the repair records', () => {
     ])
     expect(cardLines().at(-1)).toBe('报修次数：4')
     const orders = findAll('[data-test="order"]')
-    expect(orders.map((order) => order.querySelector('[data-test="handler"]')?.textContent ?? null)).toEqual([
+    expect(orders.map((order) => order.querySelector('[data-test="handler"]')?.textContent?.trim() ?? null)).toEqual([
       null,
       null,
       '处理人：张工',
