@@ -6,7 +6,7 @@ async function swipeLeft(page: Page, area: Locator): Promise<void> {
   const box = (await area.boundingBox())!
   const y = box.y + box.height / 3
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -160,12 +160,9 @@ describe('the repair records', () => {
     ])
     expect(cardLines().at(-1)).toBe('报修次数：4')
     const orders = findAll('[data-test="order"]')
-    expect(orders.map((order) => order.querySelector('[data-test="handler"]')?.textContent?.trim() ?? null)).toEqual([
-      null,
-      null,
-      '处理人：张工',
-      '处理人：李工',
-    ])
+    expect(
+      orders.map((order) => order.querySelector('[data-test="handler"]')?.textContent?.trim() ?? null),
+    ).toEqual([null, null, '处理人：张工', '处理人：李工'])
     expect(squeeze(orders[1]!)).toBe(
       'WO2024050002复制处理中报事报修报修时间：2024-05-0914:05工单描述：柜门锁损坏报修人：周敏',
     )

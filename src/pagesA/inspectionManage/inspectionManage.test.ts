@@ -3,6 +3,7 @@ import {
   find,
   findAll,
   open,
+  pick,
   reachEnd,
   requests,
   search,
@@ -24,16 +25,6 @@ async function openMonthView(): Promise<void> {
   signInAs('demo')
   standIn('pagesA/inspectionManage/inspectionDetail', 'pagesA/inspectionManage/randomInspection')
   await open('/pagesA/inspectionManage/inspectionManage')
-}
-
-async function pickMonth(month: string): Promise<void> {
-  await tap('[data-test="month"]')
-  const column = findAll('.van-picker-column')[1]!
-  const option = [...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-    (item) => item.textContent?.trim() === month,
-  )!
-  await tap(option)
-  await tap('.van-picker__confirm')
 }
 
 beforeAll(() => import('./inspectionManage.vue'), 60_000)
@@ -69,7 +60,8 @@ describe('the inspection month view', () => {
     await search('空调')
     const asked = pages().length
     const before = rowTexts()
-    await pickMonth('03')
+    await tap('[data-test="month"]')
+    await pick('2024', '03')
     expect(find('[data-test="month"]').textContent?.trim()).toBe('2024年03月')
     expect(requests(MONTHLY).at(-1)?.query).toEqual({ year: '2024', month: '03' })
     expect(find('[data-test="device-num"]').textContent).toBe('巡检设备数量：16')
