@@ -103,11 +103,12 @@ describe('the random inspection lists', () => {
     expect(asked().at(-1)).toEqual(page1('消防设备', '1', 'F02', '2号'))
   })
 
-  it('after quick group picks shows the current type’s rows', async () => {
+  it('after quick group picks asks and shows only the current type’s list', async () => {
     await openRandom()
     await tap(groupTab('机电设备'))
     await tap(groupTab('消防设备'))
     await advance(500)
+    expect(asked()).toEqual([page1('消防设备', '1', 'F01')])
     expect(deviceNames()).toHaveLength(10)
     expect(deviceNames()[0]).toBe('消防水泵1号')
   })
