@@ -1,5 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { endpoint, ok } from '@demo/kit'
 import {
+  advance,
+  demo,
   find,
   findAll,
   open,
@@ -68,6 +71,23 @@ describe('the inspection month view', () => {
     expect(pages()).toHaveLength(asked)
     expect(rowTexts()).toEqual(before)
     expect(find('.van-tab--active').textContent?.trim()).toBe('超时未巡检')
+  })
+
+  it('shows the counts of the month picked last when an earlier month answers later', async () => {
+    await openMonthView()
+    demo(
+      endpoint('get', MONTHLY, async ({ query }) => {
+        if (query.get('month') === '03') await new Promise((resolve) => setTimeout(resolve, 1000))
+        return ok({ deviceNum: `${query.get('month')}月` })
+      }),
+    )
+    await tap('[data-test="month"]')
+    await pick('2024', '03')
+    await tap('[data-test="month"]')
+    await pick('2024', '04')
+    await advance(1000)
+    expect(find('[data-test="month"]').textContent?.trim()).toBe('2024年04月')
+    expect(find('[data-test="device-num"]').textContent).toBe('巡检设备数量：04月')
   })
 
   it('reloads page 1 on a tab change and a search, appends later pages', async () => {
