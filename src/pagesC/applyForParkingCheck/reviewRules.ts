@@ -1,0 +1,104 @@
+/**
+ * What every parking review screen decides alike: the step of a flow key, the editing rule, the handler's
+ * files and opinion, the fee field, the bill owner's redirect and the decision function of the hand-off.
+ */
+import type { ParkingApproveInfo, ParkingBill, ParkingConfirmInfo } from '@/api/groups/applyForPakingMoney'
+import { listOf, textOf } from '@/api/read'
+import type { FileRecord } from '@/api/types'
+import { buildUrl } from '@/runtime/url'
+import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
+
+export type Step = FlowKind['value']
+export type ParkingDecisionApi = 'applyCheck' | 'parkingSpaceApprove'
+
+export const UPLOAD_EVENT = 'attmentCheck'
+export const UPLOAD_URL = '/pagesC/uploadFile/index?accept=4&size=50&form=attmentCheck'
+export const MAX_CHECK_FILES = 10
+export const APPLICANT_DETAIL = '/pagesC/applyForParking/applyParkingDetail'
+
+/** The step of a flow-table key; none for a key outside the table. */
+export function stepOf(approveType: string): Step | undefined {
+  return flowKindOf(approveType)?.value
+}
+
+/** The handler may edit, pass and reject only while the application waits at the handler's step. */
+export function isEditable(status: unknown, step: Step | undefined): boolean {
+  return status === 'approving' && step === 'event'
+}
+
+export interface CheckData {
+  attachmentList: FileRecord[]
+  remark: string
+}
+
+/** The handler's files and opinion as the server last saved them, or empty ones. */
+export function checkDataOf(confirm: ParkingConfirmInfo | null | undefined): CheckData {
+  if (!confirm) return { attachmentList: [], remark: '' }
+  return {
+    attachmentList: listOf<FileRecord>(confirm.approveAttachments),
+    remark: textOf(confirm.approveRemark),
+  }
+}
+
+/** The common fields of every handler confirmation. */
+export function checkFields(data: CheckData): { approveAttachIds: string; approveRemark: string } {
+  return {
+    approveAttachIds: data.attachmentList.map((file) => textOf(file.id)).join(','),
+    approveRemark: data.remark,
+  }
+}
+
+/** A file's {name, id} as the upload screen sends it; none when it names neither. */
+export function uploadedCheckFile(payload: unknown): FileRecord | undefined {
+  if (!payload || typeof payload !== 'object') return undefined
+  const { name, id } = payload as Record<string, unknown>
+  if (name === undefined && id === undefined) return undefined
+  return { name: textOf(name), id: textOf(id) }
+}
+
+/** A name cut to `max` characters and "..." when longer. */
+export function shortName(name: unknown, max: number): string {
+  const text = [...textOf(name)]
+  return text.length > max ? `${text.slice(0, max).join('')}...` : text.join('')
+}
+
+/** 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one. */
+export function apiBySpaceType(info: Pick<ParkingApproveInfo, 'parkingSpaceType'> | null | undefined) {
+  const type = String(info?.parkingSpaceType ?? '')
+  return (type === '1' || type === '3' ? 'applyCheck' : 'parkingSpaceApprove') satisfies ParkingDecisionApi
+}
+
+/** Where the signed-in owner of a bill still to pay is sent instead of the review; none otherwise. */
+export function billOwnerRedirect(
+  bill: Partial<ParkingBill> | null | undefined,
+  info: ParkingApproveInfo | null | undefined,
+  accountId: unknown,
+): string | undefined {
+  if (!bill || bill.transactionStatus !== 'WAIT_PAY') return undefined
+  if (!textOf(accountId) || textOf(bill.ownerAccount) !== textOf(accountId)) return undefined
+  return buildUrl(APPLICANT_DETAIL, { id: textOf(info?.recordId), type: textOf(info?.approveType) })
+}
+
+/** The fee as left in its field: two decimals, or the loaded fee for an entry that is no fee. */
+export function normalisedFee(entry: string, loaded: unknown): string {
+  const fixed = Number(entry.trim() === '' ? NaN : entry).toFixed(2)
+  return fixed === 'NaN' || fixed === '0.00' ? textOf(loaded) : fixed
+}
+
+/** The first fault of a fee: empty, no number, or (when `cents` holds) finer than a cent. */
+export function feeRefusal(fee: string, { cents = false } = {}): string | undefined {
+  if (fee.trim() === '') return '请填写应缴费用'
+  if (!Number.isFinite(Number(fee))) return '应缴费用应为数字'
+  if (cents && (fee.split('.')[1]?.length ?? 0) > 2) return '应缴费用最小单位为分'
+  return undefined
+}
+
+/** "YYYY-MM-DD" of a server time, whatever follows the day. */
+export function dayOf(value: unknown): string {
+  return textOf(value).slice(0, 10)
+}
+
+/** Credit points count when set and not 0. */
+export function hasPoints(points: unknown): boolean {
+  return points !== undefined && points !== null && points !== '' && Number(points) !== 0
+}

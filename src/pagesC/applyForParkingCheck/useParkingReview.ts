@@ -1,0 +1,141 @@
+/**
+ * One parking review screen with a step: the detail and the record loaded together, the editing rule, the
+ * handler's files and opinion with their upload listener, the handler confirmation and the bill owner's redirect.
+ */
+import { computed, reactive, ref, shallowRef } from 'vue'
+import type {
+  HandlerDecision,
+  HandlerDecisionBody,
+  ParkingApplication,
+  ParkingFollowUpInfo,
+} from '@/api/groups/applyForPakingMoney'
+import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
+import { useRouteQuery } from '@/composables/useRouteQuery'
+import { withLoading } from '@/composables/withLoading'
+import { events } from '@/runtime/events'
+import { back } from '@/runtime/navigation'
+import { onLoad, onUnload } from '@/runtime/page'
+import { $common } from '@/utils/common'
+import { tryRedirect } from '@/utils/open'
+import { storedUser } from '@/utils/signed-in'
+import {
+  billOwnerRedirect,
+  checkDataOf,
+  checkFields,
+  isEditable,
+  stepOf,
+  uploadedCheckFile,
+  UPLOAD_EVENT,
+  type CheckData,
+  type ParkingDecisionApi,
+  type Step,
+} from './reviewRules'
+import { useReviewRecord } from './useReviewRecord'
+
+/** The applicant's own block of a follow-up kind. */
+export type ExtrasKey = 'renewApplyInfo' | 'refundApplyInfo' | 'modifyApplyInfo' | 'subsidiaryApplyInfo'
+
+export interface ParkingReviewOptions {
+  detail: (step: Step, id: string) => Promise<Partial<ParkingApplication>>
+  confirm: (id: string, result: HandlerDecision, body: HandlerDecisionBody) => Promise<void>
+  /** The decision function of the hand-off, once the detail is known. */
+  api: (detail: Partial<ParkingApplication>) => ParkingDecisionApi
+  extras?: ExtrasKey
+  /** "加载中" over the screen until the detail answers. */
+  mask?: boolean
+  /** The content waits for the detail, and the owner of a bill to pay is sent to the applicant's detail. */
+  billCheck?: boolean
+  /** The screen's own working copy, filled from the detail before the content shows. */
+  onDetail?: (detail: Partial<ParkingApplication>) => void
+}
+
+const NO_EXTRAS: ParkingFollowUpInfo = {}
+
+export function useParkingReview(options: ParkingReviewOptions) {
+  const query = useRouteQuery({ approveType: '', id: '', flowId: '' })
+  const step = computed(() => stepOf(query.approveType))
+  const detail = shallowRef<Partial<ParkingApplication>>({})
+  const status = computed(() => detail.value.status ?? '')
+  const confirmInfo = computed(() => detail.value.confirmInfo ?? null)
+  const attementRemarkData = computed(
+    () => (options.extras && detail.value.approveInfo?.[options.extras]) || NO_EXTRAS,
+  )
+  const propsCheckData = reactive<CheckData>({ attachmentList: [], remark: '' })
+  /** Whether the content may show: at once, or after the detail and its bill check. */
+  const shown = ref(!options.billCheck)
+  const editable = computed(() => isEditable(status.value, step.value))
+  const { record, approvable, loadRecord, goApprove } = useReviewRecord(query)
+  /** Without a step the screen cannot tell which side it serves: it offers no decision at all. */
+  const canGoApprove = computed(() => !!step.value && approvable.value)
+  const { submit } = useGuardedSubmit()
+
+  function accept(next: Partial<ParkingApplication>): void {
+    if (options.billCheck) {
+      const redirect = billOwnerRedirect(next.parkingBillDto, next.approveInfo, storedUser()?.accountId)
+      if (redirect) {
+        void tryRedirect(redirect)
+        return
+      }
+    }
+    Object.assign(propsCheckData, checkDataOf(next.confirmInfo))
+    options.onDetail?.(next)
+    detail.value = next
+    shown.value = true
+  }
+
+  function loadDetail(kind: Step): void {
+    const reply = () => options.detail(kind, query.id)
+    const loading = options.mask ? withLoading(reply, { title: '加载中' }) : reply()
+    loading.then(accept, () => undefined)
+  }
+
+  function onFile(payload: unknown): void {
+    const file = uploadedCheckFile(payload)
+    if (file) propsCheckData.attachmentList.push(file)
+  }
+
+  onLoad(() => {
+    // The detail's path needs the step: a key outside the table loads none.
+    if (step.value) loadDetail(step.value)
+    loadRecord()
+    events.on(UPLOAD_EVENT, onFile)
+  })
+  onUnload(() => events.off(UPLOAD_EVENT, onFile))
+
+  function removeFile(index: number): void {
+    propsCheckData.attachmentList.splice(index, 1)
+  }
+
+  /** The screen's first refusal stops it; then a reject needs an opinion. Back one screen after acceptance. */
+  function approval(
+    result: HandlerDecision,
+    own: { refusal?: string; fields?: Record<string, unknown> },
+  ): void {
+    const refusal = own.refusal ?? (result === 2 && !propsCheckData.remark ? '请填写驳回意见' : undefined)
+    if (refusal) return $common.showToast(refusal)
+    const body: HandlerDecisionBody = { ...own.fields, ...checkFields(propsCheckData) }
+    void submit(() => options.confirm(query.id, result, body), {
+      loading: '提交中',
+      mask: true,
+      toast: { title: '提交成功', mask: true },
+      next: { after: 2000, go: () => back(1) },
+    })
+  }
+
+  return {
+    query,
+    step,
+    detail,
+    status,
+    confirmInfo,
+    attementRemarkData,
+    propsCheckData,
+    shown,
+    editable,
+    record,
+    canGoApprove,
+    goApprove: () => goApprove(options.api(detail.value)),
+    removeFile,
+    approval,
+  }
+}
