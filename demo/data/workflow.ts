@@ -1,5 +1,6 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
+import { reviewData, reviewTodoPath } from './parkReviews'
 
 interface DemoOrgNode {
   id: string
@@ -128,6 +129,12 @@ function seedTodos(): DemoTodo[] {
     todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
     todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
     todo('t-14', 'attendance_leave', 'dealing', '调休申请 1 天', 31, '梁辉'),
+    // The parking reviews open their screens; a decision marks them handled by their business key.
+    ...reviewData.reviews.map((review, at) => ({
+      ...todo(review.id, 'parking_space_apply', 'dealing', review.title, 33 + at, '陈静'),
+      mobileDevType: '原生',
+      mobilePath: reviewTodoPath(review),
+    })),
   ]
 }
 
