@@ -11,6 +11,7 @@ import {
   findAll,
   flush,
   open,
+  pick,
   requests,
   routes,
   signInAs,
@@ -126,16 +127,7 @@ describe('space application review at the handler step', () => {
     await tap(findAll('[data-test="material"]')[1]!)
     // One day as start and end.
     await tap('[data-test="end"]')
-    const [year, month, day] = ['2027', '01', '01']
-    const picker = findAll('.van-picker').at(-1)!
-    for (const [column, entry] of [year, month, day].entries()) {
-      const item = [...picker.querySelectorAll('.van-picker-column')[column]!.querySelectorAll('li')].find(
-        (li) => li.textContent?.trim() === entry,
-      )!
-      ;(item as HTMLElement).click()
-      await flush()
-    }
-    await tap(picker.querySelector('.van-picker__confirm')!)
+    await pick('2027', '01', '01')
     const release = (() => {
       let let_go: () => void = () => undefined
       demo(
