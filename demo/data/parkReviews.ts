@@ -209,7 +209,7 @@ function seedReviews(): DemoReview[] {
           { name: '年度纳税百强', amount: 1 },
         ],
         anotherReason: '',
-        attachments: [picture('高新技术企业证书（2026年度复审通过版本扫描件）', 'rv-rq-1')],
+        attachments: [picture('高新技术企业证书副本（2026年度复审通过版本扫描件）.pdf', 'rv-rq-1')],
       },
       nodes: [
         { ...firstNode('RV-REWARD-01'), ...started('陈静') },
