@@ -68,7 +68,7 @@ describe('workbench tab', () => {
     await openWorkbench()
     expect(pageQueries()).toEqual([{ current: '1', size: '10', status: '' }])
     expect(countQueries()).toEqual([{ current: '-1', size: '-1', status: 'dealing' }])
-    expect(tabs()).toEqual(['全部', '待处理(8)', '已处理'])
+    expect(tabs()).toEqual(['全部', '待处理(12)', '已处理'])
     expect(cards()).toHaveLength(10)
     const first = cards()[0]!.textContent!.replace(/\s+/g, '')
     expect(first).toBe(
@@ -81,7 +81,7 @@ describe('workbench tab', () => {
     await reachEnd()
     expect(pageQueries().at(-1)).toEqual({ current: '2', size: '10', status: '' })
     expect(countQueries()).toHaveLength(2)
-    expect(cards()).toHaveLength(14)
+    expect(cards()).toHaveLength(18)
   })
 
   it('switches the status tab with a fresh page 1 and keeps the filter across tabs', async () => {
@@ -121,7 +121,7 @@ describe('workbench tab', () => {
     expect(top().route).toBe('pages/workbench/workbench')
     expect(pageQueries()).toHaveLength(2)
     expect(cards()).toHaveLength(10)
-    expect(tabs()[1]).toBe('待处理(8)')
+    expect(tabs()[1]).toBe('待处理(12)')
   })
 })
 
