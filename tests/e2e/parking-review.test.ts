@@ -1,18 +1,24 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { pageErrorsOf, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
-test('the demo approver opens a parking to-do from the workbench, approves it and finds it handled', async ({
-  page,
-}) => {
-  const errors = pageErrorsOf(page)
+/** Signs in and lists the workbench's parking to-dos. */
+async function parkingTodos(page: Page): Promise<Locator> {
   const home = await signInToHome(page)
   await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
   const workbench = page.locator(screen('pages/workbench/workbench'))
   await workbench.locator('[data-test="filter"]').click()
   await workbench.locator('[data-test="chip"]', { hasText: '车位申请' }).click()
   await workbench.locator('.filter-dialog__confirm').click()
+  return workbench
+}
+
+test('the demo approver opens a parking to-do from the workbench, approves it and finds it handled', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  const workbench = await parkingTodos(page)
   const card = workbench.locator('[data-test="task"]', { hasText: '陈静申请固定车位（审批）' })
   await expect(card).toContainText('待处理')
   await card.getByText('处理', { exact: true }).click()
@@ -37,12 +43,7 @@ test('the demo handler confirms a space application on its review screen and goe
   page,
 }) => {
   const errors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
-  const workbench = page.locator(screen('pages/workbench/workbench'))
-  await workbench.locator('[data-test="filter"]').click()
-  await workbench.locator('[data-test="chip"]', { hasText: '车位申请' }).click()
-  await workbench.locator('.filter-dialog__confirm').click()
+  const workbench = await parkingTodos(page)
   const card = workbench.locator('[data-test="task"]', { hasText: '陈静申请固定车位（经办人确认）' })
   await card.getByText('处理', { exact: true }).click()
 
