@@ -48,9 +48,14 @@ const builtPrefixes = [
   'pagesB/mine/myVisit/',
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
+  'pagesC/applyForParkingCheck/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = []
+const notYetBuilt: string[] = [
+  'pagesC/applyForParkingCheck/attachedVehicleApplication',
+  'pagesC/applyForParkingCheck/InformationChanges',
+  'pagesC/applyForParkingCheck/exitApplication',
+]
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
