@@ -9,3 +9,20 @@ describe('toast log', () => {
     expect(toastLog.at(-2)).toBe('t4998')
   })
 })
+
+describe('modal', () => {
+  it('draws its buttons in the colours it is given, and in its own without them', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { default: UiLayer } = await import('./UiLayer.vue')
+    const layer = mount(UiLayer)
+    void ui.showModal({ content: '?', confirmColor: 'var(--q-chosen)', cancelColor: 'red' })
+    await layer.vm.$nextTick()
+    expect(layer.find('.rt-ui__modal-confirm').attributes('style')).toContain('color: var(--q-chosen)')
+    expect(layer.find('.rt-ui__modal-cancel').attributes('style')).toContain('color: red')
+    await layer.find('.rt-ui__modal-confirm').trigger('click')
+    void ui.showModal({ content: '?' })
+    await layer.vm.$nextTick()
+    expect(layer.find('.rt-ui__modal-confirm').attributes('style')).toBeUndefined()
+    layer.unmount()
+  })
+})

@@ -38,7 +38,10 @@ export interface ActionSheetOptions {
   title?: string
 }
 
-interface ModalState extends Required<Pick<ModalOptions, 'confirmText' | 'cancelText' | 'showCancel'>> {
+interface ModalState
+  extends
+    Required<Pick<ModalOptions, 'confirmText' | 'cancelText' | 'showCancel'>>,
+    Pick<ModalOptions, 'confirmColor' | 'cancelColor'> {
   title: string
   content: string
   resolve: (answer: ModalAnswer) => void
@@ -110,6 +113,8 @@ export const ui = {
         showCancel: options.showCancel ?? true,
         confirmText: options.confirmText ?? '确定',
         cancelText: options.cancelText ?? '取消',
+        confirmColor: options.confirmColor,
+        cancelColor: options.cancelColor,
         resolve,
       })
     })

@@ -17,7 +17,7 @@ export const RECENT_REPORT_TEXT = '30分钟内已经报修啦'
 export const PUNCHED_LATELY_TOAST = '半小时内已报修'
 
 /** The dialogs' buttons: the runtime draws them, so they take the chosen colour as a value. */
-export const CHOSEN_COLOUR = '#628BFF'
+export const CHOSEN_COLOUR = 'var(--q-chosen)'
 
 export type PunchScan = { kind: 'punch'; pointId: string } | { kind: 'mismatch' } | { kind: 'unreadable' }
 

@@ -4,7 +4,7 @@ import type { FileRecord } from '@/api/types'
 import { uploadFile } from '@/components/UploadGrid'
 import { releaseFile, type FileHandle } from '@/runtime/files'
 import { media } from '@/runtime/media'
-import { ui } from '@/runtime/ui'
+import { withLoading } from '@/composables/withLoading'
 import { $common } from '@/utils/common'
 
 /** An emptied slot of `ChooseImage`: an entry without id. */
@@ -52,15 +52,17 @@ export async function pickAndUpload(accept?: (file: FileHandle) => boolean): Pro
 }
 
 async function upload(file: FileHandle): Promise<FileRecord | undefined> {
-  ui.showLoading({ title: '加载中..', mask: true })
   try {
-    const record = await uploadFile(file)
-    return { id: record.id, url: record.url }
-  } catch {
-    $common.showToast('上传失败')
-    return undefined
+    return await withLoading(async () => {
+      try {
+        const record = await uploadFile(file)
+        return { id: record.id, url: record.url }
+      } catch {
+        $common.showToast('上传失败')
+        return undefined
+      }
+    })
   } finally {
-    ui.hideLoading()
     releaseFile(file)
   }
 }
