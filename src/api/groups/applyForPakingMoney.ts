@@ -4,7 +4,7 @@ import type { RequestLayer } from '../request'
 import { withQuery } from '../get-data'
 import { path } from '../path'
 import { listOf, numberOf, pageOf, recordOf, textOf } from '../read'
-import type { FileRecord } from '../types'
+import type { FileRecord, PageResult } from '../types'
 
 /** One car of the applicant in the current project. */
 export interface ParkingCar {
@@ -239,10 +239,23 @@ export interface ParkingPerson {
   [field: string]: unknown
 }
 
-/** A row of the project's apply notices; `attachment` holds the notice document. */
+/** A row of the project's apply notices; `attachment` holds the notice documents. */
 export interface ParkingApplyTip {
-  attachment?: FileRecord | FileRecord[] | null
+  attachment: FileRecord[]
   [field: string]: unknown
+}
+
+/** A page of apply notices, each row's attachment (a record, a list or nothing) as a list of documents. */
+export function applyTipsOf(reply: unknown): PageResult<ParkingApplyTip> {
+  const page = pageOf<Record<string, unknown>>(reply)
+  const content = page.content.map((row) => {
+    const attachment = Array.isArray(row.attachment) ? row.attachment : [row.attachment]
+    return {
+      ...row,
+      attachment: attachment.filter((file): file is FileRecord => !!file && typeof file === 'object'),
+    }
+  })
+  return { ...page, content }
 }
 
 /** A project's handler configuration. */
@@ -348,7 +361,7 @@ export const applyForPakingMoney = (layer: RequestLayer) => {
       ),
     applyTips: (communityId: string) =>
       myRequest({ url: '/property/parking/applyTips', data: { current: 1, size: 1, communityId } }).then(
-        pageOf<ParkingApplyTip>,
+        applyTipsOf,
       ),
     /** Truthy: the enterprise may still use a reward space. */
     enableApplyRewardParkingSpace: (communityId: string, customerId: string) =>

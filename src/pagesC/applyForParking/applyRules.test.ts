@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { applyTipsOf } from '@/api/groups/applyForPakingMoney'
 import { applyBody, applyNotice, nextStepError, pickedPerson, startForm, type ApplyForm } from './applyRules'
 
 const slot = (id: string) => ({ id, url: `https://pic/${id}.png` })
@@ -151,6 +152,6 @@ describe('hand-offs', () => {
     ],
     [{ content: [], total: 0 }, undefined],
   ])('reads the apply notice of %j', (page, name) => {
-    expect(applyNotice(page)?.name).toBe(name)
+    expect(applyNotice(applyTipsOf(page))?.name).toBe(name)
   })
 })

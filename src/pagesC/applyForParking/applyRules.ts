@@ -209,11 +209,10 @@ export function applyBody(
   }
 }
 
-/** The project's apply notice: the first row's attachment (a record, or the first of a list). */
+/** The project's apply notice: the first document of the first row, when it has an address. */
 export function applyNotice(page: PageResult<ParkingApplyTip>): FileRecord | undefined {
-  const attachment = page.content[0]?.attachment
-  const notice = Array.isArray(attachment) ? attachment[0] : attachment
-  return notice && typeof notice === 'object' && notice.url ? notice : undefined
+  const notice = page.content[0]?.attachment[0]
+  return notice?.url ? notice : undefined
 }
 
 /** A file from the upload screen joins the attachments while they hold fewer than three. */
