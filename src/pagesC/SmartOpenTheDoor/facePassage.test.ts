@@ -31,7 +31,8 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
-import { facePageUrl, isEmptyReply } from './facePassage'
+import { isEmptyReply } from '@/api/groups/smartOpenTheDoor'
+import { facePageUrl } from './facePassage'
 
 const DIR = '/pagesC/SmartOpenTheDoor'
 const PERMISSION = '/property/v1/door/updateFacePermission'

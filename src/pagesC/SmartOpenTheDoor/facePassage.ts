@@ -1,4 +1,4 @@
-/** Face passage: where its pages are, the face-photo page's address and what counts as a plain acceptance. */
+/** Face passage: where its pages are and the face-photo page's address. */
 export const UPLOAD_FACE = '/pagesC/SmartOpenTheDoor/uploadFace'
 export const DOOR_PASS = '/pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
 export const FACE_PAGE_PATH = '/fe/fe-tvl-takephoto/daily/0.0.1/index.html#/face'
@@ -7,11 +7,4 @@ export const FACE_PAGE_PATH = '/fe/fe-tvl-takephoto/daily/0.0.1/index.html#/face
 export function facePageUrl(baseUrl: string, h5Host: string): string {
   if (!h5Host) return ''
   return `${baseUrl.startsWith('https') ? 'https' : 'http'}://${h5Host}${FACE_PAGE_PATH}`
-}
-
-/** The door service answers a stored photo with no data; anything else it sends is no plain acceptance. */
-export function isEmptyReply(data: unknown): boolean {
-  if (data === null || data === undefined || data === '') return true
-  if (Array.isArray(data)) return data.length === 0
-  return typeof data === 'object' && Object.keys(data).length === 0
 }
