@@ -95,7 +95,13 @@ export const transactionStatusList: readonly BillState[] = [
     background: 'rgba(250, 173, 20, 0.15)',
     icon: 'waiting',
   },
-  { name: '已付款', key: 'PAID', color: 'var(--q-primary)', background: 'rgba(44, 141, 244, 0.15)', icon: 'paid' },
+  {
+    name: '已付款',
+    key: 'PAID',
+    color: 'var(--q-primary)',
+    background: 'rgba(44, 141, 244, 0.15)',
+    icon: 'paid',
+  },
   {
     name: '退款中',
     key: 'REFUNDING',
