@@ -1,7 +1,8 @@
 /**
  * The parking applications the demo account reviews as the park's handler and approver: a space application
- * at the handler's step and one at the approval step, a renewal at the handler's step and a reward
- * qualification, with their approval records and the to-dos that open them.
+ * at the handler's step and one at the approval step, a renewal at the handler's step, exits at both steps
+ * (a car's, an enterprise space's, one without the handler's data) and a reward qualification, with their
+ * approval records and the to-dos that open them.
  */
 import { onDemoReset } from '../db'
 
@@ -105,6 +106,113 @@ const firstNode = (id: string) => ({
   enableAddSignTask: true,
   urgeStatus: 'ENABLE',
 })
+
+const exitInfo = (id: string, no: string, fields: Fields) => ({
+  recordId: id,
+  approveType: 'parking_space_refund',
+  approveTypeName: '车位退租',
+  applicationNo: no,
+  parkingSpaceType: '1',
+  parkingSpaceTypeName: '固定车位',
+  // Cars of the demo's my-cars list, so that the estimates count the days to their validity's end.
+  carId: 'car-1105',
+  parkingSpaceId: null,
+  subsidiaryLicensePlateNumber: null,
+  subsidiaryOwner: '',
+  subsidiaryPhone: '',
+  refundBegTime: '2027-01-01',
+  refundEndTime: '2027-06-30',
+  refundAmount: 1810,
+  bankAccountType: 'PRIVATE',
+  bankOfDeposit: '招商银行杭州分行',
+  refundAccount: '6225880012345678',
+  bankNumber: '308331012345',
+  applyInfo: { ownerName: '陈静', phone: '13800000003', licensePlateNumber: '浙A2B345' },
+  refundApplyInfo: {
+    attachmentList: [picture('公司搬迁通知', 'rv-ex-1')],
+    remark: '公司搬迁，车位不再使用',
+  },
+  ...fields,
+})
+
+/** The handler's proposal: the application's refund, as the server copies it. */
+const refundProposal = (info: Fields, fields: Fields = {}) => ({
+  refundBegTime: info.refundBegTime,
+  refundEndTime: info.refundEndTime,
+  refundAmount: info.refundAmount,
+  bankAccountType: info.bankAccountType,
+  bankOfDeposit: info.bankOfDeposit,
+  refundAccount: info.refundAccount,
+  bankNumber: info.bankNumber,
+  approveAttachments: [],
+  approveRemark: '',
+  ...fields,
+})
+
+function exitReviews(): DemoReview[] {
+  const car = exitInfo('RV-EXIT-01', 'TZ202611210001', {})
+  const space = exitInfo('RV-EXIT-02', 'TZ202611210002', {
+    parkingSpaceType: '2',
+    parkingSpaceTypeName: '企业车位',
+    carId: 'car-1103',
+    parkingSpaceId: 'space-2001',
+    subsidiaryLicensePlateNumber: '浙B66666',
+    subsidiaryOwner: '林晓',
+    subsidiaryPhone: '13800000001',
+    refundBegTime: '2027-02-01',
+    refundAmount: 1500,
+    // Refunded the way it was paid: no account.
+    bankAccountType: null,
+    bankOfDeposit: '',
+    refundAccount: '',
+    bankNumber: '',
+    refundApplyInfo: { attachmentList: [], remark: '' },
+  })
+  const approved = exitInfo('RV-EXIT-03', 'TZ202611160003', {})
+  const bare = exitInfo('RV-EXIT-04', 'TZ202611220004', {})
+  const exit = (id: string, title: string, approveType: string, record: DemoReview['record']) => ({
+    id,
+    kind: 'parking_space_refund',
+    piece: 'refund',
+    approveType,
+    screen: 'exitApplication',
+    title,
+    record,
+    nodes: [
+      { ...firstNode(id), ...started('陈静') },
+      ...task(id, 'review', approveType.endsWith('_handler_confirm') ? '经办人确认' : '物业审批'),
+    ],
+  })
+  const handlerStep = 'parking_space_refund_handler_confirm'
+  return [
+    exit('RV-EXIT-01', '陈静退租固定车位（经办人确认）', handlerStep, {
+      status: 'approving',
+      approveInfo: car,
+      confirmInfo: refundProposal(car),
+    }),
+    exit('RV-EXIT-02', '星河软件有限公司退租企业车位（经办人确认）', handlerStep, {
+      status: 'approving',
+      approveInfo: space,
+      confirmInfo: refundProposal(space, { bankAccountType: undefined }),
+    }),
+    exit('RV-EXIT-03', '陈静退租固定车位（审批）', 'parking_space_refund', {
+      status: 'approving',
+      approveInfo: approved,
+      confirmInfo: refundProposal(approved, {
+        eventStatus: 'approved',
+        refundBegTime: '2027-01-05',
+        refundAmount: 1770,
+        approveRemark: '车位已腾空，同意退租',
+        approveAttachments: [picture('车位交接单.pdf', 'rv-ex-2')],
+      }),
+    }),
+    exit('RV-EXIT-04', '陈静退租固定车位（待补办理信息）', handlerStep, {
+      status: 'approving',
+      approveInfo: bare,
+      confirmInfo: null,
+    }),
+  ]
+}
 
 function seedReviews(): DemoReview[] {
   return [
@@ -216,6 +324,7 @@ function seedReviews(): DemoReview[] {
         ...task('RV-REWARD-01', 'review', '资格审批'),
       ],
     },
+    ...exitReviews(),
   ]
 }
 

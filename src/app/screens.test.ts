@@ -54,7 +54,6 @@ const builtPrefixes = [
 const notYetBuilt: string[] = [
   'pagesC/applyForParkingCheck/attachedVehicleApplication',
   'pagesC/applyForParkingCheck/InformationChanges',
-  'pagesC/applyForParkingCheck/exitApplication',
 ]
 
 describe('route table against the screen files', () => {

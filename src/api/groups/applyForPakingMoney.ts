@@ -115,6 +115,15 @@ export interface ParkingConfirmInfo {
   endTime?: string
   approveAttachments?: FileRecord[]
   approveRemark?: string
+  /** An exit's refund as the handler fixes it. */
+  refundBegTime?: string
+  refundEndTime?: string
+  refundAmount?: string | number
+  /** "PRIVATE" or "PUBLIC". */
+  bankAccountType?: string
+  bankOfDeposit?: string
+  refundAccount?: string
+  bankNumber?: string
   [field: string]: unknown
 }
 

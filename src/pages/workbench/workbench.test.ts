@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { todosOf } from '@demo/data/workflow'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import { resetRouteGuard } from '@/utils/common'
@@ -44,6 +45,8 @@ const countQueries = () =>
     .map((r) => r.query)
 const tabs = () => findAll('[data-test="status-tab"]').map((tab) => tab.textContent!.trim())
 const cards = () => findAll('[data-test="task"]')
+/** The pending tab's label: the demo account's to-dos still waiting. */
+const pendingTab = () => `待处理(${todosOf('demo').filter((todo) => todo.status === 'dealing').length})`
 
 /** Opens the day picker of a date field and picks the year, month and day columns, like a user. */
 async function pickDate(which: 'begin' | 'end', date: string): Promise<void> {
@@ -68,7 +71,7 @@ describe('workbench tab', () => {
     await openWorkbench()
     expect(pageQueries()).toEqual([{ current: '1', size: '10', status: '' }])
     expect(countQueries()).toEqual([{ current: '-1', size: '-1', status: 'dealing' }])
-    expect(tabs()).toEqual(['全部', '待处理(12)', '已处理'])
+    expect(tabs()).toEqual(['全部', pendingTab(), '已处理'])
     expect(cards()).toHaveLength(10)
     const first = cards()[0]!.textContent!.replace(/\s+/g, '')
     expect(first).toBe(
@@ -81,7 +84,7 @@ describe('workbench tab', () => {
     await reachEnd()
     expect(pageQueries().at(-1)).toEqual({ current: '2', size: '10', status: '' })
     expect(countQueries()).toHaveLength(2)
-    expect(cards()).toHaveLength(18)
+    expect(cards()).toHaveLength(20)
   })
 
   it('switches the status tab with a fresh page 1 and keeps the filter across tabs', async () => {
@@ -121,7 +124,7 @@ describe('workbench tab', () => {
     expect(top().route).toBe('pages/workbench/workbench')
     expect(pageQueries()).toHaveLength(2)
     expect(cards()).toHaveLength(10)
-    expect(tabs()[1]).toBe('待处理(12)')
+    expect(tabs()[1]).toBe(pendingTab())
   })
 })
 

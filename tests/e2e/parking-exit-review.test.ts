@@ -1,0 +1,66 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { pageErrorsOf, pickIn, signInToHome } from './steps'
+
+const screen = (route: string) => `.rt-page[data-route="${route}"]`
+const EXIT_REVIEW = screen('pagesC/applyForParkingCheck/exitApplication')
+
+/** Signs in, lists the workbench's parking to-dos and opens the one titled `title`. */
+async function openTodo(page: Page, title: string): Promise<{ workbench: Locator; card: Locator }> {
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
+  const workbench = page.locator(screen('pages/workbench/workbench'))
+  await workbench.locator('[data-test="filter"]').click()
+  await workbench.locator('[data-test="chip"]', { hasText: '车位申请' }).click()
+  await workbench.locator('.filter-dialog__confirm').click()
+  const card = workbench.locator('[data-test="task"]', { hasText: title })
+  await expect(card).toContainText('待处理')
+  await card.getByText('处理', { exact: true }).click()
+  return { workbench, card }
+}
+
+test('the demo handler moves the start of an exit, sees the refund estimated again and confirms it', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  const { workbench, card } = await openTodo(page, '陈静退租固定车位（经办人确认）')
+
+  const review = page.locator(EXIT_REVIEW)
+  await expect(review.getByText('TZ202611210001')).toBeVisible()
+  await expect(review.getByText('壹仟捌佰壹拾元')).toBeVisible()
+  await review.locator('[data-test="start"]').click()
+  await pickIn(review, '2027', '03', '01')
+  await expect(review.locator('[data-test="start"]')).toContainText('2027-03-01')
+  // Ten yuan a day from 1 March to the end of June.
+  await expect(review.getByText('壹仟贰佰贰拾元')).toBeVisible()
+  await review.locator('[data-test="bank-type"]').click()
+  await pickIn(review, '对公账户')
+  await expect(review.locator('[data-test="bank-type"]')).toContainText('对公账户')
+  await review.getByRole('button', { name: '通过' }).click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '提交成功' })).toBeVisible()
+
+  await expect(workbench).toBeVisible({ timeout: 5_000 })
+  await expect(card).toContainText('已处理')
+  expect(errors).toEqual([])
+})
+
+test('the demo approver reads the handler result of an exit and approves it on the approval screen', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  const { workbench, card } = await openTodo(page, '陈静退租固定车位（审批）')
+
+  const review = page.locator(EXIT_REVIEW)
+  await expect(review.getByText('车位已腾空，同意退租')).toBeVisible()
+  await expect(review.getByRole('button', { name: '通过' })).toHaveCount(0)
+  await review.getByRole('button', { name: '去审批' }).click()
+
+  const decision = page.locator(screen('pages/approve/approveComplete'))
+  await expect(decision.getByText('审批处理')).toBeVisible()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
+
+  await expect(workbench).toBeVisible()
+  await expect(review).toHaveCount(0)
+  await expect(card).toContainText('已处理')
+  expect(errors).toEqual([])
+})
