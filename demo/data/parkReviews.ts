@@ -5,6 +5,7 @@
  * approval records and the to-dos that open them.
  */
 import { onDemoReset } from '../db'
+import { plateReviews } from './plateReviews'
 
 type Fields = Record<string, unknown>
 
@@ -25,6 +26,8 @@ export interface DemoReview {
   nodes: Fields[]
   /** The reward qualification's own reply. */
   reward?: Fields
+  /** What a handler confirmation keeps of its body, when not the body as sent. */
+  confirmed?: (decision: Fields) => Fields
 }
 
 const CHEN_JING = {
@@ -325,6 +328,7 @@ function seedReviews(): DemoReview[] {
       ],
     },
     ...exitReviews(),
+    ...plateReviews({ picture, started, task, firstNode }),
   ]
 }
 

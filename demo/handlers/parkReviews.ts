@@ -55,7 +55,7 @@ export const handlers = [
       const passed = params.result === '1'
       review.record.confirmInfo = {
         ...review.record.confirmInfo,
-        ...decision,
+        ...(review.confirmed?.(decision) ?? decision),
         eventStatus: passed ? 'approved' : 'reject',
       }
       if (!passed) review.record.status = 'reject'

@@ -51,10 +51,7 @@ const builtPrefixes = [
   'pagesC/applyForParkingCheck/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = [
-  'pagesC/applyForParkingCheck/attachedVehicleApplication',
-  'pagesC/applyForParkingCheck/InformationChanges',
-]
+const notYetBuilt: string[] = []
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {

@@ -87,9 +87,11 @@ export interface ParkingApproveInfo {
   subsidiaryOwner?: string
   subsidiaryPhone?: string
   historyLicensePlateNumber?: string
-  historySubsidiaryLicensePlateNumber?: string
+  /** null when the car has no subsidiary car. */
+  historySubsidiaryLicensePlateNumber?: string | null
   currentLicensePlateNumber?: string
-  currentSubsidiaryLicensePlateNumber?: string
+  /** null when there is none, or the applicant removes it. */
+  currentSubsidiaryLicensePlateNumber?: string | null
   refundBegTime?: string
   refundEndTime?: string
   refundAmount?: string | number
@@ -124,6 +126,13 @@ export interface ParkingConfirmInfo {
   bankOfDeposit?: string
   refundAccount?: string
   bankNumber?: string
+  /** The subsidiary car as the handler confirms it: its plate, user and phone. */
+  licensePlateNumber?: string | null
+  owner?: string | null
+  phone?: string | null
+  /** The plates of a plate change as the handler confirms them. */
+  currentLicensePlateNumber?: string | null
+  currentSubsidiaryLicensePlateNumber?: string | null
   [field: string]: unknown
 }
 
