@@ -64,6 +64,7 @@ const chip = (label: string) =>
 const confirmFilter = () => tap('.filter-dialog__confirm')
 
 // The screen's first load compiles it and the kit's parts: done once here, not inside the first case's time.
+
 beforeAll(() => Promise.all([import('./workbench.vue')]), 60_000)
 
 describe('workbench tab', () => {
