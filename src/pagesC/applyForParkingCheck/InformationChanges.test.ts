@@ -6,6 +6,8 @@ import {
   demo,
   find,
   findAll,
+  flush,
+  holdReply,
   open,
   requests,
   routes,
@@ -55,6 +57,18 @@ const keyboards = () => findAll('[data-test="plate-keys"], [data-test="plate-pro
 beforeAll(() => import('./InformationChanges.vue'), 60_000)
 
 describe('plate change review', () => {
+  it('draws its rows at once, empty, under "加载中" until the detail arrives', async () => {
+    const release = holdReply('get', DETAIL, () => ok(demoReview('RV-MOD-01')))
+    await openReview()
+    expect(ui.loading).toEqual({ title: '加载中', mask: true })
+    expect(find('.review-section').textContent).toContain('申请单号')
+    expect(find('.review-section').textContent).not.toContain('BG202611220001')
+    release()
+    await flush()
+    expect(ui.loading).toBeNull()
+    expect(plateOf('main-plate')).toBe('浙A2B354')
+  })
+
   it("takes the confirmation's plates, lets the handler correct them and passes them", async () => {
     useFakeTimers()
     detailIs('RV-MOD-01', (review) =>
@@ -64,7 +78,6 @@ describe('plate change review', () => {
       }),
     )
     await openReview()
-    expect(ui.loading).toBeNull()
     expect(findAll('[data-test="info-row"]').map((row) => row.textContent?.trim())).toEqual([
       '申请单号BG202611220001',
       '申请类型车辆信息变更',
