@@ -13,6 +13,8 @@ async function parkingTodo(page: Page, title: string): Promise<{ workbench: Loca
   await workbench.locator('.filter-dialog__confirm').click()
   const card = workbench.locator('[data-test="task"]', { hasText: title })
   await expect(workbench.locator('[data-test="task"]').first()).toBeVisible()
+  // The wheel scrolls what is under the pointer: the list, not where the filter's button was.
+  await workbench.locator('[data-test="task"]').first().hover()
   for (let i = 0; i < 10 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 1500)
   await expect(card).toBeVisible()
   return { workbench, card }
