@@ -1,15 +1,16 @@
 // node scripts/bench-list.mjs: the notification message list grown page by page to 2,000 rows on the production-shaped
 // build, in Debian's Chromium at a 4x slower CPU. Every append's long tasks are read through a
 // PerformanceObserver; the budget is no task over 50 ms per append.
-// Usage: node scripts/bench-list.mjs [--no-build] [--dir dist-prod] [--rows 2000] [--cpu 4] [--port 4290]
+// Usage: node scripts/bench-list.mjs [--no-build] [--dir dist-prod] [--rows 2000] [--cpu 4]
 // (--dir measures another build of the same screens, for comparison). The numbers hold on a quiet machine.
 /* global window, document -- the functions handed to page.evaluate run in the page */
-import { spawn, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { loadavg } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { serve } from './serve.mjs'
 
 const projectDir = fileURLToPath(new URL('..', import.meta.url))
 const option = (name) => {
@@ -20,10 +21,8 @@ const arg = (name, fallback) => Number(option(name) ?? fallback)
 const DIR = resolve(projectDir, option('dir') ?? 'dist-prod')
 const ROWS = arg('rows', 2000)
 const CPU = arg('cpu', 4)
-const PORT = arg('port', 4290)
 const BUDGET_MS = 50
 const PARK_HOST = 'https://park.quenly.test'
-const app = `http://127.0.0.1:${PORT}/`
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync(
@@ -74,30 +73,23 @@ function answer(path, body) {
   return null
 }
 
-function serve() {
-  const server = spawn(process.execPath, ['scripts/serve.mjs', DIR, String(PORT)], {
-    cwd: projectDir,
-    stdio: 'ignore',
+// In-process on a free port: a server left over from another run cannot answer for another build.
+const listen = () =>
+  new Promise((done, fail) => {
+    const server = serve(DIR, { port: 0 })
+    server.on('listening', () => done(server))
+    server.on('error', fail)
   })
-  return new Promise((resolve, reject) => {
-    const started = Date.now()
-    const poll = () =>
-      fetch(app).then(
-        () => resolve(server),
-        () =>
-          Date.now() - started > 10_000 ? reject(new Error('server did not start')) : setTimeout(poll, 100),
-      )
-    poll()
-  })
-}
 
 const loadAtStart = loadavg()[0]
-const server = await serve()
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-})
+const server = await listen()
+const app = `http://127.0.0.1:${server.address().port}/`
+let browser
 try {
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -199,6 +191,6 @@ try {
   console.log(`appends with a task over ${BUDGET_MS} ms: ${over.length} of ${appends.length}`)
   process.exitCode = over.length ? 1 : 0
 } finally {
-  await browser.close()
-  server.kill()
+  await browser?.close()
+  server.close()
 }

@@ -180,7 +180,7 @@ describe('message list', () => {
   it('deletes a row from its swipe button without asking, then reloads from page 1', async () => {
     signInAs('demo')
     await openClass('c-system')
-    const row = rowNamed('物业服务月报').closest('.van-swipe-cell')!
+    const row = rowNamed('物业服务月报').closest('.swipe-row')!
     await tap(row.querySelector<HTMLElement>('.message-list__delete')!)
     expect(requests('/base/app/api/delete').map((request) => request.body)).toEqual([
       { messageClassId: 'c-system', id: 'm-105' },
