@@ -93,6 +93,14 @@ describe('SwipeRow', () => {
     expect(offsetOf(row!)).toBe('')
   })
 
+  it('takes a later click as a tap: a mouse used after a finger swiped the row open', async () => {
+    const [row] = mountRows(1)
+    await drag(row!.querySelector('.content')!, 200, [150, 0])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    row!.querySelector<HTMLElement>('.delete')!.click()
+    expect(taps).toEqual(['delete 0'])
+  })
+
   it('runs an action from an open row, then closes it', async () => {
     const [row] = mountRows(1)
     await drag(row!.querySelector('.content')!, 200, [150, 0])
@@ -111,16 +119,12 @@ describe('SwipeRow', () => {
     expect(offsetOf(second!)).toBe('')
   })
 
-  it('adds no document listener while every row is closed', async () => {
+  it('listens on the document once, however many rows a list draws', async () => {
+    mountRows(1)
+    mounted!.unmount()
     const add = vi.spyOn(document, 'addEventListener')
-    const remove = vi.spyOn(document, 'removeEventListener')
-    const [row] = mountRows(50)
+    mountRows(50)
     expect(add).not.toHaveBeenCalled()
-    await drag(row!.querySelector('.content')!, 200, [150, 0])
-    touch(document.body, 'touchstart', 5)
-    expect(add.mock.calls.map(([type]) => type)).toEqual(['touchstart'])
-    expect(remove.mock.calls.map(([type]) => type)).toEqual(['touchstart'])
     add.mockRestore()
-    remove.mockRestore()
   })
 })

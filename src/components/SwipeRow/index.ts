@@ -1,1 +1,1 @@
-export { default as SwipeRow } from './SwipeRow.vue'
+export { SwipeRow } from './SwipeRow'
