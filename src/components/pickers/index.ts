@@ -1,3 +1,5 @@
+export { default as OptionPicker } from './OptionPicker.vue'
+export type { PickOption } from './pick-option'
 export { default as PickerDateTime } from './PickerDateTime.vue'
 export { default as PickerYearMonth } from './PickerYearMonth.vue'
 export { default as PickerYearMonthDay } from './PickerYearMonthDay.vue'

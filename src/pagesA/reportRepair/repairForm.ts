@@ -3,6 +3,7 @@ import { textOf } from '@/api/read'
 import type { DictValue, FileRecord } from '@/api/types'
 import type { RoomRecord } from '@/api/groups/publicApi'
 import type { FloorNode, WorkOrderSubmission } from '@/api/groups/reportRepair'
+import type { PickOption } from '@/components/pickers'
 import type { RepairArea } from './repairAreas'
 
 /** What the area, repair-type and place rows hold; the names are shown, the codes and ids sent. */
@@ -40,12 +41,6 @@ export function withArea(rows: RepairRows, area: RepairArea): RepairRows {
 }
 
 /** One entry of a one-column picker or of a cascade column. */
-export interface PickOption {
-  text: string
-  value: string
-  children?: PickOption[]
-}
-
 /** A dictionary's repair types as picker entries: the label shown, the code sent. */
 export function repairTypeOptions(entries: readonly DictValue[]): PickOption[] {
   return entries.map((entry) => ({ text: textOf(entry.key), value: textOf(entry.value) }))
