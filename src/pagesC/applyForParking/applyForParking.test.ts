@@ -6,6 +6,7 @@ import { events } from '@/runtime/events'
 import { StorageKeys } from '@/utils/storage-keys'
 import { enterprisePersons } from '@demo/data/parking'
 import { failing } from '@demo/kit'
+import { typePlate } from '@tests/followUps'
 import {
   advance,
   answer,
@@ -61,16 +62,6 @@ async function chooseRow(title: string, index: number): Promise<void> {
 }
 
 /** Taps the plate's keys one by one on its own keyboard. */
-async function typePlate(field: 'main-plate' | 'extra-plate', keys: string): Promise<void> {
-  await tap(`[data-test="${field}"] [data-test="plate-body"]`)
-  for (const key of keys) {
-    const button = findAll(`[data-test="${field}"] [data-test="plate-keys"] button`).find(
-      (element) => element.textContent?.trim() === key,
-    )
-    await tap(button!)
-  }
-}
-
 async function fillCopies(): Promise<void> {
   for (const copy of ['identity-copy', 'driving-copy', 'driver-copy']) {
     for (let i = 0; i < 2; i++) {
