@@ -49,6 +49,18 @@ describe('RefreshList', () => {
     expect(wrapper.text()).toContain('-- END --')
   })
 
+  it('asks for the next page in a task after the one that reached the end, once for loads in a row', async () => {
+    const { wrapper, list } = mountList()
+    list.endByPage(10, 25)
+    await flushPromises()
+    const end = wrapper.findComponent({ name: 'van-list' })
+    end.vm.$emit('load')
+    end.vm.$emit('load')
+    expect(wrapper.emitted('upCallback')).toHaveLength(1)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(wrapper.emitted('upCallback')).toEqual([[{ num: 1, size: 10 }], [{ num: 2, size: 10 }]])
+  })
+
   it.each([
     ["RefreshList's default", undefined, false],
     ['only onScroll', { onScroll: true }, true],
