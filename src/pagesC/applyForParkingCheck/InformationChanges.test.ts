@@ -1,18 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { reviewData } from '@demo/data/parkReviews'
-import { ok, signedInEndpoint } from '@demo/kit'
+import { ok } from '@demo/kit'
 import {
   advance,
-  demo,
   find,
   findAll,
   flush,
   holdReply,
-  open,
   requests,
   routes,
-  signInAs,
-  standIn,
   tap,
   toasts,
   top,
@@ -21,6 +16,14 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { typePlate } from '@tests/followUps'
+import {
+  demoReview,
+  detailAnswers,
+  openOverList,
+  reviewButtons,
+  sentTo,
+  type DemoReview,
+} from '@tests/parkReviews'
 
 const SCREEN = '/pagesC/applyForParkingCheck/InformationChanges'
 const HANDLER = `${SCREEN}?approveType=parking_car_modify_handler_confirm&id=RV-MOD-01&flowId=flow-RV-MOD-01`
@@ -29,29 +32,17 @@ const APPROVER = `${SCREEN}?approveType=parking_car_modify&id=RV-MOD-03&flowId=f
 const DETAIL = '/property/parking/car/flow/apply/modify/:step/:id'
 const CONFIRM = /^\/property\/parking\/car\/flow\/apply\/handlerConfirm\/modify\//
 
-const demoReview = (id: string) =>
-  structuredClone(reviewData.reviews.find((review) => review.id === id)!.record)
-type Review = ReturnType<typeof demoReview>
 /** The demo application, changed as the case needs. */
-function detailIs(id: string, change: (review: Review) => void): void {
-  const review = demoReview(id)
-  change(review)
-  demo(signedInEndpoint('get', DETAIL, () => ok(review)))
-}
+const detailIs = (id: string, change: (review: DemoReview) => void) => detailAnswers(DETAIL, id, change)
 
-async function openReview(url = HANDLER): Promise<void> {
-  signInAs('demo')
-  standIn('fixture/list', 'pages/approve/approveComplete')
-  await open('/fixture/list')
-  await open(url)
-}
+const openReview = (url = HANDLER) => openOverList(url, 'pages/approve/approveComplete')
 
 const plateOf = (field: string) =>
   ['plate-province', 'plate-body']
     .map((part) => find(`[data-test="${field}"] [data-test="${part}"]`).textContent?.trim())
     .join('')
-const buttons = () => findAll('.review-bar button').map((button) => button.textContent?.trim())
-const sentBodies = () => requests(CONFIRM).map((sent) => [sent.path, sent.body])
+const buttons = reviewButtons
+const sentBodies = () => sentTo(CONFIRM)
 const keyboards = () => findAll('[data-test="plate-keys"], [data-test="plate-provinces"]')
 
 beforeAll(() => import('./InformationChanges.vue'), 60_000)

@@ -1,16 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { reviewData } from '@demo/data/parkReviews'
-import { ok, signedInEndpoint } from '@demo/kit'
 import {
   advance,
-  demo,
   find,
   findAll,
   open,
   requests,
   routes,
   signInAs,
-  standIn,
   tap,
   toasts,
   top,
@@ -19,6 +15,14 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { typePlate } from '@tests/followUps'
+import {
+  detailAnswers,
+  infoRows,
+  openOverList,
+  reviewButtons,
+  sentTo,
+  type DemoReview,
+} from '@tests/parkReviews'
 
 const SCREEN = '/pagesC/applyForParkingCheck/attachedVehicleApplication'
 const HANDLER = `${SCREEN}?approveType=parking_subsidiary_car_handler_confirm&id=RV-SUB-01&flowId=flow-RV-SUB-01`
@@ -27,33 +31,18 @@ const DETAIL = '/property/parking/car/flow/apply/subsidiary/:step/:id'
 const CONFIRM = /^\/property\/parking\/car\/flow\/apply\/handlerConfirm\/subsidiary\//
 const DOWNLOAD = 'pagesB/internalCirculation/seal/downLoadFile'
 
-const demoReview = (id: string) =>
-  structuredClone(reviewData.reviews.find((review) => review.id === id)!.record)
-type Review = ReturnType<typeof demoReview>
 /** The demo application, changed as the case needs. */
-function detailIs(id: string, change: (review: Review) => void): void {
-  const review = demoReview(id)
-  change(review)
-  demo(signedInEndpoint('get', DETAIL, () => ok(review)))
-}
+const detailIs = (id: string, change: (review: DemoReview) => void) => detailAnswers(DETAIL, id, change)
 
-async function openReview(url = HANDLER): Promise<void> {
-  signInAs('demo')
-  standIn('fixture/list', 'pages/approve/approveComplete', DOWNLOAD)
-  await open('/fixture/list')
-  await open(url)
-}
+const openReview = (url = HANDLER) => openOverList(url, 'pages/approve/approveComplete', DOWNLOAD)
 
 const plateShown = () =>
   ['plate-province', 'plate-body']
     .map((part) => find(`[data-test="subsidiary-plate"] [data-test="${part}"]`).textContent?.trim())
     .join('')
-const rows = () =>
-  findAll('[data-test="info-row"]').map((row) =>
-    [...row.children].map((cell) => cell.textContent?.trim()).join(':'),
-  )
-const buttons = () => findAll('.review-bar button').map((button) => button.textContent?.trim())
-const sentBodies = () => requests(CONFIRM).map((sent) => [sent.path, sent.body])
+const rows = () => infoRows()
+const buttons = reviewButtons
+const sentBodies = () => sentTo(CONFIRM)
 
 beforeAll(() => import('./attachedVehicleApplication.vue'), 60_000)
 

@@ -1,23 +1,27 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { reviewData } from '@demo/data/parkReviews'
-import { endpoint, failing, ok, signedInEndpoint } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   demo,
   find,
   findAll,
   flush,
   holdReply,
-  open,
   pick,
   requests,
-  signInAs,
-  standIn,
   tap,
   toasts,
   top,
   type,
   ui,
 } from '@tests/harness'
+import {
+  detailAnswers,
+  infoRows,
+  openOverList,
+  reviewButtons,
+  sentTo,
+  type DemoReview,
+} from '@tests/parkReviews'
 
 const SCREEN = '/pagesC/applyForParkingCheck/exitApplication'
 const HANDLER_STEP = 'parking_space_refund_handler_confirm'
@@ -26,32 +30,21 @@ const SPACE_ESTIMATE = '/property/parkingSpace/selectRefundAmount'
 const ESTIMATES = /refundAmount\/|selectRefundAmount/
 const CONFIRM = /^\/property\/parking\/car\/flow\/apply\/handlerConfirm\/refund\//
 
-const demoExit = (id: string) =>
-  structuredClone(reviewData.reviews.find((review) => review.id === id)!.record)
-type Exit = ReturnType<typeof demoExit>
-
 /** The demo exit `id`, changed as the case needs, at the step of `approveType`. */
-async function openReview(id: string, approveType = HANDLER_STEP, change?: (exit: Exit) => void) {
-  if (change) {
-    const exit = demoExit(id)
-    change(exit)
-    demo(signedInEndpoint('get', '/property/parking/car/flow/apply/refund/:step/:id', () => ok(exit)))
-  }
-  signInAs('demo')
-  standIn('fixture/list', 'pages/approve/approveComplete')
-  await open('/fixture/list')
-  await open(`${SCREEN}?approveType=${approveType}&id=${id}&flowId=flow-${id}`)
+async function openReview(id: string, approveType = HANDLER_STEP, change?: (exit: DemoReview) => void) {
+  if (change) detailAnswers('/property/parking/car/flow/apply/refund/:step/:id', id, change)
+  await openOverList(
+    `${SCREEN}?approveType=${approveType}&id=${id}&flowId=flow-${id}`,
+    'pages/approve/approveComplete',
+  )
 }
 
-const buttons = () => findAll('.review-bar button').map((button) => button.textContent?.trim())
-const rows = (within = '') =>
-  findAll(`${within} [data-test="info-row"]`).map((row) =>
-    [...row.children].map((cell) => cell.textContent?.trim()).join(':'),
-  )
+const buttons = reviewButtons
+const rows = infoRows
 const handlerRows = () => rows('[data-test="handler-section"]')
 const rowOf = (label: string) => rows().find((row) => row.startsWith(`${label}:`))
 const start = () => find('[data-test="start"] .review-row__value').textContent?.trim()
-const sentBodies = () => requests(CONFIRM).map((sent) => [sent.path, sent.body])
+const sentBodies = () => sentTo(CONFIRM)
 
 async function pickStart(...day: string[]): Promise<void> {
   await tap('[data-test="start"]')
