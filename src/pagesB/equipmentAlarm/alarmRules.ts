@@ -3,6 +3,7 @@ import type { EquipmentAlarm } from '@/api/groups/equipmentAlarm'
 import { textOf } from '@/api/read'
 import { pictureUrl } from '@/app/settings'
 import { dateFormat } from '@/utils/date'
+import { jsonObjectOf } from '@/utils/json'
 
 export type { EquipmentAlarm }
 
@@ -31,7 +32,7 @@ export function positionOf(alarm: EquipmentAlarm): string {
 
 /** The stored hand-over: a record, or none for anything else. */
 export function storedAlarm(value: unknown): EquipmentAlarm | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as EquipmentAlarm) : undefined
+  return jsonObjectOf(value) as EquipmentAlarm | undefined
 }
 
 export const hasFields = (alarm: EquipmentAlarm): boolean => Object.keys(alarm).length > 0
