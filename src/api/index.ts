@@ -7,6 +7,7 @@ import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { assets } from './groups/assets'
 import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
+import { clockIn } from './groups/clockIn'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
 import { document } from './groups/document'
@@ -74,7 +75,7 @@ export function createRegistry(layer: RequestLayer) {
     businessVisit: pending(layer),
     housekeeper: pending(layer),
     instrumentMeterReading: instrumentMeterReading(layer),
-    clockIn: pending(layer),
+    clockIn: clockIn(layer),
     projectActivity: projectActivity(layer),
     applyForDecoration: applyForDecoration(layer),
     questionnaireInvestigation: pending(layer),
