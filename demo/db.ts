@@ -40,6 +40,7 @@ function baseUser(overrides: Record<string, unknown>): Record<string, unknown> {
     currentRoom: '7001',
     currentRoomName: 'A栋1201',
     currentOrgs: [{ id: '9001', name: '运营部' }],
+    orgs: [{ id: '9001', name: '运营部' }],
     orgIds: ['9001'],
     communityIdsInfo: [{ id: '3001', name: '泰塞尔一期' }],
     type: '1',

@@ -33,7 +33,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('visitor', '访客邀约', 'pagesA/visiter/visiter'),
       app('repair', '报事报修', 'pagesA/reportRepair/repairSubmit'),
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
-      app('attend', '考勤打卡'),
+      app('attend', '考勤打卡', 'pagesC/clockIn/attendance'),
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请'),

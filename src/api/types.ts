@@ -35,6 +35,8 @@ export interface UserInfo {
   currentRoom?: string
   currentRoomName?: string
   currentOrgs?: { id: string; name: string }[]
+  /** The user's organisations; the first is the department. */
+  orgs?: { id: string; name: string }[]
   orgIds?: string[]
   communityIdsInfo?: { id: string; name: string }[]
   type?: string

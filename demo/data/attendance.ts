@@ -1,0 +1,306 @@
+/**
+ * The demo's attendance: each account's day (its team, punches and leave) and the attendance applications.
+ * A live day follows the punches and the phone's time; the fixed days show the other states of the rules.
+ */
+import { onDemoReset } from '../db'
+
+export interface DemoPunch {
+  /** On-duty: 0 normal, 1 late, 7 field work; off-duty: 0 normal, 2 early leave, 7 field work. */
+  clockInStatus: number
+  clockInFacility: '手机' | 'ATM'
+  clockInTime: string
+}
+
+export interface DemoDay {
+  /** The team's schedule; a live day adds the punch window from its punches and the phone's time. */
+  schedule: Record<string, unknown>
+  live: boolean
+  /** The on-duty half is on leave: a live day starts at its off-duty punch. */
+  morningOnLeave?: boolean
+  morning?: DemoPunch
+  afternoon?: DemoPunch
+  /** [code, text], or none. */
+  leave: unknown[]
+}
+
+/** The attendance point, a few dozen metres from the position the screen tests script. */
+export const ATTENDANCE_POINT = { lat: 30.2702, lng: 120.1504 }
+
+const REMARK =
+  '<p><strong>考勤规则</strong></p><p>上班时间 09:00，下班时间 18:00，弹性 30 分钟。</p>' +
+  '<p>请在考勤点 300 米范围内打卡；外出办公请提交外勤说明。</p><p style="color:#888">如有疑问请联系人事部。</p>'
+
+/** The handler adds the account's id and name. */
+const TEAM = {
+  teamId: 'team-1',
+  teamName: '运营部考勤组',
+  post: '运营专员',
+  clockInTime: '09:00:00',
+  clockOutTime: '18:00:00',
+  flexTimeLeaveEarly: 30,
+  ...ATTENDANCE_POINT,
+  effectiveRange: 300,
+  scheduleStatus: 1,
+  timeFrame: 1,
+  attendanceRemark: REMARK,
+}
+
+/** Half the earth's circumference: the field team punches anywhere. */
+const ANYWHERE = 20037509
+
+function liveDay(schedule: Record<string, unknown>, fields: Partial<DemoDay> = {}): DemoDay {
+  return { schedule, live: true, leave: [], ...fields }
+}
+
+function fixedDay(schedule: Record<string, unknown>, fields: Partial<DemoDay> = {}): DemoDay {
+  return { schedule: { ...TEAM, ...schedule }, live: false, leave: [], ...fields }
+}
+
+const phone = (clockInStatus: number, clockInTime: string): DemoPunch => ({
+  clockInStatus,
+  clockInFacility: '手机',
+  clockInTime,
+})
+const device = (clockInStatus: number, clockInTime: string): DemoPunch => ({
+  clockInStatus,
+  clockInFacility: 'ATM',
+  clockInTime,
+})
+
+/** Days with fixed rules, one per state of the screen (tests put them in place with `setAttendanceDay`). */
+export const attendanceDays = {
+  /** workStatus "1": the on-duty punch. */
+  onDuty: () => fixedDay({ workStatus: '1', advancedSetup: 1, officeHoursEnd: '23:59:59' }),
+  /** workStatus "3": late. */
+  late: () => fixedDay({ workStatus: '3', advancedSetup: 1, officeHoursEnd: '23:59:59' }),
+  /** workStatus "2": the off-duty punch, the on-duty one made. */
+  offDuty: () =>
+    fixedDay(
+      { workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00' },
+      { morning: phone(1, '09:12:40') },
+    ),
+  /** workStatus "4": early leave. */
+  early: () =>
+    fixedDay(
+      { workStatus: '4', advancedSetup: 1, officeHoursEnd: '00:00:00' },
+      { morning: phone(0, '08:51:02') },
+    ),
+  /** The on-duty punch missing, off duty. */
+  missed: () => fixedDay({ workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00', isInMissCard: 6 }),
+  /** Both punched by phone, the latest off-duty time not passed: the off-duty punch may be updated. */
+  doneByPhone: () =>
+    fixedDay(
+      { workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00', isHaveOutTime: 7, item: 0 },
+      { morning: phone(0, '08:49:30'), afternoon: phone(2, '17:40:11') },
+    ),
+  /** As above, after the latest off-duty time. */
+  doneLate: () =>
+    fixedDay(
+      { workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00', isHaveOutTime: 7, item: 1 },
+      { morning: phone(7, '08:49:30'), afternoon: phone(0, '18:03:11') },
+    ),
+  /** Both punched on the attendance device. */
+  doneByDevice: () =>
+    fixedDay(
+      { workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00', isHaveOutTime: 7, item: 1 },
+      { morning: device(7, '08:55:12'), afternoon: device(0, '18:20:03') },
+    ),
+  notYet: () => fixedDay({ workStatus: 5, notClockState: 1 }),
+  outsideWindow: () => fixedDay({ workStatus: 5, notClockState: 2 }),
+  passed: () => fixedDay({ workStatus: 5, notClockState: 3 }),
+  /** A day without attendance. */
+  rest: () => fixedDay({ workStatus: 6 }),
+  morningLeave: () =>
+    fixedDay({ workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00' }, { leave: [1, '事假 上午'] }),
+  afternoonLeave: () =>
+    fixedDay(
+      { workStatus: '1', advancedSetup: 1, officeHoursEnd: '23:59:59' },
+      { leave: [2, '病假 下午'], morning: phone(0, '08:40:00') },
+    ),
+  wholeDayLeave: () =>
+    fixedDay(
+      { workStatus: '2', advancedSetup: 1, officeHoursEnd: '00:00:00' },
+      { leave: [3, '年休假 全天'] },
+    ),
+}
+
+function seedDays(): Map<string, DemoDay> {
+  return new Map([
+    ['demo', liveDay(TEAM)],
+    // The field team punches anywhere (a browser's own position included), after a morning on leave.
+    [
+      'staff',
+      liveDay(
+        { ...TEAM, teamId: 'team-2', teamName: '外勤考勤组', effectiveRange: ANYWHERE },
+        { morningOnLeave: true, leave: [1, '事假 上午'] },
+      ),
+    ],
+  ])
+}
+
+export const attendanceData = { days: seedDays() }
+
+/** The account's day; an account without one belongs to no team. */
+export function dayOf(username: string): DemoDay | undefined {
+  return attendanceData.days.get(username)
+}
+
+export function setAttendanceDay(username: string, day: DemoDay): void {
+  attendanceData.days.set(username, day)
+}
+
+/** The time of a "YYYY-MM-DD HH:mm:ss" text. */
+const timeOf = (dateTime: string) => dateTime.slice(11, 19)
+
+/** What the server tells the phone now: a live day opens its punch window by its punches and the time. */
+export function scheduleOf(day: DemoDay, newDate: string): Record<string, unknown> {
+  if (!day.live) return { ...day.schedule }
+  const now = timeOf(newDate)
+  const { clockInTime, clockOutTime } = day.schedule as { clockInTime: string; clockOutTime: string }
+  if (!day.morning && !day.morningOnLeave)
+    return {
+      ...day.schedule,
+      workStatus: now > clockInTime ? '3' : '1',
+      advancedSetup: 1,
+      officeHoursEnd: '23:59:59',
+    }
+  return {
+    ...day.schedule,
+    workStatus: now < clockOutTime ? '4' : '2',
+    advancedSetup: 1,
+    officeHoursEnd: '00:00:00',
+    ...(day.afternoon ? { isHaveOutTime: 7 } : {}),
+    // The latest off-duty punch: 22:00.
+    item: now > '22:00:00' ? 1 : 0,
+  }
+}
+
+/** A phone punch of a live day (a fixed day takes it too, and stays as it is otherwise). */
+export function punch(day: DemoDay, status: 1 | 2, newDate: string): void {
+  const { clockInTime, clockOutTime } = day.schedule as { clockInTime: string; clockOutTime: string }
+  const now = timeOf(newDate)
+  if (status === 1) day.morning = phone(now > clockInTime ? 1 : 0, now)
+  else day.afternoon = phone(now < clockOutTime ? 2 : 0, now)
+}
+
+export interface DemoApplication {
+  id: string
+  applyForNumber: string
+  applyForStatus: number
+  auditStatus: string
+  accountId: string
+  accountNickname: string
+  createdTime: string
+  [field: string]: unknown
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+function daysAgo(days: number, time: string): string {
+  const day = new Date()
+  day.setDate(day.getDate() - days)
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`
+}
+
+const KINDS: Record<number, (days: number) => Record<string, unknown>> = {
+  1: (days) => ({
+    improperTime: `${daysAgo(days, '09:00')}`.slice(0, 16),
+    timeFrame: 1,
+    improperCategory: 2,
+    recordStatus: 1,
+    scheduleStatus: 1,
+    applyForRemark: '地铁延误，已附延误证明。',
+  }),
+  2: (days) => ({
+    overtimeType: 1,
+    startTime: daysAgo(days, '18:30:00'),
+    endTime: daysAgo(days, '20:30:00'),
+    overtimeHours: 2,
+    operatingPost: '运营专员',
+    applyForRemark: '园区活动布场。',
+  }),
+  3: (days) => ({
+    leaveCategory: days % 2 ? '事假' : '年休假',
+    startTime: daysAgo(days, '00:00:00'),
+    endTime: daysAgo(days, '00:00:00'),
+    onTheAfternoonStart: 1,
+    onTheAfternoonEnd: 2,
+    leaveTime: 1,
+    operatingPost: '运营专员',
+    accessory: '/demo-images/news-1.svg',
+    accessoryName: '请假说明.svg',
+    applyForRemark: '家中有事。',
+  }),
+}
+
+/** 25 applications of the demo account (three pages of ten), newest first, of each kind and state. */
+function seedApplications(): DemoApplication[] {
+  return Array.from({ length: 25 }, (_, at) => {
+    const applyForStatus = (at % 3) + 1
+    return {
+      id: `att-${pad(at + 1)}`,
+      applyForNumber: `KQ2024${String(1000 + at)}`,
+      applyForStatus,
+      auditStatus: String((at % 3) + 1),
+      accountId: '1800000000000000001',
+      accountNickname: '林晓',
+      orgId: '9001',
+      orgName: '运营部',
+      createdTime: daysAgo(at + 1, '10:15:00'),
+      ...KINDS[applyForStatus]!(at + 1),
+    }
+  })
+}
+
+export const applicationData = { applications: seedApplications(), serial: 0 }
+
+export function addApplication(fields: Record<string, unknown>): DemoApplication {
+  applicationData.serial++
+  const now = new Date()
+  const application: DemoApplication = {
+    ...fields,
+    id: `att-new-${applicationData.serial}`,
+    applyForNumber: `KQ2025${String(applicationData.serial).padStart(4, '0')}`,
+    applyForStatus: Number(fields.applyForStatus),
+    auditStatus: '1',
+    accountId: String(fields.accountId ?? ''),
+    accountNickname: String(fields.accountNickname ?? ''),
+    createdTime: `${daysAgo(0, `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`)}`,
+  }
+  applicationData.applications.unshift(application)
+  return application
+}
+
+const approver = (taskKey: string, taskName: string, type: string) => ({
+  busNodeType: 'approver',
+  taskKey,
+  taskName,
+  type,
+  curMode: '0',
+  signType: 1,
+  assignUserNames: type === '2' ? '' : '王明',
+  resultState: null,
+})
+const copy = (taskKey: string, isPermission: string) => ({
+  busNodeType: 'cc',
+  taskKey,
+  taskName: '抄送人',
+  isPermission,
+  assignCcIds: 'p-003',
+  assignCcNames: '陈静',
+})
+
+/** The flow each kind would run: leave asks for its approver, overtime for nobody, an abnormal record for a copy. */
+export const attendanceFlows: Record<string, Record<string, unknown>[]> = {
+  leave_apply_for: [approver('Activity_leave1', '审批人', '2'), copy('Activity_leave2', '0')],
+  overtime_apply_for: [approver('Activity_over1', '部门主管', '1'), copy('Activity_over2', '0')],
+  improper_apply_for: [approver('Activity_imp1', '部门主管', '1'), copy('Activity_imp2', '1')],
+}
+
+export function resetAttendanceData(): void {
+  attendanceData.days = seedDays()
+  applicationData.applications = seedApplications()
+  applicationData.serial = 0
+}
+
+onDemoReset(resetAttendanceData)
