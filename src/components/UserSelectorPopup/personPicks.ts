@@ -78,3 +78,9 @@ export function storeChoice({ busNodeType, nodeIndex }: PickPurpose, persons: Ch
   }
   void storage.setAsync(busNodeType === 'cc' ? StorageKeys.ccPerson : StorageKeys.addressPerson, persons)
 }
+
+/** Forgets every stored pick (a form that opens or is left starts the next one afresh). */
+export function clearPersonPicks(): void {
+  for (const key of [StorageKeys.addressPerson, StorageKeys.ccPerson, StorageKeys.approverPerson])
+    storage.remove(key)
+}
