@@ -28,7 +28,9 @@ describe('the review rules', () => {
     [3, 'applyCheck'],
     [2, 'parkingSpaceApprove'],
     ['2', 'parkingSpaceApprove'],
-    [undefined, 'parkingSpaceApprove'],
+    ['4', 'parkingSpaceApprove'],
+    [undefined, undefined],
+    ['', undefined],
   ])('parking space type %s hands off to %s', (parkingSpaceType, api) => {
     expect(apiBySpaceType({ parkingSpaceType })).toBe(api)
   })

@@ -62,10 +62,16 @@ export function shortName(name: unknown, max: number): string {
   return text.length > max ? `${text.slice(0, max).join('')}...` : text.join('')
 }
 
-/** 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one. */
-export function apiBySpaceType(info: Pick<ParkingApproveInfo, 'parkingSpaceType'> | null | undefined) {
-  const type = String(info?.parkingSpaceType ?? '')
-  return (type === '1' || type === '3' ? 'applyCheck' : 'parkingSpaceApprove') satisfies ParkingDecisionApi
+/**
+ * 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one; an application
+ * without a type picks none, since guessing would post the decision to the other flow.
+ */
+export function apiBySpaceType(
+  info: Pick<ParkingApproveInfo, 'parkingSpaceType'> | null | undefined,
+): ParkingDecisionApi | undefined {
+  const type = textOf(info?.parkingSpaceType).trim()
+  if (!type) return undefined
+  return type === '1' || type === '3' ? 'applyCheck' : 'parkingSpaceApprove'
 }
 
 /** Where the signed-in owner of a bill still to pay is sent instead of the review; none otherwise. */

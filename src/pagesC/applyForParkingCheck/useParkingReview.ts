@@ -38,8 +38,8 @@ export type ExtrasKey = 'renewApplyInfo' | 'refundApplyInfo' | 'modifyApplyInfo'
 export interface ParkingReviewOptions {
   detail: (step: Step, id: string) => Promise<Partial<ParkingApplication>>
   confirm: (id: string, result: HandlerDecision, body: HandlerDecisionBody) => Promise<void>
-  /** The decision function of the hand-off, once the detail is known. */
-  api: (detail: Partial<ParkingApplication>) => ParkingDecisionApi
+  /** The decision function of the hand-off, once the detail is known; none when the detail cannot tell. */
+  api: (detail: Partial<ParkingApplication>) => ParkingDecisionApi | undefined
   extras?: ExtrasKey
   /** "加载中" over the screen until the detail answers. */
   mask?: boolean
@@ -55,6 +55,8 @@ export function useParkingReview(options: ParkingReviewOptions) {
   const query = useRouteQuery({ approveType: '', id: '', flowId: '' })
   const step = computed(() => stepOf(query.approveType))
   const detail = shallowRef<Partial<ParkingApplication>>({})
+  /** Whether the detail has answered: until then the screen shows empty rows and opens no decision. */
+  const loaded = ref(false)
   const status = computed(() => detail.value.status ?? '')
   const confirmInfo = computed(() => detail.value.confirmInfo ?? null)
   const attementRemarkData = computed(
@@ -64,7 +66,9 @@ export function useParkingReview(options: ParkingReviewOptions) {
   /** Whether the content may show: at once, or after the detail and its bill check. */
   const shown = ref(!options.billCheck)
   const editable = computed(() => isEditable(status.value, step.value))
-  const { record, approvable, loadRecord, goApprove } = useReviewRecord(query)
+  const { record, approvable, loadRecord, goApprove } = useReviewRecord(query, () =>
+    loaded.value ? options.api(detail.value) : undefined,
+  )
   /** Without a step the screen cannot tell which side it serves: it offers no decision at all. */
   const canGoApprove = computed(() => !!step.value && approvable.value)
   const { submit } = useGuardedSubmit()
@@ -80,6 +84,7 @@ export function useParkingReview(options: ParkingReviewOptions) {
     Object.assign(propsCheckData, checkDataOf(next.confirmInfo))
     options.onDetail?.(next)
     detail.value = next
+    loaded.value = true
     shown.value = true
   }
 
@@ -134,7 +139,7 @@ export function useParkingReview(options: ParkingReviewOptions) {
     editable,
     record,
     canGoApprove,
-    goApprove: () => goApprove(options.api(detail.value)),
+    goApprove,
     removeFile,
     approval,
   }
