@@ -93,7 +93,7 @@ describe('space application review at the handler step', () => {
     expect(buttons()).toEqual(['驳回', '通过'])
   })
 
-  it('puts the loaded fee back for letters or 0, writes two decimals, and the upper-case fee follows', async () => {
+  it('puts the loaded fee back for letters, 0 or below, writes two decimals, and the upper-case fee follows', async () => {
     await openReview(HANDLER)
     expect(find('[data-test="fee-upper"]').textContent).toBe('玖佰元 ')
     await type('[data-test="fee"]', '12', { keyByKey: true })
@@ -104,6 +104,9 @@ describe('space application review at the handler step', () => {
     expect(fee().value).toBe('900')
     await leaveFee('0')
     expect(fee().value).toBe('900')
+    await leaveFee('-5')
+    expect(fee().value).toBe('900')
+    expect(find('[data-test="fee-upper"]').textContent).toBe('玖佰元 ')
     await leaveFee('12.5')
     expect(fee().value).toBe('12.50')
     expect(find('[data-test="fee-upper"]').textContent).toBe('壹拾贰元伍角')

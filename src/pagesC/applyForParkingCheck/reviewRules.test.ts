@@ -42,6 +42,8 @@ describe('the review rules', () => {
     ['0', '300', '300'],
     ['0.001', 300, '300'],
     ['', '300', '300'],
+    ['-5', '300', '300'],
+    ['-0.001', '300', '300'],
   ])('a fee entry %j leaves the field as %j', (entry, loaded, left) => {
     expect(normalisedFee(entry, loaded)).toBe(left)
   })
@@ -50,6 +52,9 @@ describe('the review rules', () => {
     ['', false, '请填写应缴费用'],
     ['12a', false, '应缴费用应为数字'],
     ['12.345', false, undefined],
+    ['-5', false, '应缴费用不能为负数'],
+    ['-0.01', true, '应缴费用不能为负数'],
+    ['-0', true, undefined],
     ['12.345', true, '应缴费用最小单位为分'],
     ['12.34', true, undefined],
   ])('fee %j (cents only: %s) is refused with %j', (fee, cents, refusal) => {

@@ -85,16 +85,18 @@ export function billOwnerRedirect(
   return buildUrl(APPLICANT_DETAIL, { id: textOf(info?.recordId), type: textOf(info?.approveType) })
 }
 
-/** The fee as left in its field: two decimals, or the loaded fee for an entry that is no fee. */
+/** The fee as left in its field: two decimals, or the loaded fee for an entry that is no fee (0 or below). */
 export function normalisedFee(entry: string, loaded: unknown): string {
-  const fixed = Number(entry.trim() === '' ? NaN : entry).toFixed(2)
-  return fixed === 'NaN' || fixed === '0.00' ? textOf(loaded) : fixed
+  const fee = Number(entry.trim() === '' ? NaN : entry)
+  const fixed = fee.toFixed(2)
+  return fixed === 'NaN' || fixed === '0.00' || fee < 0 ? textOf(loaded) : fixed
 }
 
-/** The first fault of a fee: empty, no number, or (when `cents` holds) finer than a cent. */
+/** The first fault of a fee: empty, no number, below zero, or (when `cents` holds) finer than a cent. */
 export function feeRefusal(fee: string, { cents = false } = {}): string | undefined {
   if (fee.trim() === '') return '请填写应缴费用'
   if (!Number.isFinite(Number(fee))) return '应缴费用应为数字'
+  if (Number(fee) < 0) return '应缴费用不能为负数'
   if (cents && (fee.split('.')[1]?.length ?? 0) > 2) return '应缴费用最小单位为分'
   return undefined
 }
