@@ -392,7 +392,8 @@ export interface TypeOptions {
 export async function type(selector: string, value: string, options: TypeOptions = {}): Promise<void> {
   const input = find(selector) as HTMLInputElement
   if (!options.keyByKey) {
-    input.value = value
+    // A paste is cut to the field's limit, as a browser does.
+    input.value = input.maxLength >= 0 ? value.slice(0, input.maxLength) : value
     input.dispatchEvent(new Event('input', { bubbles: true }))
     await flush()
     return
