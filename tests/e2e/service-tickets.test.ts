@@ -40,3 +40,19 @@ test('a repair reported with the form shows in my service tickets, and its detai
   await expect(card.locator('[data-test="status"]')).toHaveText('已关闭')
   expect(pageErrors).toEqual([])
 })
+
+test('the praise form says so in three lines', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  await apps.getByText('投诉建议').first().click()
+
+  const form = page.locator('.rt-page[data-route="pagesA/denunciaPropuesta/denunciaPropuesta"]')
+  await form.getByPlaceholder('请描述具体内容').pressSequentially('物业服务很好')
+  await form.getByRole('button', { name: '提交' }).click()
+  const toast = page.locator('.rt-ui__toast-text', { hasText: '提交成功!' })
+  await expect(toast).toBeVisible()
+  expect(await toast.innerText()).toBe('提交成功!\n请保持电话通畅，相关工作人员会尽快\n与您联系')
+  expect(pageErrors).toEqual([])
+})
