@@ -111,8 +111,21 @@ describe('the punch page, punching', () => {
     expect(find('.van-uploader__upload').style.display).toBe('none')
   })
 
+  it.each([
+    ['a due point in time', DUE, '合格'],
+    ['an overdue point late', { id: 'PR-20240605-1-2-2', flag: '1', pointId: 'PT-2002' }, '超时'],
+  ])('punches %s, and the record then reads %s', async (_what, query, tag) => {
+    await openPunch(query)
+    await tap('[data-test="punch"]')
+    await advance(3000)
+    expect(routes()).toEqual([RUN])
+    await open(buildUrl(PUNCH, { id: query.id, flag: '2' }))
+    expect(find('[data-test="point-tag"]').textContent?.trim()).toBe(tag)
+  })
+
   it('shows "半小时内已报修" and no body when the point may not be punched now', async () => {
-    await openPunch({ ...DUE, pointId: 'PT-2002' })
+    // The demo's B栋配电间 had a fault reported lately.
+    await openPunch({ ...DUE, pointId: 'PT-2004' })
     expect(toasts).toEqual(['半小时内已报修'])
     expect(ui.loading).toBeNull()
     expect(text()).toBe('')
