@@ -408,13 +408,23 @@ describe('reply codes and statuses', () => {
     expect(script.calls.map((c) => c.what)).toContain('openAppSettings')
   })
 
-  it('shows no dialog while the phone has a network', async () => {
-    script.network = 'wifi'
+  it.each<[string, typeof script.network]>([
+    ['has a network', 'wifi'],
+    ['cannot tell its network', { errMsg: 'getNetworkType:fail' }],
+  ])('tells calls without reply once, by a toast, while the phone %s', async (_case, network) => {
+    useFakeTimers()
+    script.network = network
     demo(failing('get', '/q', 'no-reply'))
-    await myRequest({ url: '/q' }).catch(() => undefined)
+    await Promise.allSettled([myRequest({ url: '/q' }), myRequest({ url: '/q' })])
     await flush()
     expect(modal()).toBeUndefined()
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！'])
+    await advance(2500)
+    await myRequest({ url: '/q' }).catch(() => undefined)
+    await flush()
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！', '当前网络异常，请稍后重试！'])
     script.network = 'none'
+    await advance(2500)
     await myRequest({ url: '/q' }).catch(() => undefined)
     await flush()
     expect(modal()).toBeDefined()
