@@ -349,6 +349,31 @@ describe('reply codes and statuses', () => {
     },
   )
 
+  it('masks the stored tokens and cookies wherever the logged url, data and reply carry them', async () => {
+    standIn('fixture/start', 'pages/index/login')
+    await open('/fixture/start')
+    storage.set(StorageKeys.token, 'Bearer eyJ.access.7')
+    storage.set(StorageKeys.refreshToken, 'rf-0042')
+    demo(
+      failing('post', '/q', {
+        code: 2006,
+        message: 'invalid token Bearer eyJ.access.7 for user',
+        data: { 'X-Auth': 'eyJ.access.7', echo: 'Cookie: SESSION=ab12', session: { cookie: 'SESSION=ab12' } },
+      }),
+    )
+    await myRequest({ url: '/q?trace=eyJ.access.7&page=1', method: 'POST', data: { note: 'rf-0042' } }).catch(
+      () => undefined,
+    )
+    await flush()
+    const logged = JSON.stringify(requests('/user/error/log')[0]!.body)
+    for (const secret of ['eyJ.access.7', 'rf-0042', 'ab12']) expect(logged).not.toContain(secret)
+    expect(requests('/user/error/log')[0]!.body).toMatchObject({
+      url: '/q?page=1',
+      requestParam: { note: '***' },
+      responseParam: { code: 2006, message: 'invalid token Bearer *** for user' },
+    })
+  })
+
   it('strips secrets from the logged url of a token call', async () => {
     standIn('fixture/start', 'pages/index/login')
     await open('/fixture/start')

@@ -77,6 +77,14 @@ export function basicCredentials(): string {
   return `Basic ${btoa(`${oauthClient.id}:${oauthClient.secret}`)}`
 }
 
+/** The stored token (without its "Bearer ") and refresh token: masked wherever the error log would show them. */
+function storedSecrets(): string[] {
+  const refresh = storage.get(StorageKeys.refreshToken)
+  return [storedToken().replace(/^bearer\s+/i, ''), typeof refresh === 'string' ? refresh : ''].filter(
+    (secret) => secret.trim() !== '',
+  )
+}
+
 function toast(title: string): void {
   ui.showToast({ title, icon: 'none', duration: TOAST_MS })
 }
@@ -118,11 +126,12 @@ export function createRequestLayer(): RequestLayer {
   let runningRefresh: AbortController | undefined
 
   function uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void {
+    const secrets = storedSecrets()
     const record: Record<string, unknown> = {
-      url: stripSecretsFromUrl(call.url),
-      responseParam: maskReplyForLog(body),
+      url: stripSecretsFromUrl(call.url, secrets),
+      responseParam: maskReplyForLog(body, secrets),
     }
-    if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data)
+    if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data, secrets)
     http
       .request({ url: `${BASE_URL}/user/error/log`, method: 'POST', data: record, header: {} })
       .catch(() => undefined)
