@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { failing } from '@demo/kit'
 import {
   advance,
   chooseSheetItem,
+  demo,
   find,
   findAll,
   open,
@@ -74,6 +76,20 @@ describe('maintenance task list', () => {
     expect(requests(TASKS).at(-1)!.query).toMatchObject({ current: '1', keyWord: '配电', status: '20' })
     expect(findAll('text=补卡跟进')).toHaveLength(1)
     expect(cards()).toHaveLength(1)
+  })
+
+  it('drops the old tab’s rows when the new tab cannot be loaded, and loads it from the error state', async () => {
+    signInAs('demo')
+    await open(LIST)
+    expect(cards()).toHaveLength(2)
+    demo(failing('get', TASKS, { code: 500, message: '服务繁忙' }, 1))
+    await tap(tabNamed('超时未跟进'))
+    expect(cards()).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    await tap('text=重新加载')
+    expect(requests(TASKS).at(-1)!.query).toMatchObject({ current: '1', status: '20' })
+    expect(findAll('text=补卡跟进')).toHaveLength(1)
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
   })
 
   it('opens the record of a followed-up task on a card tap, and nothing on the other tabs', async () => {
