@@ -20,6 +20,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const LIST = '/pagesB/maintenanceFollow/maintenanceFollow'
 const ENTRY = '/pagesB/maintenanceFollow/maintenanceFollowDetail'
@@ -201,11 +202,25 @@ describe('maintenance record entry', () => {
     expect(third! - first!).toBe(2)
   })
 
-  it('stays blank when the task cannot be loaded, the mask gone', async () => {
+  it.each([
+    [ENTRY, '维保跟进'],
+    ['/pagesB/maintenanceFollow/maintenanceDetail', '维保详情'],
+  ])(
+    '%s shows its header and the error state when the task cannot be loaded, the mask gone',
+    async (screen, title) => {
+      signInAs('demo')
+      await open(`${screen}?id=none`)
+      expect(toasts).toContain('维保任务不存在')
+      expect(ui.loading).toBeNull()
+      expectLoadFailed(title)
+    },
+  )
+
+  it('loads the task again from the error state', async () => {
     signInAs('demo')
-    await open(`${ENTRY}?id=none`)
-    expect(findAll('.follow-entry')).toHaveLength(0)
-    expect(toasts).toContain('维保任务不存在')
-    expect(ui.loading).toBeNull()
+    demo(failing('get', '/property/v1/maintenance/record/:id', { code: 500, message: '服务繁忙' }, 1))
+    await open(`${ENTRY}?id=mt-1`)
+    await retryLoad()
+    expect(findAll('[data-test="submit"]')).toHaveLength(1)
   })
 })
