@@ -27,6 +27,7 @@ declare module 'vue' {
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
     ImageCodeField: typeof import('./src/components/form/ImageCodeField.vue')['default']
+    LoadFailed: typeof import('./src/components/LoadFailed/LoadFailed.vue')['default']
     OptionPicker: typeof import('./src/components/pickers/OptionPicker.vue')['default']
     PagedList: typeof import('./src/components/PagedList/PagedList.vue')['default']
     ParkActivity: typeof import('./src/components/parkActivity/parkActivity.vue')['default']

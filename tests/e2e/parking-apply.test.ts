@@ -41,10 +41,10 @@ test('the demo applicant types a plate on the keyboard, adds the card pictures a
   await form.locator('[data-test="agree"]').click()
   await next.click()
   // Saved: the blank mask holds until step 2 opens and takes it down.
-  await expect(page.locator('.rt-ui__toast--loading')).toBeVisible()
+  await expect(page.locator('.rt-ui__loading')).toBeVisible()
   const stepTwo = page.locator('.rt-page[data-route="pagesC/applyForParking/applyForPakingMoney"]')
   await expect(stepTwo.getByText('套餐类型')).toBeVisible({ timeout: 5_000 })
-  await expect(page.locator('.rt-ui__toast')).toHaveCount(0)
+  await expect(page.locator('.rt-ui__loading')).toHaveCount(0)
 
   expect(pageErrors).toEqual([])
 })

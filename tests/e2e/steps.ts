@@ -19,6 +19,30 @@ export function pageErrorsOf(page: Page): string[] {
   return errors
 }
 
+type ToastTimes = Record<string, number>
+
+/**
+ * From now on, reads the toast on screen at every frame. The function returned tells how long (ms) the
+ * toast with this text has stayed in one showing so far: what the user could read, not what was asked for.
+ */
+export async function watchToasts(page: Page): Promise<(text: string) => Promise<number>> {
+  await page.evaluate(() => {
+    const stayed: ToastTimes = {}
+    Reflect.set(window, 'toastsStayed', stayed)
+    let current = ''
+    let since = 0
+    const sample = (now: number) => {
+      const text = document.querySelector('.rt-ui__toast .rt-ui__toast-text')?.textContent?.trim() ?? ''
+      if (text !== current) [current, since] = [text, now]
+      if (text) stayed[text] = Math.max(stayed[text] ?? 0, now - since)
+      requestAnimationFrame(sample)
+    }
+    requestAnimationFrame(sample)
+  })
+  return (text) =>
+    page.evaluate((wanted) => (Reflect.get(window, 'toastsStayed') as ToastTimes)[wanted] ?? 0, text)
+}
+
 export function loginScreen(page: Page): Locator {
   return page.locator('.rt-page[data-route="pages/index/login"]')
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { pageErrorsOf, signInToHome, watchToasts } from './steps'
 
 test('a host invites a visitor for today, lands on the records and opens the drawn pass', async ({
   page,
@@ -22,11 +22,14 @@ test('a host invites a visitor for today, lands on the records and opens the dra
   await form.locator('[data-test="plate-provinces"]').getByRole('button', { name: '沪', exact: true }).click()
   await page.mouse.click(180, 60)
   await form.locator('[data-test="plate-0"]').pressSequentially('A12345')
+  const stayed = await watchToasts(page)
   await form.getByText('生成通行证').click()
 
   const records = page.locator('.rt-page[data-route="pagesA/visiter/visitorRecord/visitorRecord"]')
   const card = records.locator('.visit-record', { hasText: '顾小北' })
   await expect(card).toBeVisible({ timeout: 10_000 })
+  // Its 2000 ms, though the records loaded under their mask meanwhile.
+  await expect.poll(() => stayed('申请成功')).toBeGreaterThan(1800)
   await expect(card).toContainText('访客车辆：沪A12345')
   await expect(card.locator('[data-test="tag"]')).toHaveText('未拜访')
   await card.getByText('查看通行证').click()
