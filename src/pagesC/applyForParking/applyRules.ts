@@ -216,9 +216,8 @@ export function applyNotice(page: PageResult<ParkingApplyTip>): FileRecord | und
 }
 
 /** A file from the upload screen joins the attachments while they hold fewer than three. */
-export function withUploadedFile(list: FileRecord[], file: unknown): FileRecord[] {
-  if (list.length >= MAX_ATTACHMENTS || !file || typeof file !== 'object') return list
-  return [...list, file as FileRecord]
+export function withUploadedFile(list: FileRecord[], file: FileRecord): FileRecord[] {
+  return list.length >= MAX_ATTACHMENTS ? list : [...list, file]
 }
 
 /** The organisations of a user without enterprise, from the stored record. */

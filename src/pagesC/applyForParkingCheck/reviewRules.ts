@@ -7,12 +7,13 @@ import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
+import { uploadUrl } from '@/pagesC/uploadFile/uploadPage'
 
 export type Step = FlowKind['value']
 export type ParkingDecisionApi = 'applyCheck' | 'parkingSpaceApprove'
 
 export const UPLOAD_EVENT = 'attmentCheck'
-export const UPLOAD_URL = '/pagesC/uploadFile/index?accept=4&size=50&form=attmentCheck'
+export const UPLOAD_URL = uploadUrl({ accept: '4', size: '50', form: UPLOAD_EVENT })
 export const MAX_CHECK_FILES = 10
 export const APPLICANT_DETAIL = '/pagesC/applyForParking/applyParkingDetail'
 
@@ -46,14 +47,6 @@ export function checkFields(data: CheckData): { approveAttachIds: string; approv
     approveAttachIds: data.attachmentList.map((file) => textOf(file.id)).join(','),
     approveRemark: data.remark,
   }
-}
-
-/** A file's {name, id} as the upload screen sends it; none when it names neither. */
-export function uploadedCheckFile(payload: unknown): FileRecord | undefined {
-  if (!payload || typeof payload !== 'object') return undefined
-  const { name, id } = payload as Record<string, unknown>
-  if (name === undefined && id === undefined) return undefined
-  return { name: textOf(name), id: textOf(id) }
 }
 
 /** A name cut to `max` characters and "..." when longer. */
