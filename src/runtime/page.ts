@@ -22,6 +22,14 @@ function register(name: keyof PageEntry['hooks'], hook: (...args: never[]) => un
 
 export const onLoad = (hook: (query: Query) => void): void => register('load', hook)
 export const onShow = (hook: () => void): void => register('show', hook)
+/** Runs `hook` on every showing but the first: a screen reloads when it is shown again. */
+export function onShowAgain(hook: () => void): void {
+  let shown = false
+  onShow(() => {
+    if (shown) hook()
+    shown = true
+  })
+}
 export const onReady = (hook: () => void): void => register('ready', hook)
 export const onHide = (hook: () => void): void => register('hide', hook)
 export const onUnload = (hook: () => void): void => register('unload', hook)

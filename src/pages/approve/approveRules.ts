@@ -210,8 +210,3 @@ export function decisionBody({
     ...eventFields,
   })
 }
-
-export function fileLabel(name: string | undefined): string {
-  const chars = [...(name ?? '')]
-  return chars.length > 28 ? `${chars.slice(0, 28).join('')}...` : chars.join('')
-}

@@ -8,6 +8,7 @@ import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
 import { uploadUrl } from '@/pagesC/uploadFile/uploadPage'
+import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']
 export type ParkingDecisionApi = 'applyCheck' | 'parkingSpaceApprove'
@@ -49,10 +50,16 @@ export function checkFields(data: CheckData): { approveAttachIds: string; approv
   }
 }
 
-/** A name cut to `max` characters and "..." when longer. */
-export function shortName(name: unknown, max: number): string {
-  const text = [...textOf(name)]
-  return text.length > max ? `${text.slice(0, max).join('')}...` : text.join('')
+/** The applicant's first rows of a follow-up review; the phone's label is the review's own. */
+export function applicantRows(info: ParkingApproveInfo, phoneLabel: '手机号' | '联系电话'): InfoRow[] {
+  const apply = info.applyInfo ?? {}
+  return [
+    { label: '申请单号', value: textOf(info.applicationNo) },
+    { label: '申请类型', value: textOf(info.approveTypeName) },
+    { label: '车主姓名', value: textOf(apply.ownerName) },
+    { label: phoneLabel, value: textOf(apply.phone) },
+    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
+  ]
 }
 
 /** 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one. */
