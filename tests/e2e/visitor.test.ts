@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('a host invites a visitor for today, lands on the records and opens the drawn pass', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('访客邀约', { exact: true }).first().click()
+  await signInToHome(page)
+  await openApp(page, '访客邀约')
 
   const form = page.locator('.rt-page[data-route="pagesA/visiter/visiter"]')
   await expect(form.locator('[data-test="company"]')).toHaveText('星河软件有限公司')
