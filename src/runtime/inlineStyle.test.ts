@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rpx } from './inlineStyle'
+import { cssUrl, rpx } from './inlineStyle'
 
 const sources = import.meta.glob<string>(['/src/**/*.vue', '/src/**/*.ts', '!/src/**/*.test.ts'], {
   query: '?raw',
@@ -15,6 +15,25 @@ function inlineRpx(source: string): string[] {
     return /(?:\d|\})rpx\b/.test(code) ? [`${index + 1}: ${text.trim()}`] : []
   })
 }
+
+describe('an address in a CSS url()', () => {
+  it.each([
+    ['a plain address', 'https://pic.example/a.png', 'url("https://pic.example/a.png")'],
+    [
+      'an inlined SVG with quotes',
+      "data:image/svg+xml,%3csvg xmlns='http://www.w3.org/2000/svg'%3e%3c/svg%3e",
+      `url("data:image/svg+xml,%3csvg xmlns='http://www.w3.org/2000/svg'%3e%3c/svg%3e")`,
+    ],
+    [
+      'an address that tries to end the rule',
+      'https://pic.example/a.png");color:red;x:url("',
+      'url("https://pic.example/a.png%22);color:red;x:url(%22")',
+    ],
+    ['a backslash and a line break', 'a\\b\nc', 'url("a%5Cb%0Ac")'],
+  ])('%s', (_case, address, css) => {
+    expect(cssUrl(address)).toBe(css)
+  })
+})
 
 describe('screen units outside the style sheets', () => {
   it('are lengths the browser keeps', () => {

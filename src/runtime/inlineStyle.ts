@@ -8,3 +8,10 @@ export function rpx(units: number): string {
   return `calc(${units} * var(--rpx))`
 }
 
+/**
+ * A CSS `url()` of an address, quoted, with what would end the quotes or the line encoded: an inlined SVG
+ * carries quotes, an address from the server may carry anything.
+ */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (char) => encodeURIComponent(char))}")`
+}

@@ -48,3 +48,17 @@ test('a host invites a visitor for today, lands on the records and opens the dra
     .toBeGreaterThan(100)
   expect(pageErrors).toEqual([])
 })
+
+test('the pass draws its banner picture behind the community name', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '我的访客')
+  const visits = page.locator('.rt-page[data-route="pagesB/mine/myVisit/myVisit"]')
+  await visits.locator('[data-test="action"]', { hasText: '查看通行证' }).first().click()
+  const banner = page.locator('.pass-banner:visible')
+  await expect(banner).toContainText('访客通行证')
+  expect(await banner.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(
+    /^url\("data:image\/svg\+xml/,
+  )
+  expect(pageErrors).toEqual([])
+})
