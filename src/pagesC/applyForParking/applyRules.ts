@@ -108,11 +108,17 @@ export function withPerson(form: ApplyForm, person: ParkingPerson): ApplyForm {
   }
 }
 
-/** A rejected or withdrawn application handed back for another try; a locked card type stays the user's. */
+/**
+ * A rejected or withdrawn application handed back for another try. A user whose record locks the card
+ * keeps the card type and number of the record: the application's own would stand in read-only fields.
+ */
 export function withResubmission(form: ApplyForm, detail: ParkingApplication, locks: UserLocks): ApplyForm {
   const info = detail.approveInfo ?? {}
   const apply = info.applyInfo ?? {}
   const cardType = labelOf(cardTypeList, apply.cardType)
+  const card = locks.cardType
+    ? { cardType: form.cardType, cardNumber: form.cardNumber }
+    : { cardType: cardType || form.cardType, cardNumber: textOf(apply.identityCardNumber) }
   return {
     ...form,
     spaceType: { name: textOf(info.parkingSpaceTypeName), code: textOf(info.parkingSpaceType) },
@@ -120,14 +126,13 @@ export function withResubmission(form: ApplyForm, detail: ParkingApplication, lo
     attachment: listOf<FileRecord>(apply.attachment),
     drivingLicenseCopy: listOf<FileRecord>(apply.drivingLicenseCopy),
     driverLicenseCopy: listOf<FileRecord>(apply.driverLicenseCopy),
-    cardNumber: textOf(apply.identityCardNumber),
     identityCardCopy: listOf<FileRecord>(apply.identityCardCopy),
     attribution: apply.carAttribution === 'public' ? '公车' : '私车',
     carId: detail.carId || undefined,
     recordId: info.recordId || undefined,
     mainPlate: splitPlate(apply.licensePlateNumber, form.mainPlate),
     extraPlate: splitPlate(apply.subsidiaryLicensePlateNumber, form.extraPlate),
-    cardType: !locks.cardType && cardType ? cardType : form.cardType,
+    ...card,
   }
 }
 
