@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyTipsOf } from '@/api/groups/applyForPakingMoney'
+import type { UserInfo } from '@/api/types'
 import {
   applyBody,
   applyNotice,
@@ -176,7 +177,8 @@ describe('a re-submission', () => {
       applyInfo: { licensePlateNumber: '浙A88888', carAttribution: 'public', ...applyInfo },
     },
   })
-  const LOCKED = { realName: '林晓', cardType: '0', cardNo: '110101199003077774' }
+  const userWith = (fields: Partial<UserInfo>): UserInfo => ({ id: 'u-1', accountId: 'a-1', ...fields })
+  const LOCKED = userWith({ realName: '林晓', cardType: '0', cardNo: '110101199003077774' })
 
   it.each([
     [
@@ -187,13 +189,13 @@ describe('a re-submission', () => {
     ],
     [
       'a user without card takes the application’s, to edit',
-      { cardType: null },
+      userWith({ cardType: null }),
       { cardType: '1', identityCardNumber: 'C7205918' },
       { cardType: '港澳台通行证', cardNumber: 'C7205918' },
     ],
     [
       'an application without card type keeps the form’s type with its number',
-      { cardType: null },
+      userWith({ cardType: null }),
       { identityCardNumber: 'E7654321' },
       { cardType: '身份证', cardNumber: 'E7654321' },
     ],
