@@ -17,7 +17,8 @@ function register(name: keyof PageEntry['hooks'], hook: (...args: never[]) => un
   entry.hooks[name].push(hook)
   // A widget set up after its screen loaded still learns the query and the first showing.
   if (name === 'load' && entry.phase !== 'created') (hook as (q: Query) => void)({ ...entry.query })
-  if (name === 'show' && entry.shown && entry.phase === 'loaded') (hook as (reason: ShowReason) => void)('opened')
+  if (name === 'show' && entry.shown && entry.phase === 'loaded')
+    (hook as (reason: ShowReason) => void)('opened')
 }
 
 export const onLoad = (hook: (query: Query) => void): void => register('load', hook)
