@@ -20,7 +20,8 @@ let instances = 0
 /** A screen that writes its lifecycle into the log. */
 function fixture(name: string, options: { refuseBack?: boolean; listen?: string[] } = {}) {
   return defineComponent({
-    name,
+    // Not the bare name: "form" is an element's.
+    name: `${name}-fixture`,
     setup() {
       const instance = ++instances
       const seen = ref<string[]>([])
@@ -59,6 +60,7 @@ const screens: Record<string, ReturnType<typeof fixture>> = {
     setup() {
       throw new Error('broken screen')
     },
+    render: () => null,
   }),
 }
 

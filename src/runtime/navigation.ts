@@ -28,6 +28,9 @@ export interface RouteDef {
 }
 
 type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pageScroll' | 'backPress'
+
+/** Why a screen is shown: opened, back on top (a screen above closed, its tab chosen), the app back in front. */
+export type ShowReason = 'opened' | 'returned' | 'foreground'
 type Hook = (...args: never[]) => unknown
 
 export interface PageEntry {
@@ -188,10 +191,10 @@ export function callHooks(entry: PageEntry, name: HookName, ...args: unknown[]):
   }
 }
 
-function show(entry: PageEntry | undefined): void {
+function show(entry: PageEntry | undefined, reason: ShowReason = 'returned'): void {
   if (!entry || entry.shown || entry.phase === 'created' || entry.phase === 'unloaded') return
   entry.shown = true
-  callHooks(entry, 'show')
+  callHooks(entry, 'show', reason)
   mirrorUrl()
 }
 
@@ -218,7 +221,7 @@ export function pageLoaded(entry: PageEntry): void {
   if (broken.has(entry.id)) return void Promise.resolve().then(() => pageFailed(entry))
   entry.phase = 'loaded'
   callHooks(entry, 'load', { ...entry.query })
-  if (stack[stack.length - 1] === entry && appInForeground) show(entry)
+  if (stack[stack.length - 1] === entry && appInForeground) show(entry, 'opened')
   loadWaiters.get(entry.id)?.resolve()
   loadWaiters.delete(entry.id)
 }
@@ -371,7 +374,7 @@ export function appHidden(): void {
 export function appShown(): void {
   if (appInForeground) return
   appInForeground = true
-  show(currentPage())
+  show(currentPage(), 'foreground')
 }
 
 let mirror: ((path: string) => void) | undefined
