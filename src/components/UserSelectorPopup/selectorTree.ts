@@ -5,7 +5,6 @@
 import { listOf, textOf } from '@/api/read'
 import type { OrgTreeNode } from '@/api/types'
 import { deepCopy } from '@/utils/validators'
-import { jsonObjectOf } from '@/utils/json'
 import { shortName } from '@/utils/text'
 
 /** A chosen person: what the drawer confirms, the address book exchanges and the store keys hold. */
