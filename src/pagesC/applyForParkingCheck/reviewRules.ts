@@ -7,7 +7,7 @@ import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
-import { uploadUrl } from '@/pagesC/uploadFile/uploadPage'
+import { uploadUrl } from '@/components/uploadFile'
 import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']
