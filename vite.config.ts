@@ -2,7 +2,7 @@
 import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin as VitePlugin, type Rollup } from 'vite'
+import { defineConfig, loadEnv, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -180,7 +180,6 @@ function staticChunks(bundle: Rollup.OutputBundle, from: string, found = new Set
 
 function homeTabPreload(): VitePlugin {
   let base = '/'
-  let tags: HtmlTagDescriptor[] = []
   return {
     name: 'home-tab-preload',
     apply: 'build',
@@ -188,14 +187,15 @@ function homeTabPreload(): VitePlugin {
       base = config.base
     },
     generateBundle: {
-      // Before the page is written, which takes the tags below.
-      order: 'pre',
+      // After the kit's own steps have settled the bundle (they drop the chunks that only carried styles),
+      // so that the list names only files the build writes; the page is written by then and gets the tag.
+      order: 'post',
       handler(_options, bundle) {
-        tags = []
+        const page = bundle['index.html']
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
         const main = chunks.find((chunk) => chunk.isEntry)
         const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${HOME_SCREEN}`))
-        if (!main || !home) return
+        if (page?.type !== 'asset' || !main || !home) return
         const loaded = staticChunks(bundle, main.fileName)
         const scripts = [...staticChunks(bundle, home.fileName)].filter((name) => !loaded.has(name))
         const styles = [
@@ -215,10 +215,12 @@ function homeTabPreload(): VitePlugin {
           `var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.as=l[2];e.crossOrigin='';` +
           `document.head.appendChild(e)})})()\n`
         const file = this.getFileName(this.emitFile({ type: 'asset', name: 'preload-home.js', source }))
-        tags = [{ tag: 'script', attrs: { async: true, src: base + file }, injectTo: 'head' }]
+        page.source = String(page.source).replace(
+          '</head>',
+          `<script async src="${base + file}"></script></head>`,
+        )
       },
     },
-    transformIndexHtml: { order: 'post', handler: () => tags },
   }
 }
 
