@@ -144,6 +144,10 @@ function offlineShell(): VitePlugin[] {
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {
+      // The worker serves the page that installed it (the first session's offline pass), and a new version
+      // takes over at once instead of waiting for every tab to close.
+      clientsClaim: true,
+      skipWaiting: true,
       globPatterns: ['**/*.{js,css,html,svg,png,jpg}'],
       globIgnores: demoParkFiles,
       // `/` is not served from the cache first: the route below asks the network before the stored shell.
