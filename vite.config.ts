@@ -9,6 +9,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { VitePWA } from 'vite-plugin-pwa'
 import type { Plugin as PostCssPlugin } from 'postcss'
 import { contentSecurityPolicy, parkSettingProblems } from './src/app/contentPolicy'
+import { routes } from './src/app/routes'
 
 // Sizes are written in 750-unit screen units ("24rpx"); the shell sets --rpx to the column width / 750.
 function rpxUnits(): PostCssPlugin {
@@ -134,12 +135,36 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
   }
 }
 
-// The app's own files stay on the phone: a start without network gets the shell and every screen from the
-// service worker. It answers a navigation to the app from the network, and with the stored shell only when
-// that fails; park calls (and the demo's stand-ins for the park's pages) are left to the network.
+// The app's own files stay on the phone. At its first visit the service worker stores what a start without
+// network and the offline door pass need (see offlineFiles); every other file of the app is kept once it has
+// been used, so that a screen opened once opens offline too. A navigation to the app is answered from the
+// network, and with the stored shell only when that fails; park calls (and the demo's stand-ins for the park's
+// pages) are left to the network.
 function offlineShell(): VitePlugin[] {
   const demoParkFiles = readdirSync(demoPublic).map((name) => `${name}/**`)
-  return VitePWA({
+  let precached = new Set<string>()
+  let root = ''
+  let publicDir = ''
+  const listPrecache: VitePlugin = {
+    name: 'offline-files',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+      publicDir = config.publicDir
+    },
+    generateBundle: {
+      // After the page has its scripts, the home tab's preload among them.
+      order: 'post',
+      handler(_options, bundle) {
+        precached = offlineFiles(
+          bundle,
+          { root, publicDir },
+          (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+        )
+      },
+    },
+  }
+  const pwa = VitePWA({
     injectRegister: 'script-defer',
     registerType: 'autoUpdate',
     manifest: false,
@@ -148,8 +173,17 @@ function offlineShell(): VitePlugin[] {
       // takes over at once instead of waiting for every tab to close.
       clientsClaim: true,
       skipWaiting: true,
-      globPatterns: ['**/*.{js,css,html,svg,png,jpg}'],
+      globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,woff,woff2,ttf}'],
       globIgnores: demoParkFiles,
+      manifestTransforms: [
+        (entries) => {
+          const found = new Set(entries.map((entry) => entry.url))
+          return {
+            manifest: entries.filter((entry) => precached.has(entry.url)),
+            warnings: [...precached].filter((url) => !found.has(url)).map((url) => `${url} is not precached`),
+          }
+        },
+      ],
       // `/` is not served from the cache first: the route below asks the network before the stored shell.
       directoryIndex: null,
       navigateFallback: null,
@@ -161,9 +195,83 @@ function offlineShell(): VitePlugin[] {
           handler: 'NetworkOnly',
           options: { precacheFallback: { fallbackURL: 'index.html' } },
         },
+        {
+          // Hashed names never change what they hold. The oldest go first once a few versions have piled up.
+          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'quenly-files',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 1500 },
+          },
+        },
+        {
+          urlPattern: ({ request, sameOrigin, url }) =>
+            sameOrigin && request.destination === 'image' && url.pathname.startsWith('/static/'),
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'quenly-pictures',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 300 },
+          },
+        },
       ],
     },
   })
+  return [listPrecache, ...pwa]
+}
+
+// The door pass works without network, from any start (see offlineShell).
+const DOOR_PASS_SCREEN = 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
+const TAB_SCREENS = routes.filter((route) => route.flags?.isTabBar).map((route) => route.path)
+
+/**
+ * What the service worker stores at its first visit: the page and the scripts it names, the shell (the main
+ * bundle and what main.ts loads as it starts), the tab screens and the door pass, each with its static
+ * imports, the styles and files of all these, and the public pictures their code names. Screens added later
+ * add nothing here: they are kept once used.
+ */
+function offlineFiles(
+  bundle: Rollup.OutputBundle,
+  { root, publicDir }: { root: string; publicDir: string },
+  startedBy: (moduleId: string) => readonly string[],
+): Set<string> {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
+  const chunkOf = (moduleId: string) => chunks.find((chunk) => chunk.facadeModuleId === moduleId)
+  const shell = new Set<string>()
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (chunk) for (const name of staticChunks(bundle, chunk.fileName)) shell.add(name)
+  }
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) add(entry)
+  // What main.ts loads as it starts (the demo platform, the rest of the app), and what those load in turn.
+  const started = new Set<string>()
+  const start = (id: string) => {
+    for (const next of startedBy(id)) {
+      if (started.has(next)) continue
+      started.add(next)
+      add(chunkOf(next))
+      start(next)
+    }
+  }
+  start(join(root, 'src/main.ts'))
+  for (const path of [...TAB_SCREENS, DOOR_PASS_SCREEN]) add(chunkOf(join(root, 'src', `${path}.vue`)))
+  const files = new Set(['index.html'])
+  const page = bundle['index.html']
+  if (page?.type === 'asset') {
+    for (const [, src] of String(page.source).matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)) files.add(src!)
+  }
+  for (const name of shell) {
+    const chunk = bundle[name] as Rollup.OutputChunk
+    files.add(name)
+    for (const file of chunk.viteMetadata?.importedCss ?? []) files.add(file)
+    for (const file of chunk.viteMetadata?.importedAssets ?? []) files.add(file)
+    for (const [, picture] of chunk.code.matchAll(
+      /["'`]\/?(static\/[\w./-]+\.(?:png|jpe?g|svg|gif|webp))["'`]/g,
+    )) {
+      if (existsSync(join(publicDir, picture!))) files.add(picture!)
+    }
+  }
+  return files
 }
 
 // A stored sign-in goes on from the sign-in screen (in the main bundle, see main.ts) to the home tab: its
