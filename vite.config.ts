@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -224,17 +224,18 @@ function offlineShell(): VitePlugin[] {
 // The door pass works without network, from any start (see offlineShell).
 const DOOR_PASS_SCREEN = 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
 const TAB_SCREENS = routes.filter((route) => route.flags?.isTabBar).map((route) => route.path)
+const SCREEN_FILES = new Set(routes.map((route) => `src/${route.path}.vue`))
 
 /**
  * What the service worker stores at its first visit: the page and the scripts it names, the shell (the main
- * bundle and what main.ts loads as it starts), the tab screens and the door pass, each with its static
- * imports, the styles and files of all these, and the public pictures their code names. Screens added later
- * add nothing here: they are kept once used.
+ * bundle and what it loads lazily), the tab screens and the door pass, each with its static imports, the
+ * styles and files of all these, and the public pictures their code names. Screens added later add nothing
+ * here: they are kept once used.
  */
 function offlineFiles(
   bundle: Rollup.OutputBundle,
   { root, publicDir }: { root: string; publicDir: string },
-  startedBy: (moduleId: string) => readonly string[],
+  lazilyImported: (moduleId: string) => readonly string[],
 ): Set<string> {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
   const chunkOf = (moduleId: string) => chunks.find((chunk) => chunk.facadeModuleId === moduleId)
@@ -242,18 +243,23 @@ function offlineFiles(
   const add = (chunk: Rollup.OutputChunk | undefined) => {
     if (chunk) for (const name of staticChunks(bundle, chunk.fileName)) shell.add(name)
   }
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) add(entry)
-  // What main.ts loads as it starts (the demo platform, the rest of the app), and what those load in turn.
-  const started = new Set<string>()
-  const start = (id: string) => {
-    for (const next of startedBy(id)) {
-      if (started.has(next)) continue
-      started.add(next)
-      add(chunkOf(next))
-      start(next)
-    }
+  // The main bundle and what its modules load lazily (the sign-in screen's calls, its server picker); and what
+  // main.ts starts (the demo platform, the rest of the app) with what those load as they start.
+  const lazy = new Set<string>()
+  const addLazy = (id: string) => {
+    if (lazy.has(id) || SCREEN_FILES.has(relative(root, id))) return false
+    lazy.add(id)
+    add(chunkOf(id))
+    return true
   }
-  start(join(root, 'src/main.ts'))
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    add(entry)
+    for (const id of entry.moduleIds) lazilyImported(id).forEach(addLazy)
+  }
+  const starting = [...lazilyImported(join(root, 'src/main.ts'))]
+  for (let id = starting.pop(); id; id = starting.pop()) {
+    for (const next of lazilyImported(id)) if (addLazy(next)) starting.push(next)
+  }
   for (const path of [...TAB_SCREENS, DOOR_PASS_SCREEN]) add(chunkOf(join(root, 'src', `${path}.vue`)))
   const files = new Set(['index.html'])
   const page = bundle['index.html']
@@ -274,8 +280,9 @@ function offlineFiles(
   return files
 }
 
-// A stored sign-in goes on from the sign-in screen (in the main bundle, see main.ts) to the home tab: its
-// chunks are fetched beside the main bundle by a small script of the app's own origin, not after it has run.
+// A stored sign-in goes on from the sign-in screen (in the main bundle, see src/app/shell.ts) to the home
+// tab: its chunks, and those of the rest of the app, are fetched beside the main bundle by a small script of
+// the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
 const HOME_SCREEN = 'src/pages/home/home.vue'
 // Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
@@ -292,11 +299,13 @@ function staticChunks(bundle: Rollup.OutputBundle, from: string, found = new Set
 
 function homeTabPreload(): VitePlugin {
   let base = '/'
+  let root = ''
   return {
     name: 'home-tab-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      root = config.root
     },
     generateBundle: {
       // After the kit's own steps have settled the bundle (they drop the chunks that only carried styles),
@@ -309,7 +318,13 @@ function homeTabPreload(): VitePlugin {
         const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${HOME_SCREEN}`))
         if (page?.type !== 'asset' || !main || !home) return
         const loaded = staticChunks(bundle, main.fileName)
-        const scripts = [...staticChunks(bundle, home.fileName)].filter((name) => !loaded.has(name))
+        // With the rest of the app, which main.ts loads once the sign-in screen is drawn (not the stand-in of
+        // the demo platform that a park build never loads).
+        const rest = (this.getModuleInfo(join(root, 'src/main.ts'))?.dynamicallyImportedIds ?? [])
+          .filter((id) => !id.startsWith('\0'))
+          .flatMap((id) => chunks.filter((chunk) => chunk.facadeModuleId === id))
+        const wanted = new Set([home, ...rest].flatMap((chunk) => [...staticChunks(bundle, chunk.fileName)]))
+        const scripts = [...wanted].filter((name) => !loaded.has(name))
         const styles = [
           ...new Set(
             scripts.flatMap((name) => [
@@ -365,7 +380,7 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         onwarn(warning, warn) {
-          // main.ts puts the sign-in screen into the main bundle on purpose.
+          // The shell brings the sign-in screen in the main bundle on purpose (src/app/shell.ts).
           if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes(SIGN_IN_SCREEN))
             return
           warn(warning)

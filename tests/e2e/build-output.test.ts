@@ -1,4 +1,6 @@
+import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { expect, test } from '@playwright/test'
 import { routes } from '../../src/app/routes'
@@ -68,4 +70,19 @@ test('the production build’s precache stays within its budget', () => {
     0,
   )
   expect(bytes).toBeLessThanOrEqual(PRECACHE_BUDGET)
+})
+
+// The least sign-in page of the same kit, beside the main checkout or two levels up from a worktree.
+const projectDir = fileURLToPath(new URL('../../', import.meta.url))
+const floorProject = ['..', '../..']
+  .map((up) => join(projectDir, up, 'shared/bench/signin-floor'))
+  .find((dir) => existsSync(join(dir, 'package.json')))
+
+test('the sign-in screen’s first load stays within that of the least sign-in page of the kit', () => {
+  test.skip(!floorProject, 'no floor project beside this checkout')
+  const size = spawnSync(process.execPath, ['scripts/size.mjs', '--no-build', floorProject!], {
+    cwd: projectDir,
+    encoding: 'utf8',
+  })
+  expect(size.status, `${size.stdout}${size.stderr}`).toBe(0)
 })
