@@ -220,6 +220,28 @@ describe('page stack', () => {
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
   })
 
+  it('opens from the entry screen alone while the rest of the table loads, and waits for the rest', async () => {
+    await boot()
+    nav.resetNavigation()
+    let configureRest!: () => void
+    const rest = new Promise<void>((resolve) => (configureRest = resolve))
+    const entry = routeDefs().filter((def) => def.path === 'pages/index/login')
+    nav.configureNavigation({ routes: entry, entry: 'pages/index/login', rest })
+    await nav.relaunch('/pages/index/login')
+    const list = nav.push('/pagesA/feature/list')
+    const tab = nav.switchTab('/pages/mine/mine')
+    const missing = nav.push('/pagesA/nowhere/at-all')
+    await flush()
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
+
+    nav.configureNavigation({ routes: routeDefs(), entry: 'pages/index/login' })
+    configureRest()
+    await list
+    await tab
+    await expect(missing).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/mine/mine'])
+  })
+
   it('draws a transparent window over the screen below, which stays visible', async () => {
     await boot()
     await nav.push('/pagesA/feature/list')

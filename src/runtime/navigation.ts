@@ -66,6 +66,7 @@ function fail(operation: string, reason: string): NavigationError {
 }
 
 let routes = new Map<string, RouteDef>()
+let restOfTable: Promise<unknown> | undefined
 let entryPath = ''
 let quitHandler: () => void = () => {}
 let nextId = 1
@@ -81,8 +82,11 @@ export function configureNavigation(options: {
   routes: RouteDef[]
   entry: string
   onQuit?: () => void
+  /** Settles once the rest of the table is configured: a path outside `routes` waits for it. */
+  rest?: Promise<unknown>
 }): void {
   routes = new Map(options.routes.map((def) => [def.path, def]))
+  restOfTable = options.rest
   entryPath = options.entry
   quitHandler = options.onQuit ?? (() => {})
 }
@@ -117,6 +121,13 @@ export function isTransparent(entry: PageEntry): boolean {
   return entry.def.style?.background === 'transparent'
 }
 
+async function routeOf(path: string): Promise<RouteDef | undefined> {
+  const def = routes.get(path)
+  if (def || !restOfTable) return def
+  await restOfTable.catch(() => undefined)
+  return routes.get(path)
+}
+
 let chain: Promise<unknown> = Promise.resolve()
 function serial<T>(operation: () => Promise<T>): Promise<T> {
   const run = chain.then(operation, operation)
@@ -131,7 +142,7 @@ async function prepare(
   const from = currentPage()?.route ?? ''
   const { path: rawPath, query } = splitUrl(url)
   const path = resolvePath(rawPath, from)
-  const def = routes.get(path)
+  const def = await routeOf(path)
   if (!def?.load) throw fail(operation, `page "/${path}" is not found`)
   let loaded: Component | { default: Component }
   try {
@@ -310,7 +321,7 @@ export function switchTab(url: string): Promise<void> {
   return serial(async () => {
     const from = currentPage()?.route ?? ''
     const path = resolvePath(splitUrl(url).path, from)
-    const def = routes.get(path)
+    const def = await routeOf(path)
     if (def && !def.isTabBar) throw fail('switchTab', 'can not switch to no-tabBar page')
     const alive = tabs.get(path)
     const prepared = alive ? undefined : await prepare('switchTab', `/${path}`)
@@ -400,5 +411,6 @@ export function resetNavigation(): void {
   loadWaiters.clear()
   broken.clear()
   chain = Promise.resolve()
+  restOfTable = undefined
   appInForeground = true
 }
