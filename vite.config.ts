@@ -284,6 +284,8 @@ function offlineFiles(
 // tab: its chunks, and those of the rest of the app, are fetched beside the main bundle by a small script of
 // the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
+/** A widget's own file under src/components (not its style or template parts, which carry a query). */
+const WIDGET_FILE = /\/src\/components\/.*\.vue$/
 const HOME_SCREEN = 'src/pages/home/home.vue'
 // Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
 const STORED_TOKEN = 'quenly:token'
@@ -379,6 +381,9 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        // A widget file does nothing on import but for its styles: one taken from a barrel (`@/components/form`)
+        // that the screen never draws is left out with its styles, instead of riding along in the chunk.
+        treeshake: { moduleSideEffects: (id: string) => !WIDGET_FILE.test(id) },
         onwarn(warning, warn) {
           // The shell brings the sign-in screen in the main bundle on purpose (src/app/shell.ts).
           if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes(SIGN_IN_SCREEN))
