@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { $common } from '@/utils/common'
+import { useApp } from '@/runtime/app'
 import { find, findAll, open, type, useScreen } from '@tests/harness'
 import { DescriptionField, type DescriptionFieldProps } from '.'
 
@@ -33,7 +33,7 @@ describe('the description field', () => {
     ['another provider', '', {}, []],
     ['another provider, always counted', '', { alwaysCounted: true }, ['2 / 10']],
   ])('counts under %s', async (_case, provider, props, counts) => {
-    vi.spyOn($common, 'getProvider').mockReturnValue(provider)
+    useApp({ oauthProviders: () => (provider ? [provider] : []) })
     await openField(props)
     await type('textarea', '正常', { keyByKey: true })
     expect(findAll('[data-test="count"]').map((count) => count.textContent?.replace(/\u00a0/g, ' '))).toEqual(
