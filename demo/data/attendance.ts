@@ -175,12 +175,16 @@ export function scheduleOf(day: DemoDay, newDate: string): Record<string, unknow
   }
 }
 
-/** A phone punch of a live day (a fixed day takes it too, and stays as it is otherwise). */
+/** A phone punch; a fixed day keeps its rules, but for the off-duty punch now made. */
 export function punch(day: DemoDay, status: 1 | 2, newDate: string): void {
   const { clockInTime, clockOutTime } = day.schedule as { clockInTime: string; clockOutTime: string }
   const now = timeOf(newDate)
-  if (status === 1) day.morning = phone(now > clockInTime ? 1 : 0, now)
-  else day.afternoon = phone(now < clockOutTime ? 2 : 0, now)
+  if (status === 1) {
+    day.morning = phone(now > clockInTime ? 1 : 0, now)
+    return
+  }
+  day.afternoon = phone(now < clockOutTime ? 2 : 0, now)
+  if (!day.live) day.schedule.isHaveOutTime = 7
 }
 
 export interface DemoApplication {

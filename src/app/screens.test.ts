@@ -27,6 +27,7 @@ const builtPrefixes = [
   'pagesC/applyForParking/',
   'pagesC/aplication/',
   'pagesC/position/',
+  'pagesC/clockIn/',
   'pagesC/dataView/',
   'pagesC/SmartOpenTheDoor/SmartOpenTheDoor',
   'pagesD/ReminderLetters/',

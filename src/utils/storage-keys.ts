@@ -24,6 +24,8 @@ export const StorageKeys = {
   delEqAlarmData: 'DELEQALARMDATA',
   /** The handled alarm handed to its read-only screen. */
   eqAlarmData: 'EQALARMDATA',
+  /** The route below the clock-in screen, where its back control returns. */
+  clockBackUrl: 'clock-back-url',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

@@ -1,6 +1,6 @@
 /** Attendance: the day's schedule and punches, the day's leave, the month's statistics and the application records. */
 import type { RequestLayer } from '../request'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, numberOf, pageOf, recordOf, textOf } from '../read'
 import type { AttendanceApplication } from './apply'
 
 /** The user's schedule and punch rules for a date. */
@@ -49,8 +49,12 @@ export interface ClockRecord {
   [field: string]: unknown
 }
 
-/** The day's leave: [code (1 on-duty half, 2 off-duty half, 3 whole day), text], or none. */
-export type DayLeave = unknown[]
+/** The day's leave: [code (1 on-duty half, 2 off-duty half, 3 whole day), text], or [] without one. */
+export type DayLeave = [] | [code: number, text: string]
+
+export function dayLeaveOf(value: unknown): DayLeave {
+  return Array.isArray(value) && value.length ? [numberOf(value[0]), textOf(value[1])] : []
+}
 
 /** The body of a punch: the half and the time, no position. */
 export interface ClockPunch {
@@ -116,5 +120,5 @@ export const clockIn = ({ myRequest }: RequestLayer) => ({
   applyRecord: (data: { size: number; current: number }) =>
     myRequest({ url: `${PREFIX}/attendance/apply/for/list`, data }).then(pageOf<AttendanceApplication>),
   /** The server decides the day: no date is sent. */
-  overTime: () => myRequest({ url: `${PREFIX}/clock/getLeaveList` }).then(listOf<unknown>),
+  overTime: () => myRequest({ url: `${PREFIX}/clock/getLeaveList` }).then(dayLeaveOf),
 })

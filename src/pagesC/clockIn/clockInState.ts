@@ -244,5 +244,5 @@ export function localDateTime(date: Date): string {
 
 /** The leave of the day: its code (1 on-duty half, 2 off-duty half, 3 whole day; 0 none) and its text. */
 export function leaveOf(leave: DayLeave): { code: number; text: string } {
-  return { code: numberOf(leave[0]), text: textOf(leave[1]) }
+  return { code: leave[0] ?? 0, text: leave[1] ?? '' }
 }

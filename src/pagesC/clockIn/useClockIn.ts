@@ -8,6 +8,7 @@ import type { ClockRecord } from '@/api/groups/clockIn'
 import { textOf } from '@/api/read'
 import { device, type Position } from '@/runtime/device'
 import { $common } from '@/utils/common'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import { storedUser } from '@/utils/signed-in'
 import {
   afterOnDutyPunch,
@@ -27,6 +28,8 @@ const PUNCH_GUARD_MS = 1000
 
 const now = () => localDateTime(new Date())
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+/** A position refused, switched off or failing: the user is out of range, and nothing is said. */
+const noPosition = (): Position | undefined => undefined
 
 export function useClockIn() {
   const state = reactive(initialClockState()) as ClockState
@@ -59,11 +62,7 @@ export function useClockIn() {
     if (!current()) return
     applySchedule(state, schedule, morning, afternoon)
     if (!asksPosition(schedule)) return applyNotClockState(state, schedule)
-    const position = await device.position().then(
-      (at): Position | undefined => at,
-      // Refused or unavailable: out of range, without a message.
-      () => undefined,
-    )
+    const position = await device.position().catch(noPosition)
     if (current()) dealClockStatus(state, position, schedule, new Date())
   }
 
@@ -77,7 +76,7 @@ export function useClockIn() {
       generation++
       afterOnDutyPunch(state, record)
     } else {
-      init().catch(() => undefined)
+      init().catch(ignoreToldByRequestLayer)
     }
   }
 
@@ -85,8 +84,8 @@ export function useClockIn() {
   async function doClock(): Promise<void> {
     if (!judeg) return
     judeg = false
-    // A failed punch was reported by the request layer and changes nothing.
-    await Promise.all([applyClock().catch(() => undefined), wait(PUNCH_GUARD_MS)])
+    // A failed punch changes nothing.
+    await Promise.all([applyClock().catch(ignoreToldByRequestLayer), wait(PUNCH_GUARD_MS)])
     judeg = true
   }
 

@@ -1,0 +1,5 @@
+export { default as Mytabbar } from './mytabbar.vue'
+export type { MytabbarProps } from './mytabbar.vue'
+export { abnormalClockUrl, type AbnormalClockItem } from './abnormalClock'
+export { asksApproverChoice } from './approverChoice'
+export { useApplicationForm, type ApplicationForm, type ApplicationFormOptions } from './useApplicationForm'
