@@ -15,8 +15,6 @@ export interface DemoDay {
   /** The team's schedule; a live day adds the punch window from its punches and the phone's time. */
   schedule: Record<string, unknown>
   live: boolean
-  /** The on-duty half is on leave: a live day starts at its off-duty punch. */
-  morningOnLeave?: boolean
   morning?: DemoPunch
   afternoon?: DemoPunch
   /** [code, text], or none. */
@@ -44,9 +42,6 @@ const TEAM = {
   timeFrame: 1,
   attendanceRemark: REMARK,
 }
-
-/** Half the earth's circumference: the field team punches anywhere. */
-const ANYWHERE = 20037509
 
 function liveDay(schedule: Record<string, unknown>, fields: Partial<DemoDay> = {}): DemoDay {
   return { schedule, live: true, leave: [], ...fields }
@@ -125,17 +120,7 @@ export const attendanceDays = {
 }
 
 function seedDays(): Map<string, DemoDay> {
-  return new Map([
-    ['demo', liveDay(TEAM)],
-    // The field team punches anywhere (a browser's own position included), after a morning on leave.
-    [
-      'staff',
-      liveDay(
-        { ...TEAM, teamId: 'team-2', teamName: '外勤考勤组', effectiveRange: ANYWHERE },
-        { morningOnLeave: true, leave: [1, '事假 上午'] },
-      ),
-    ],
-  ])
+  return new Map([['demo', liveDay(TEAM)]])
 }
 
 export const attendanceData = { days: seedDays() }
@@ -157,7 +142,7 @@ export function scheduleOf(day: DemoDay, newDate: string): Record<string, unknow
   if (!day.live) return { ...day.schedule }
   const now = timeOf(newDate)
   const { clockInTime, clockOutTime } = day.schedule as { clockInTime: string; clockOutTime: string }
-  if (!day.morning && !day.morningOnLeave)
+  if (!day.morning)
     return {
       ...day.schedule,
       workStatus: now > clockInTime ? '3' : '1',

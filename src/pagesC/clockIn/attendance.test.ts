@@ -67,6 +67,21 @@ describe('the clock-in screen', () => {
     ])
   })
 
+  it('asks the server for the account when neither a schedule nor the stored user names one', async () => {
+    useFakeTimers()
+    signInAs('demo', { user: false })
+    await open(SCREEN)
+    expect(requests().map((sent) => sent.path)).toEqual([
+      SCHEDULE,
+      LEAVE,
+      '/user/account/current',
+      RECORD,
+      '/user/account/current',
+      RECORD,
+    ])
+    expect(requests(RECORD)[0]?.query.accountId).toBe('1800000000000000001')
+  })
+
   it('shows the user, the team and a blue on-duty punch near the attendance point', async () => {
     await openClockIn()
     expect(find('[data-test="name"]').textContent).toBe('林晓')
