@@ -96,7 +96,16 @@ describe('the clock-in screen', () => {
     await openClockIn()
     // Were the position asked for again, the button would turn gray.
     script.position = { errMsg: 'getLocation:fail auth deny' }
+    const record = holdReply('get', RECORD, () =>
+      Response.json({
+        code: 0,
+        data: { clockInStatus: 0, clockInFacility: '手机', clockInTime: '08:50:00' },
+      }),
+    )
     await tap(find('[data-test="punch"] button'))
+    expect(ui.toast).toBeNull()
+    record()
+    await advance(0)
 
     expect(requests(PUNCH)[0]?.body).toEqual({
       teamId: 'team-1',
