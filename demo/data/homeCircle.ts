@@ -11,7 +11,12 @@ export const talentTypes = ['摄影达人', '运动达人', '美食达人', '手
 )
 
 /** What `talent/verify` answers each account (any other value: neither talent nor applicant). */
-export const talentGate: Readonly<Record<string, number | string>> = { demo: 1, staff: 0, newbie: '0', guest: 2 }
+export const talentGate: Readonly<Record<string, number | string>> = {
+  demo: 1,
+  staff: 0,
+  newbie: '0',
+  guest: 2,
+}
 
 export interface DemoTalent {
   id: string
@@ -69,12 +74,44 @@ export const OWN_TALENT_ID = '1453600000000000001'
 const DEMO_ACCOUNT_ID = '1800000000000000001'
 
 const NAMES = [
-  '林晓', '陈一鸣', '苏晴', '王可', '赵小满', '周行', '吴悠', '郑朗', '孙语桐', '李青禾', '何川', '高远',
-  '许诺', '马丁', '韩雪', '冯飞', '曹颖', '邓安', '彭湃', '蒋楠', '沈星', '魏然', '叶子', '程橙',
+  '林晓',
+  '陈一鸣',
+  '苏晴',
+  '王可',
+  '赵小满',
+  '周行',
+  '吴悠',
+  '郑朗',
+  '孙语桐',
+  '李青禾',
+  '何川',
+  '高远',
+  '许诺',
+  '马丁',
+  '韩雪',
+  '冯飞',
+  '曹颖',
+  '邓安',
+  '彭湃',
+  '蒋楠',
+  '沈星',
+  '魏然',
+  '叶子',
+  '程橙',
 ]
 const TITLES = [
-  '园区光影记录者', '晨跑领跑员', '咖啡手冲师', '木作匠人', '尤克里里老师', '读书会发起人',
-  '夜跑队长', '烘焙小能手', '街拍爱好者', '手账达人', '吉他弹唱', '书法爱好者',
+  '园区光影记录者',
+  '晨跑领跑员',
+  '咖啡手冲师',
+  '木作匠人',
+  '尤克里里老师',
+  '读书会发起人',
+  '夜跑队长',
+  '烘焙小能手',
+  '街拍爱好者',
+  '手账达人',
+  '吉他弹唱',
+  '书法爱好者',
 ]
 
 function pad(n: number): string {
@@ -100,7 +137,7 @@ function seedTalents(): DemoTalent[] {
   })
 }
 
-const POST_TOPICS = [
+const POST_TOPICS: readonly (readonly [title: string, content: string])[] = [
   ['清晨的园区湖畔', '六点半的湖面起了薄雾，对岸的楼宇倒映在水里，像一幅淡墨画。'],
   ['午休手冲咖啡分享会', '这周带来了埃塞俄比亚的豆子，花香明显，欢迎来三楼茶水间一起尝尝。'],
   ['第一次完成十公里', '跟着夜跑队坚持了两个月，今晚终于跑完了十公里，配速六分半，继续加油！'],
@@ -151,7 +188,7 @@ function seedComments(posts: DemoPost[], talents: DemoTalent[]): DemoComment[] {
   return comments
 }
 
-const ACTIVITY_TOPICS = [
+const ACTIVITY_TOPICS: readonly (readonly [name: string, particulars: string, site: string])[] = [
   ['湖畔晨跑打卡', '每周三早上七点南门集合，环湖五公里，跑完一起吃早餐。', '南门广场'],
   ['手冲咖啡体验课', '从磨豆到注水，一小时学会一杯好喝的手冲咖啡，材料现场提供。', 'A栋三楼茶水间'],
   ['园区摄影大赛', '以“园区四季”为主题，作品将在一楼大厅展出，优秀作品有奖品。', '园区全域'],

@@ -86,10 +86,15 @@ describe('the talent circle group', () => {
   it('reads comments and sign-ups into lists and counts whatever came', async () => {
     signInAs('demo')
     demo(
-      endpoint('get', '/talent-server/talent/dynamic/find/comment', () => ok({ list: null, commentCount: '4' })),
+      endpoint('get', '/talent-server/talent/dynamic/find/comment', () =>
+        ok({ list: null, commentCount: '4' }),
+      ),
       endpoint('get', '/talent-server/activity/signUp/info', () => ok(null)),
     )
     expect(await circle.dynamicComment({ id: 'post-1' })).toEqual({ list: [], commentCount: 4 })
-    expect(await circle.activitySignup({ activityId: 'a1' })).toEqual({ signUpPerson: [], numberOfApplicants: 0 })
+    expect(await circle.activitySignup({ activityId: 'a1' })).toEqual({
+      signUpPerson: [],
+      numberOfApplicants: 0,
+    })
   })
 })

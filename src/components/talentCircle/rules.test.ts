@@ -20,8 +20,18 @@ describe('talent circle rules', () => {
   })
 
   it.each([
-    ['with a picture, cut', 'p.svg', '十一个字的标题多了一...', '二十六个字的正文二十六个字的正文二十六个字的正文二...'],
-    ['without one, whole', '', '十一个字的标题多了一个', '二十六个字的正文二十六个字的正文二十六个字的正文二十'],
+    [
+      'with a picture, cut',
+      'p.svg',
+      '十一个字的标题多了一...',
+      '二十六个字的正文二十六个字的正文二十六个字的正文二...',
+    ],
+    [
+      'without one, whole',
+      '',
+      '十一个字的标题多了一个',
+      '二十六个字的正文二十六个字的正文二十六个字的正文二十',
+    ],
   ])('a card %s', (_, picture, title, content) => {
     expect(
       postCardTexts({
@@ -51,9 +61,12 @@ describe('talent circle rules', () => {
     ['1', 2, 0, { fabulousIsDeleted: 0, fabulousCount: 3 }],
     ['0', '5', 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
     [0, 5, 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
-  ])('a home-page activity with fabulousIsDeleted %j and %j likes', (fabulousIsDeleted, count, state, row) => {
-    expect(activityLikeToggle({ fabulousIsDeleted, fabulousCount: count })).toEqual({ state, row })
-  })
+  ])(
+    'a home-page activity with fabulousIsDeleted %j and %j likes',
+    (fabulousIsDeleted, count, state, row) => {
+      expect(activityLikeToggle({ fabulousIsDeleted, fabulousCount: count })).toEqual({ state, row })
+    },
+  )
 
   it.each([
     [1, '未开始'],
