@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   demo,
   find,
@@ -8,12 +8,15 @@ import {
   holdReply,
   open,
   requests,
+  screen,
   script,
   signInAs,
   standIn,
   tap,
   top,
+  toasts,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesA/inspectionManage/inspectionDetail'
 const RECORD = 'pagesA/inspectionManage/recordDetail'
@@ -86,17 +89,40 @@ describe('the managed device detail', () => {
     expect(top()).toEqual({ route: RECORD, query: { id: 'IT-2' } })
   })
 
-  it('stays hidden until the detail comes, while its records load', async () => {
+  it('shows only its header until the detail comes, while its records load', async () => {
     signInAs('demo')
     const release = holdReply('get', '/property/v1/inspection/detail/IP-101', () =>
       ok({ deviceName: '水泵' }),
     )
     await open(`${DETAIL}?id=IP-101&type=1`)
-    expect(find('.inspection-detail').style.display).toBe('none')
+    expect(find('.top-header__title').textContent).toBe('巡检详情')
+    expect(findAll('text=报修记录')).toEqual([])
+    expect(find('.inspection-detail__content').style.display).toBe('none')
     expect(requests('/property/v1/inspection/detail/record/IP-101')).toHaveLength(1)
     release()
     await flush()
-    expect(find('.inspection-detail').style.display).toBe('')
+    expect(find('.inspection-detail__content').style.display).toBe('')
+  })
+})
+
+describe('a failed first load of the device screens', () => {
+  it.each([
+    [`${DETAIL}?id=IP-101&type=1`, '/property/v1/inspection/detail/:id', '巡检详情', '任务记录'],
+    [
+      `/${RECORD}?id=IT-1`,
+      '/property/v1/inspection/detail/recordManager/:id',
+      '巡检记录详情',
+      '巡检人：林晓',
+    ],
+    [`/${REPAIRS}?id=DV-1&type=2`, '/property/v1/inspection/detail/:id/work', '报修信息', '报修次数：4'],
+  ])('%s shows its header and the error state, and loads from there', async (url, path, title, content) => {
+    signInAs('demo')
+    demo(failing('get', path, { code: 500, message: '设备不存在' }, 1))
+    await open(url)
+    expect(toasts).toEqual(['设备不存在'])
+    expectLoadFailed(title)
+    await retryLoad()
+    expect(squeeze(screen())).toContain(content)
   })
 })
 
