@@ -1,6 +1,7 @@
 /** The talent circle's shared rules: cut texts, counts, likes, follows and activity states. */
 import { numberOf } from '@/api/read'
 import type { TalentActivity, TalentPost } from '@/api/groups/homeCircle'
+import { StatusColour } from '@/styles/status'
 
 /** The first `limit` characters and "..." when the text is longer (characters, not UTF-16 halves). */
 export function cutText(text: string | undefined, limit: number): string {
@@ -70,9 +71,10 @@ export interface ActivityState {
 
 /** The label of each activity state, the same on every screen that shows an activity. */
 export const ACTIVITY_STATES: Readonly<Record<number, ActivityState>> = {
-  1: { label: '未开始', colour: '#f25f5f' },
+  1: { label: '未开始', colour: StatusColour.danger },
+  // Teal and slate are this label's own.
   2: { label: '报名中', colour: '#09cab1' },
-  3: { label: '待开始', colour: '#fe9854' },
+  3: { label: '待开始', colour: StatusColour.warning },
   4: { label: '进行中', colour: 'var(--q-action)' },
   5: { label: '已结束', colour: '#8f9bb3' },
 }
