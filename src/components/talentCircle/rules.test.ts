@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  activityLikeToggle,
+  activityLikeState,
+  afterActivityLike,
   activityStateOf,
   cutText,
   postCardTexts,
@@ -61,12 +62,20 @@ describe('talent circle rules', () => {
     ['1', 2, 0, { fabulousIsDeleted: 0, fabulousCount: 3 }],
     ['0', '5', 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
     [0, 5, 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
-  ])(
-    'a home-page activity with fabulousIsDeleted %j and %j likes',
-    (fabulousIsDeleted, count, state, row) => {
-      expect(activityLikeToggle({ fabulousIsDeleted, fabulousCount: count })).toEqual({ state, row })
-    },
-  )
+  ])('a home-page activity with fabulousIsDeleted %j and %j likes', (fabulousIsDeleted, count, state, row) => {
+    const activity = { fabulousIsDeleted, fabulousCount: count }
+    expect(activityLikeState(activity)).toBe(state)
+    expect(afterActivityLike(activity, state as 0 | 1)).toEqual(row)
+  })
+
+  it('takes a like the row already shows (a second quick tap) as changing nothing', () => {
+    const liked = afterActivityLike({ fabulousIsDeleted: null, fabulousCount: 3 }, 0)
+    expect(afterActivityLike(liked, 0)).toEqual({ fabulousIsDeleted: 0, fabulousCount: 4 })
+    expect(afterActivityLike({ fabulousIsDeleted: null, fabulousCount: 3 }, 1)).toEqual({
+      fabulousIsDeleted: null,
+      fabulousCount: 3,
+    })
+  })
 
   it.each([
     [1, '未开始'],

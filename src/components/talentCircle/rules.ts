@@ -1,6 +1,6 @@
 /** The talent circle's shared rules: cut texts, counts, likes, follows and activity states. */
 import { numberOf } from '@/api/read'
-import type { TalentActivity, TalentPost } from '@/api/groups/homeCircle'
+import type { ActivityLikeState, TalentActivity, TalentPost } from '@/api/groups/homeCircle'
 import { StatusColour } from '@/styles/status'
 
 /** The first `limit` characters and "..." when the text is longer (characters, not UTF-16 halves). */
@@ -89,11 +89,22 @@ export function isActivityLikedByZero(fabulousIsDeleted: unknown): boolean {
   return flagOf(fabulousIsDeleted) === 0
 }
 
-/** The talent home page's activity like: the state to send, and what the row becomes once it succeeds. */
-export function activityLikeToggle(activity: Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'>) {
+/** The talent home page's like call for an activity: 1 withdraws the like of a liked one, 0 likes any other. */
+export function activityLikeState(activity: Pick<TalentActivity, 'fabulousIsDeleted'>): ActivityLikeState {
+  return isActivityLikedByZero(activity.fabulousIsDeleted) ? 1 : 0
+}
+
+/**
+ * What the row becomes once the call with `state` succeeded. The call names its direction, so the row takes
+ * it as the server does: a second like of a liked row (two quick taps) changes nothing more.
+ */
+export function afterActivityLike(
+  activity: Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'>,
+  state: ActivityLikeState,
+): Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'> {
   const liked = isActivityLikedByZero(activity.fabulousIsDeleted)
   const count = countOf(activity.fabulousCount)
-  return liked
-    ? { state: 1 as const, row: { fabulousIsDeleted: null, fabulousCount: Math.max(0, count - 1) } }
-    : { state: 0 as const, row: { fabulousIsDeleted: 0, fabulousCount: count + 1 } }
+  if (state === 0 && !liked) return { fabulousIsDeleted: 0, fabulousCount: count + 1 }
+  if (state === 1 && liked) return { fabulousIsDeleted: null, fabulousCount: Math.max(0, count - 1) }
+  return { fabulousIsDeleted: activity.fabulousIsDeleted, fabulousCount: activity.fabulousCount }
 }
