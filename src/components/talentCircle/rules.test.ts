@@ -62,11 +62,14 @@ describe('talent circle rules', () => {
     ['1', 2, 0, { fabulousIsDeleted: 0, fabulousCount: 3 }],
     ['0', '5', 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
     [0, 5, 1, { fabulousIsDeleted: null, fabulousCount: 4 }],
-  ])('a home-page activity with fabulousIsDeleted %j and %j likes', (fabulousIsDeleted, count, state, row) => {
-    const activity = { fabulousIsDeleted, fabulousCount: count }
-    expect(activityLikeState(activity)).toBe(state)
-    expect(afterActivityLike(activity, state as 0 | 1)).toEqual(row)
-  })
+  ])(
+    'a home-page activity with fabulousIsDeleted %j and %j likes',
+    (fabulousIsDeleted, count, state, row) => {
+      const activity = { fabulousIsDeleted, fabulousCount: count }
+      expect(activityLikeState(activity)).toBe(state)
+      expect(afterActivityLike(activity, state as 0 | 1)).toEqual(row)
+    },
+  )
 
   it('takes a like the row already shows (a second quick tap) as changing nothing', () => {
     const liked = afterActivityLike({ fabulousIsDeleted: null, fabulousCount: 3 }, 0)

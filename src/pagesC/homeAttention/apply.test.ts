@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { demo, find, findAll, open, pickPicture, requests, routes, signInAs, tap, text, type } from '@tests/harness'
+import {
+  demo,
+  find,
+  findAll,
+  open,
+  pickPicture,
+  requests,
+  routes,
+  signInAs,
+  tap,
+  text,
+  type,
+} from '@tests/harness'
 
 const CONVENTION = 'pagesC/homeAttention/index'
 const APPLY = 'pagesC/homeAttention/apply'
@@ -44,7 +56,9 @@ describe('the talent application', () => {
       '读书达人',
     ])
     await tap(chips[1]!)
-    expect(findAll('.talent-apply__type--chosen').map((chip) => chip.textContent?.trim())).toEqual(['运动达人'])
+    expect(findAll('.talent-apply__type--chosen').map((chip) => chip.textContent?.trim())).toEqual([
+      '运动达人',
+    ])
     await type('[data-test="introduction"] textarea', '喜欢跑步', { keyByKey: true })
     await type('[data-test="skills"] textarea', '带队晨跑', { keyByKey: true })
     const before = requests().length

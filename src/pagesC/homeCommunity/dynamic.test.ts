@@ -39,7 +39,6 @@ async function addPicture(name: string): Promise<void> {
   await tap(find('[data-test="pictures"] .van-uploader__upload'))
 }
 
-
 describe('the post form', () => {
   it.each([
     ['an empty title and text', '', '', ['请输入活动名称', '请输入活动详情']],

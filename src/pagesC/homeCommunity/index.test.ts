@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
-import {
-  demo,
-  findAll,
-  flush,
-  open,
-  reachEnd,
-  requests,
-  signInAs,
-  standIn,
-  tap,
-  top,
-} from '@tests/harness'
+import { demo, findAll, flush, open, reachEnd, requests, signInAs, standIn, tap, top } from '@tests/harness'
 
 const HOME = '/pagesC/talentCircle/index'
 const FOLLOWED_SCREEN = '/pagesC/homeCommunity/index'

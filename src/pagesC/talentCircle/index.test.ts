@@ -36,7 +36,14 @@ describe('the talent circle home', () => {
   it.each([
     ['1 as a number', 1, undefined, '我的达人圈', 'pagesC/homeCommunity/details', { me: '1' }],
     ['1 as a text', '1', undefined, '我的达人圈', 'pagesC/homeCommunity/details', { me: '1' }],
-    ['0 with a real-name record', 0, { realName: '王明', status: '0' }, '成为达人', 'pagesC/homeAttention/index', {}],
+    [
+      '0 with a real-name record',
+      0,
+      { realName: '王明', status: '0' },
+      '成为达人',
+      'pagesC/homeAttention/index',
+      {},
+    ],
     [
       '"0" without real-name data',
       '0',
@@ -85,7 +92,12 @@ describe('the talent circle home', () => {
   it('makes each tab’s list anew: the talents load from page 1 on every switch', async () => {
     await openHome()
     const tabs = findAll('.van-tab')
-    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['达人动态', '活动大厅', '社区达人', '我的关注'])
+    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual([
+      '达人动态',
+      '活动大厅',
+      '社区达人',
+      '我的关注',
+    ])
     await tap(tabs[2]!)
     await reachEnd()
     await tap(tabs[3]!)
@@ -136,7 +148,10 @@ describe('the posts tab', () => {
   const likes = () => endpoint('post', LIKE, () => ok())
 
   it('likes a card whose count came as "3" and shows 4, in place', async () => {
-    demo(endpoint('get', POSTS, () => ok({ content: [post({})], total: 1 })), likes())
+    demo(
+      endpoint('get', POSTS, () => ok({ content: [post({})], total: 1 })),
+      likes(),
+    )
     await openHome()
     await tap(find('[data-test="like"]'))
     expect(requests(LIKE).map((sent) => sent.body)).toEqual([{ id: 'p1' }])

@@ -85,7 +85,9 @@ describe('the post screen', () => {
     await type(input, '周四见！', { keyByKey: true })
     const release = holdReply('get', COMMENTS, () => ok({ list: [], commentCount: 0 }))
     await tap('text=发送')
-    expect(requests(ADD).map((sent) => sent.body)).toEqual([{ dynamicId: 'post-2', commentContent: '周四见！' }])
+    expect(requests(ADD).map((sent) => sent.body)).toEqual([
+      { dynamicId: 'post-2', commentContent: '周四见！' },
+    ])
     expect((find(input) as HTMLInputElement).value).toBe('')
     release()
     await flush()
