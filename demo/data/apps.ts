@@ -57,6 +57,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('gym', '健身房预约'),
       app('lost', '失物招领'),
       app('phone', '便民电话'),
+      app('talent', '达人圈', 'pagesC/talentCircle/index'),
+      // The park may configure the followed talents as an app of their own.
+      app('talentFollow', '达人关注', 'pagesC/homeCommunity/index'),
     ],
   },
   {

@@ -13,6 +13,7 @@ import { dataView } from './groups/dataView'
 import { document } from './groups/document'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { equipmentAlarm } from './groups/equipmentAlarm'
+import { homeCircle } from './groups/homeCircle'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
@@ -83,7 +84,7 @@ export function createRegistry(layer: RequestLayer) {
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
-    homeCircle: pending(layer),
+    homeCircle: homeCircle(layer),
     dataView: dataView(layer),
     payment: payment(layer),
     updateCenter: updateCenter(layer),

@@ -50,9 +50,15 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesC/talentCircle/',
+  'pagesC/homeAttention/',
+  'pagesC/homeCommunity/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = []
+const notYetBuilt: string[] = [
+  'pagesC/talentCircle/components/activityDetail',
+  'pagesC/homeCommunity/activityContent',
+]
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
