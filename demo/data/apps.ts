@@ -57,6 +57,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('gym', '健身房预约'),
       app('lost', '失物招领'),
       app('phone', '便民电话'),
+      app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
     ],
   },
   {

@@ -23,6 +23,7 @@ import { notification } from './groups/notification'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
+import { questionnaireInvestigation } from './groups/questionnaireInvestigation'
 import { reportRepair } from './groups/reportRepair'
 import { seal } from './groups/seal'
 import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
@@ -77,7 +78,7 @@ export function createRegistry(layer: RequestLayer) {
     clockIn: pending(layer),
     projectActivity: projectActivity(layer),
     applyForDecoration: applyForDecoration(layer),
-    questionnaireInvestigation: pending(layer),
+    questionnaireInvestigation: questionnaireInvestigation(layer),
     apply: apply(layer),
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
