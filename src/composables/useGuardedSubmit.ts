@@ -2,7 +2,7 @@ import { readonly, ref, type Ref } from 'vue'
 import { back } from '@/runtime/navigation'
 import { onUnload, usePage } from '@/runtime/page'
 import { ui, uiState } from '@/runtime/ui'
-import { $common } from '@/utils/common'
+import { showToast } from '@/utils/feedback'
 
 export interface SubmitSteps {
   /** The loading indicator's text while the request is out; none shows without it (the form shows its own busy state). */
@@ -80,7 +80,7 @@ export function useGuardedSubmit(): GuardedSubmit {
     }
     if (steps.toast) {
       const { title, mask, duration } = steps.toast
-      $common.showToast(title, duration === undefined ? { mask } : { mask, duration })
+      showToast(title, duration === undefined ? { mask } : { mask, duration })
     }
     const next = steps.next
     // A screen that was left while its request was out takes no further step.

@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ListPage, PageQuery, PageResult } from '@/api/types'
 import type { RefreshListExpose } from '@/components/RefreshList'
-import { onShow } from '@/runtime/page'
+import { onShowAgain } from '@/runtime/page'
 import { tryOpen } from '@/utils/open'
 
 /** The event a child screen sends on its opener's channel when it changed what the list shows. */
@@ -106,11 +106,7 @@ export function usePagedList<Row>(
 
   function reloadOnShowAfterFirst(): void {
     reloadsOnShow = true
-    let shown = false
-    onShow(() => {
-      if (shown) reload()
-      shown = true
-    })
+    onShowAgain(reload)
   }
 
   function openChild(url: string, event = CHANGED_EVENT): Promise<boolean> {

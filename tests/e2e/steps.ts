@@ -1,4 +1,4 @@
-/** Steps the end-to-end tests share: the demo build, its page errors, the demo sign-in, pickers and photos. */
+/** Steps the end-to-end tests share: the demo build, its page errors, the demo sign-in, apps, pickers and photos. */
 import { expect, type Locator, type Page } from '@playwright/test'
 
 export const demoPort = Number(process.env.E2E_PORT) || 4173
@@ -63,6 +63,17 @@ export async function signInToHome(page: Page): Promise<Locator> {
   const home = page.locator('.rt-page[data-route="pages/home/home"]')
   await expect(home).toBeVisible({ timeout: 10_000 })
   return home
+}
+
+/**
+ * From the home tab, opens the apps tab and taps the app named `name` (in the group named `group`, where
+ * the same name stands in several).
+ */
+export async function openApp(page: Page, name: string, group?: string): Promise<void> {
+  await page.locator('.rt-page[data-route="pages/home/home"] .tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  const scope = group ? apps.locator('.aplication__group', { hasText: group }) : apps
+  await scope.getByText(name, { exact: true }).first().click()
 }
 
 /** The park host of the production-shaped build (dist-prod), answered by Playwright's request routing. */

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome, watchToasts } from './steps'
+import { openApp, pageErrorsOf, signInToHome, watchToasts } from './steps'
 
 test('a host invites a visitor for today, lands on the records and opens the drawn pass', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('访客邀约', { exact: true }).first().click()
+  await signInToHome(page)
+  await openApp(page, '访客邀约')
 
   const form = page.locator('.rt-page[data-route="pagesA/visiter/visiter"]')
   await expect(form.locator('[data-test="company"]')).toHaveText('星河软件有限公司')
@@ -51,5 +49,19 @@ test('a host invites a visitor for today, lands on the records and opens the dra
       }),
     )
     .toBeGreaterThan(100)
+  expect(pageErrors).toEqual([])
+})
+
+test('the pass draws its banner picture behind the community name', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '我的访客')
+  const visits = page.locator('.rt-page[data-route="pagesB/mine/myVisit/myVisit"]')
+  await visits.locator('[data-test="action"]', { hasText: '查看通行证' }).first().click()
+  const banner = page.locator('.pass-banner:visible')
+  await expect(banner).toContainText('访客通行证')
+  expect(await banner.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(
+    /^url\("data:image\/svg\+xml/,
+  )
   expect(pageErrors).toEqual([])
 })

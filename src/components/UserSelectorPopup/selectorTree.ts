@@ -5,6 +5,7 @@
 import { listOf, textOf } from '@/api/read'
 import type { OrgTreeNode } from '@/api/types'
 import { deepCopy } from '@/utils/validators'
+import { shortName } from '@/utils/text'
 
 /** A chosen person: what the drawer confirms, the address book exchanges and the store keys hold. */
 export interface ChosenPerson {
@@ -179,7 +180,7 @@ const TITLE_LENGTH = 18
 export function headerTitle(stack: readonly SelectorNode[]): string {
   const top = stack.at(-1)
   if (!top) return '暂无组织数据'
-  return top.name.length > TITLE_LENGTH ? `${top.name.slice(0, TITLE_LENGTH)}...` : top.name
+  return shortName(top.name, TITLE_LENGTH)
 }
 
 export function departmentCount(department: SelectorNode): string {

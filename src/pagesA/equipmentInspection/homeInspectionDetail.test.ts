@@ -28,8 +28,7 @@ const dealt = (type: string) =>
     request.method,
     request.body,
   ])
-const buttons = () =>
-  findAll('.inspection-feedback__actions button').map((button) => button.textContent?.trim())
+const buttons = () => findAll('.feedback-box__actions button').map((button) => button.textContent?.trim())
 const dialogButtons = () =>
   findAll('.van-dialog button')
     .filter((button) => button.style.display !== 'none')

@@ -164,7 +164,7 @@ describe('maintenance record entry', () => {
     await type('[data-test="person"]', '张师傅', { keyByKey: true })
     await type('[data-test="phone"]', '14200000000', { keyByKey: true })
     expect(enabled()).toBe(false)
-    await type('[data-test="content"]', '换件', { keyByKey: true })
+    await type('[data-test="content"] textarea', '换件', { keyByKey: true })
     expect(enabled()).toBe(true)
     await tap('[data-test="submit"]')
     expect(ui.toast).toMatchObject({ title: '手机验证失败', icon: 'error' })
@@ -193,7 +193,7 @@ describe('maintenance record entry', () => {
     await type('[data-test="person"]', '张师傅', { keyByKey: true })
     await type('[data-test="phone"]', '13800138000', { keyByKey: true })
     await tapDay(1)
-    await type('[data-test="content"]', '检修', { keyByKey: true })
+    await type('[data-test="content"] textarea', '检修', { keyByKey: true })
     await tap('[data-test="submit"]')
     const [body] = requests(COMMIT).map((request) => request.body as { recordPics: string })
     // The second upload's id is gone; the first and the third stay in grid order.
