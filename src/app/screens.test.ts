@@ -49,6 +49,7 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesC/questionnaireInvestigation/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

@@ -113,7 +113,8 @@ function detailOf(value: unknown): QuestionnaireDetail {
   return { ...detail, subjects }
 }
 
-function submitReplyOf(value: unknown): QuestionnaireSubmitReply {
+/** A submit's reply, also as the draw receives it. */
+export function submitReplyOf(value: unknown): QuestionnaireSubmitReply {
   const reply = recordOf<QuestionnaireSubmitReply>(value)
   return { ...reply, prize: listOf<QuestionnairePrize>(reply.prize) }
 }

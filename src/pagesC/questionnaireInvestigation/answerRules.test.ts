@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { QuestionnaireSubject } from '@/api/groups/questionnaireInvestigation'
 import {
   answerList,
-  cutTitle,
   isEditable,
   openRequired,
   openRequiredMessage,
@@ -103,13 +102,6 @@ describe('the screen around the answers', () => {
     ['', false],
   ])('state "%s" editable: %s', (status, editable) => {
     expect(isEditable(status)).toBe(editable)
-  })
-
-  it.each([
-    ['一二三四五六七八九十', '一二三四五六七八九十'],
-    ['一二三四五六七八九十甲乙', '一二三四五六七八九十...'],
-  ])('the title of %s is %s', (name, title) => {
-    expect(cutTitle(name)).toBe(title)
   })
 
   it('cuts the answer sheet into pages of 30, the last labelled in full', () => {

@@ -16,7 +16,6 @@ export interface AnsweredSubject extends QuestionnaireSubject {
 }
 
 export const SHEET_PAGE_SIZE = 30
-export const TITLE_LENGTH = 10
 
 /** Flags travel as true, 1 or "1"; 0, "0", "" and none are unset. */
 export function isSet(flag: unknown): boolean {
@@ -87,12 +86,6 @@ export function answerList(subjects: readonly AnsweredSubject[]): SubjectAnswer[
       const answer = savedAnswer(subject)
       return answer === undefined ? { id: subject.id } : { id: subject.id, answer }
     })
-}
-
-/** The header's questionnaire name: its first ten characters and "..." when longer. */
-export function cutTitle(name: string): string {
-  const characters = [...name]
-  return characters.length > TITLE_LENGTH ? `${characters.slice(0, TITLE_LENGTH).join('')}...` : name
 }
 
 /** The answer sheet's tabs: "1~30", "31~60", … as many as the subjects fill. */
