@@ -39,7 +39,8 @@ const lit = () =>
     block.classList.contains('luck-draw__block--lit'),
   ) + 1
 const result = () => findAll('[data-test="result"]')[0]?.textContent ?? ''
-const drawButton = () => findAll('button').find((button) => button.textContent?.includes('抽奖'))!
+const drawButton = () =>
+  findAll('button').find((button) => button.textContent?.includes('抽奖')) as HTMLButtonElement
 
 describe('the prize draw', () => {
   it('asks the server for the prize of the reply at once and shows the prizes', async () => {
