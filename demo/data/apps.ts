@@ -57,7 +57,6 @@ export const appGroups: readonly DemoGroup[] = [
       app('gym', '健身房预约'),
       app('lost', '失物招领'),
       app('phone', '便民电话'),
-      app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
     ],
   },
   {
@@ -131,6 +130,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
+      app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
     ],
   },
 ]

@@ -8,7 +8,7 @@ test('a questionnaire with prizes is answered, submitted and drawn, and "完成"
 }) => {
   const pageErrors = pageErrorsOf(page)
   await signInToHome(page)
-  await openApp(page, '问卷调查', '生活服务')
+  await openApp(page, '问卷调查', '个人服务')
   const list = page.locator(screen('questionnaireInvestigationList'))
   await expect(list.locator('.top-header__title')).toHaveText('问卷调查')
   await list.locator('[data-test="questionnaire-search"] input').pressSequentially('餐厅')
