@@ -133,6 +133,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
+      app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
     ],
   },
 ]

@@ -25,6 +25,7 @@ import { notification } from './groups/notification'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
+import { questionnaireInvestigation } from './groups/questionnaireInvestigation'
 import { reportRepair } from './groups/reportRepair'
 import { seal } from './groups/seal'
 import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
@@ -79,7 +80,7 @@ export function createRegistry(layer: RequestLayer) {
     clockIn: clockIn(layer),
     projectActivity: projectActivity(layer),
     applyForDecoration: applyForDecoration(layer),
-    questionnaireInvestigation: pending(layer),
+    questionnaireInvestigation: questionnaireInvestigation(layer),
     apply: apply(layer),
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),

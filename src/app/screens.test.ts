@@ -53,6 +53,7 @@ const builtPrefixes = [
   'pagesC/talentCircle/',
   'pagesC/homeAttention/',
   'pagesC/homeCommunity/',
+  'pagesC/questionnaireInvestigation/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
