@@ -49,6 +49,9 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesC/applyForDecoration/applyForDecoration',
+  'pagesC/applyForDecoration/approvalProcess',
+  'pagesC/applyForDecoration/decorateAcceptance',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
