@@ -18,6 +18,7 @@ declare module 'vue' {
     ApproveProcess: typeof import('./src/components/ApproveProcess/ApproveProcess.vue')['default']
     ChoiceRow: typeof import('./src/components/form/ChoiceRow.vue')['default']
     CountColumns: typeof import('./src/components/patrol/CountColumns.vue')['default']
+    DecorationFiles: typeof import('./src/components/applyForDecoration/DecorationFiles.vue')['default']
     DescriptionField: typeof import('./src/components/form/DescriptionField.vue')['default']
     DtDropdown: typeof import('./src/components/DtDropdown/DtDropdown.vue')['default']
     ElecDateThreeMonth: typeof import('./src/components/patrol/ElecDateThreeMonth.vue')['default']
