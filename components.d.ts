@@ -22,6 +22,7 @@ declare module 'vue' {
     CommentRow: typeof import('./src/components/talentCircle/CommentRow.vue')['default']
     Community: typeof import('./src/components/talentCircle/Community.vue')['default']
     CountColumns: typeof import('./src/components/patrol/CountColumns.vue')['default']
+    DecorationFiles: typeof import('./src/components/applyForDecoration/DecorationFiles.vue')['default']
     DescriptionField: typeof import('./src/components/form/DescriptionField.vue')['default']
     DtDropdown: typeof import('./src/components/DtDropdown/DtDropdown.vue')['default']
     ElecDateThreeMonth: typeof import('./src/components/patrol/ElecDateThreeMonth.vue')['default']

@@ -38,6 +38,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('flow', '内部流转'),
       app('seal', '用印申请'),
       app('enterprise', '企业服务中心'),
+      app('decoration', '装修申请', 'pagesC/applyForDecoration/applyForDecoration'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),
       app('paytest', '支付测试', 'pagesD/Theonlinepayment/Orders'),
       app('contacts', '通讯录', 'pagesB/addressBook/addressBook'),

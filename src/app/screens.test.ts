@@ -54,6 +54,9 @@ const builtPrefixes = [
   'pagesC/homeAttention/',
   'pagesC/homeCommunity/',
   'pagesC/questionnaireInvestigation/',
+  'pagesC/applyForDecoration/applyForDecoration',
+  'pagesC/applyForDecoration/approvalProcess',
+  'pagesC/applyForDecoration/decorateAcceptance',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [

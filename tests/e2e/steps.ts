@@ -118,6 +118,21 @@ export async function pickIn(scope: Locator, ...entries: string[]): Promise<void
   await expect(picker).toBeHidden()
 }
 
+/**
+ * Taps each column's entry of the day picker on show in `scope`, then confirms. The wheel shows a few
+ * entries around the chosen one and the others are clipped, so the tap goes to the entry itself.
+ */
+export async function pickDay(scope: Locator, ...entries: string[]): Promise<void> {
+  const picker = scope.locator('.van-popup:visible .van-picker')
+  for (const [column, entry] of entries.entries()) {
+    const wheel = picker.locator('.van-picker-column').nth(column)
+    await wheel.getByText(entry, { exact: true }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText(entry)
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
 /** A one-pixel PNG, as a phone's album would hand over a photo. */
 export const PHOTO = {
   name: 'photo.png',
