@@ -1,2 +1,2 @@
 export { default as ParkActivity } from './parkActivity.vue'
-export type { ParkActivityItem } from './parkActivity.vue'
+export type { ParkActivityItem } from '@/api/groups/parkActivity'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ParkActivity, { type ParkActivityItem } from './parkActivity.vue'
+import type { ParkActivityItem } from '@/api/groups/parkActivity'
+import ParkActivity from './parkActivity.vue'
 
 function card(fields: Partial<ParkActivityItem>) {
   return mount(ParkActivity, { props: { showItem: { id: 'p-1', ...fields } } })
