@@ -15,9 +15,19 @@ interface CollectionType {
 /** In the chips' order. Types "4" and "5" have no chip and open nothing. */
 export const COLLECTION_TYPES: readonly CollectionType[] = [
   { code: '1', chip: '办事指南', screen: '/pagesB/guideline/guidelineDetail', key: 'guideItemId' },
-  { code: '2', chip: '新闻咨询', screen: '/pagesB/newsConsultation/newsConsultationDetails', key: 'NewsItem' },
+  {
+    code: '2',
+    chip: '新闻咨询',
+    screen: '/pagesB/newsConsultation/newsConsultationDetails',
+    key: 'NewsItem',
+  },
   { code: '3', chip: '园区活动', screen: '/pagesA/parkActivity/activityContent', key: 'parkItem' },
-  { code: '6', chip: '产业联盟', screen: '/pagesA/serverAlias/organizationDetail/organizationDetail', key: 'id' },
+  {
+    code: '6',
+    chip: '产业联盟',
+    screen: '/pagesA/serverAlias/organizationDetail/organizationDetail',
+    key: 'id',
+  },
   { code: '7', chip: '产业服务', screen: '/pagesA/serverAlias/serviceDetail/serviceDetail', key: 'id' },
   { code: '8', chip: '周边信息', screen: '/pagesB/peripheralInformation/perpheraDetail' },
   { code: '9', chip: '第三方服务', screen: '/pagesB/thirdPartService/thirdDetail' },
