@@ -422,8 +422,14 @@ export async function search(word: string, selector = '.van-search input'): Prom
   await flush()
 }
 
+/** The toasts that stayed on screen, oldest first: one taken down early, other than by the next toast, is left out. */
 export const toasts = toastLog
 export const ui = uiState
+
+/** The text of the toast drawn now, or '' while none shows. */
+export function shownToast(): string {
+  return document.querySelector('.rt-ui__toast .rt-ui__toast-text')?.textContent?.trim() ?? ''
+}
 
 export function modal():
   { title: string; content: string; confirmText: string; cancelText: string } | undefined {

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('a console order is added, its status confirmed after the second poll, and 完成 returns to the list', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('支付测试').first().click()
+  await signInToHome(page)
+  await openApp(page, '支付测试')
 
   const orders = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Orders"]')
   await expect(orders.getByText('车辆管理测试订单1', { exact: true })).toBeVisible()

@@ -539,4 +539,17 @@ describe('attachments', () => {
     // Left: the pick is gone.
     expect(storage.get(StorageKeys.addressPerson)).toBe('')
   })
+
+  it('lists a file announced by name alone, and sends only the ids there are', async () => {
+    await openSeal()
+    events.emit('uploadWorkFile', { name: '无编号.pdf' })
+    events.emit('uploadWorkFile', { name: '合同.pdf', id: 12 })
+    await flush()
+    expect(findAll('[data-test="file"]').map((file) => file.textContent!.trim())).toEqual([
+      '无编号.pdf',
+      '合同.pdf',
+    ])
+    await tap('text=通过')
+    expect(posts()[0]!.body).toMatchObject({ attachIds: '12' })
+  })
 })

@@ -5,7 +5,6 @@ import {
   feeRefusal,
   isEditable,
   normalisedFee,
-  shortName,
   stepOf,
 } from './reviewRules'
 
@@ -59,11 +58,6 @@ describe('the review rules', () => {
     ['12.34', true, undefined],
   ])('fee %j (cents only: %s) is refused with %j', (fee, cents, refusal) => {
     expect(feeRefusal(fee, { cents })).toBe(refusal)
-  })
-
-  it('cuts names after the limit only', () => {
-    expect(shortName('一二三四五六七八九十一二三四五', 15)).toBe('一二三四五六七八九十一二三四五')
-    expect(shortName('一二三四五六七八九十一二三四五六', 15)).toBe('一二三四五六七八九十一二三四五...')
   })
 
   it('sends only the signed-in owner of a bill still to pay to the applicant detail', () => {

@@ -7,12 +7,14 @@ import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
+import { uploadUrl } from '@/components/uploadFile'
+import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']
 export type ParkingDecisionApi = 'applyCheck' | 'parkingSpaceApprove'
 
 export const UPLOAD_EVENT = 'attmentCheck'
-export const UPLOAD_URL = '/pagesC/uploadFile/index?accept=4&size=50&form=attmentCheck'
+export const UPLOAD_URL = uploadUrl({ accept: '4', size: '50', form: UPLOAD_EVENT })
 export const MAX_CHECK_FILES = 10
 export const APPLICANT_DETAIL = '/pagesC/applyForParking/applyParkingDetail'
 
@@ -48,18 +50,16 @@ export function checkFields(data: CheckData): { approveAttachIds: string; approv
   }
 }
 
-/** A file's {name, id} as the upload screen sends it; none when it names neither. */
-export function uploadedCheckFile(payload: unknown): FileRecord | undefined {
-  if (!payload || typeof payload !== 'object') return undefined
-  const { name, id } = payload as Record<string, unknown>
-  if (name === undefined && id === undefined) return undefined
-  return { name: textOf(name), id: textOf(id) }
-}
-
-/** A name cut to `max` characters and "..." when longer. */
-export function shortName(name: unknown, max: number): string {
-  const text = [...textOf(name)]
-  return text.length > max ? `${text.slice(0, max).join('')}...` : text.join('')
+/** The applicant's first rows of a follow-up review; the phone's label is the review's own. */
+export function applicantRows(info: ParkingApproveInfo, phoneLabel: '手机号' | '联系电话'): InfoRow[] {
+  const apply = info.applyInfo ?? {}
+  return [
+    { label: '申请单号', value: textOf(info.applicationNo) },
+    { label: '申请类型', value: textOf(info.approveTypeName) },
+    { label: '车主姓名', value: textOf(apply.ownerName) },
+    { label: phoneLabel, value: textOf(apply.phone) },
+    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
+  ]
 }
 
 /**

@@ -12,9 +12,9 @@ import type {
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { useRouteQuery } from '@/composables/useRouteQuery'
 import { withLoading } from '@/composables/withLoading'
-import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
-import { onLoad, onUnload } from '@/runtime/page'
+import { onLoad } from '@/runtime/page'
+import { onUploadedFile } from '@/components/uploadFile'
 import { $common } from '@/utils/common'
 import { tryRedirect } from '@/utils/open'
 import { storedUser } from '@/utils/signed-in'
@@ -24,7 +24,6 @@ import {
   checkFields,
   isEditable,
   stepOf,
-  uploadedCheckFile,
   UPLOAD_EVENT,
   type CheckData,
   type ParkingDecisionApi,
@@ -94,18 +93,12 @@ export function useParkingReview(options: ParkingReviewOptions) {
     loading.then(accept, () => undefined)
   }
 
-  function onFile(payload: unknown): void {
-    const file = uploadedCheckFile(payload)
-    if (file) propsCheckData.attachmentList.push(file)
-  }
-
   onLoad(() => {
     // The detail's path needs the step: a key outside the table loads none.
     if (step.value) loadDetail(step.value)
     loadRecord()
-    events.on(UPLOAD_EVENT, onFile)
   })
-  onUnload(() => events.off(UPLOAD_EVENT, onFile))
+  onUploadedFile(UPLOAD_EVENT, (file) => propsCheckData.attachmentList.push(file))
 
   function removeFile(index: number): void {
     propsCheckData.attachmentList.splice(index, 1)
