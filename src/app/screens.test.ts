@@ -49,6 +49,13 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesA/parkActivity/',
+  'pagesA/partBuild/',
+  'pagesA/news/',
+  'pagesB/myActivity/',
+  'pagesB/myCollection/',
+  'pagesB/newsConsultation/',
+  'pagesC/myActivity/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

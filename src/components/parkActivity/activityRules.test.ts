@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cutText, enrolArea, enrolTabLabel, isEndTag, plainStatus, tagStatus } from './activityRules'
+import { enrolArea, enrolTabLabel, isEndTag, plainStatus, tagStatus } from './activityRules'
 
 describe('activity status', () => {
   it.each([
@@ -41,17 +41,7 @@ describe('enrolment area', () => {
   })
 })
 
-describe('display texts', () => {
-  it.each([
-    ['一二三四五六七八九十一二', 12, '一二三四五六七八九十一二'],
-    ['一二三四五六七八九十一二三', 12, '一二三四五六七八九十一二...'],
-    ['一二三四五六七八九十一二三四五', 15, '一二三四五六七八九十一二三四五'],
-    ['一二三四五六七八九十一二三四五六', 15, '一二三四五六七八九十一二三四五...'],
-    [undefined, 12, ''],
-  ])('%j cut at %i reads %j', (text, max, shown) => {
-    expect(cutText(text, max)).toBe(shown)
-  })
-
+describe('the detail header', () => {
   it.each([
     ['已结束', true],
     ['已取消', true],

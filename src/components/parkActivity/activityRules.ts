@@ -1,5 +1,6 @@
 /** What the activity screens show for an activity's status and the user's enrolment. */
 import { textOf } from '@/api/read'
+import { buildUrl } from '@/runtime/url'
 import { activityStatusFilter } from '@/utils/filters'
 
 /** The colour family of a status: the kit's tag types, and the plain layout's own colours by the same names. */
@@ -30,12 +31,6 @@ export function plainStatus(code: unknown): StatusMark | null {
   return textOf(code) === '7' ? null : tagStatus(code)
 }
 
-/** The first `max` characters and "..." when the text is longer. */
-export function cutText(text: unknown, max: number): string {
-  const chars = [...textOf(text)]
-  return chars.length > max ? `${chars.slice(0, max).join('')}...` : chars.join('')
-}
-
 /** No enrolment in these statuses: closed, ended, cancelled, not open yet. */
 const NO_ENROLMENT = ['3', '5', '6', '7']
 
@@ -60,3 +55,7 @@ export function enrolTabLabel(count: unknown): string {
 export function isEndTag(waitDays: unknown): boolean {
   return ['已结束', '已取消'].includes(textOf(waitDays))
 }
+
+/** The activity detail of an activity id. */
+export const activityUrl = (id: unknown): string =>
+  buildUrl('/pagesA/parkActivity/activityContent', { parkItem: textOf(id) })
