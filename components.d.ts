@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ActivityList: typeof import('./src/components/parkActivity/ActivityList.vue')['default']
     AgreementBox: typeof import('./src/components/form/AgreementBox.vue')['default']
     AppGrid: typeof import('./src/components/AppGrid/AppGrid.vue')['default']
     AppIcon: typeof import('./src/components/AppIcon/AppIcon.vue')['default']
@@ -29,8 +30,10 @@ declare module 'vue' {
     FeedbackBox: typeof import('./src/components/FeedbackBox/FeedbackBox.vue')['default']
     FileList: typeof import('./src/components/FileList/FileList.vue')['default']
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
+    FollowIcon: typeof import('./src/components/savedItems/FollowIcon.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
     ImageCodeField: typeof import('./src/components/form/ImageCodeField.vue')['default']
+    InfoArticleScreen: typeof import('./src/components/infoArticle/InfoArticleScreen.vue')['default']
     LoadFailed: typeof import('./src/components/LoadFailed/LoadFailed.vue')['default']
     OptionPicker: typeof import('./src/components/pickers/OptionPicker.vue')['default']
     PagedList: typeof import('./src/components/PagedList/PagedList.vue')['default']
@@ -47,9 +50,11 @@ declare module 'vue' {
     PlateKeyboard: typeof import('./src/components/PlateKeyboard/PlateKeyboard.vue')['default']
     PlateKeys: typeof import('./src/components/PlateKeyboard/PlateKeys.vue')['default']
     Popup: typeof import('./src/components/UserSelectorPopup/Popup.vue')['default']
+    PotacalHellItem: typeof import('./src/components/infoArticle/PotacalHellItem.vue')['default']
     QrCanvas: typeof import('./src/components/QrCanvas/QrCanvas.vue')['default']
     RefreshList: typeof import('./src/components/RefreshList/RefreshList.vue')['default']
     RichText: typeof import('./src/components/RichText/RichText.vue')['default']
+    SavingStar: typeof import('./src/components/savedItems/SavingStar.vue')['default']
     Step: typeof import('./src/components/patrol/Step.vue')['default']
     Step2: typeof import('./src/components/patrol/step2.vue')['default']
     StepTopHeader: typeof import('./src/components/TopHeader/StepTopHeader.vue')['default']
