@@ -48,8 +48,8 @@ export const appGroups: readonly DemoGroup[] = [
     configId: 'g-life',
     name: '生活服务',
     apps: [
-      app('activity', '园区活动'),
-      app('news', '园区资讯'),
+      app('activity', '园区活动', 'pagesA/parkActivity/parkActivity'),
+      app('news', '园区资讯', 'pagesB/newsConsultation/newsConsultationList'),
       app('parking', '停车缴费'),
       app('door', '智能通行', 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'),
       app('canteen', '食堂菜单'),
@@ -135,6 +135,18 @@ export const appGroups: readonly DemoGroup[] = [
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
       app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
+    ],
+  },
+  {
+    configId: 'g-content',
+    name: '园区资讯与活动',
+    apps: [
+      app('partyHall', '党建大厅', 'pagesA/partBuild/politicalHell/politicalHell', 'news'),
+      app('newsFlash', '新闻快报', 'pagesA/news/politicalHell/politicalHell', 'news'),
+      app('saved', '内容收藏', 'pagesB/myCollection/myCollection', 'follows'),
+      app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
+      // The same list without its tabs, in the other card layout.
+      app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
     ],
   },
 ]

@@ -1,6 +1,7 @@
 /** The core's own calls: token refresh, error log, the current user, menus, dictionaries. */
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
+import { newsTypes } from '../data/news'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -15,6 +16,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '公章', value: '1' },
     { key: '合同章', value: '2' },
   ],
+  newsType: newsTypes,
 }
 
 export const handlers = [

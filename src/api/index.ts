@@ -14,6 +14,7 @@ import { document } from './groups/document'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { equipmentAlarm } from './groups/equipmentAlarm'
 import { homeCircle } from './groups/homeCircle'
+import { hotLine } from './groups/hotLine'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
@@ -21,7 +22,10 @@ import { login } from './groups/login'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
+import { newsConsultation } from './groups/newsConsultation'
 import { notification } from './groups/notification'
+import { parkActivity } from './groups/parkActivity'
+import { parkInverst } from './groups/parkInverst'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
@@ -44,7 +48,7 @@ const pending = (_layer: RequestLayer) => ({})
 export function createRegistry(layer: RequestLayer) {
   return {
     login: login(layer),
-    parkInverst: pending(layer),
+    parkInverst: parkInverst(layer),
     boundEnterprise: boundEnterprise(layer),
     publicApi: publicApi(layer),
     menus: menus(layer),
@@ -56,13 +60,13 @@ export function createRegistry(layer: RequestLayer) {
     mine: mine(layer),
     reportRepair: reportRepair(layer),
     inspection: inspection(layer),
-    parkActivity: pending(layer),
+    parkActivity: parkActivity(layer),
     follow: pending(layer),
     bill: bill(layer),
     supplierInformation: pending(layer),
-    hotLine: pending(layer),
+    hotLine: hotLine(layer),
     notification: notification(layer),
-    newsConsultation: pending(layer),
+    newsConsultation: newsConsultation(layer),
     maintenanceFollow: maintenanceFollow(layer),
     propertyAsset: pending(layer),
     workPromotion: workPromotion(layer),

@@ -57,6 +57,13 @@ const builtPrefixes = [
   'pagesC/applyForDecoration/applyForDecoration',
   'pagesC/applyForDecoration/approvalProcess',
   'pagesC/applyForDecoration/decorateAcceptance',
+  'pagesA/parkActivity/',
+  'pagesA/partBuild/',
+  'pagesA/news/',
+  'pagesB/myActivity/',
+  'pagesB/myCollection/',
+  'pagesB/newsConsultation/',
+  'pagesC/myActivity/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
