@@ -11,7 +11,11 @@ export interface ReviewKeys {
   flowId: string
 }
 
-export function useReviewRecord(keys: ReviewKeys) {
+/**
+ * `decision` names the function the approval screen is to call; none (before the detail has answered, or for a
+ * space type it cannot tell) offers no "去审批".
+ */
+export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisionApi | undefined) {
   const record: Ref<ApprovalRecordNode[]> = ref([])
 
   const handOff = () =>
@@ -20,8 +24,8 @@ export function useReviewRecord(keys: ReviewKeys) {
       businessKey: keys.id,
       approveType: keys.approveType,
     })
-  /** A first node the viewer may act on, and an open node to hand over. */
-  const approvable = computed(() => canApprove(record.value) && handOff().nodeOpen)
+  /** A first node the viewer may act on, an open node to hand over and a decision function. */
+  const approvable = computed(() => canApprove(record.value) && handOff().nodeOpen && !!decision())
 
   /** A failed or empty record leaves the record and "去审批" out. */
   function loadRecord(): void {
@@ -32,8 +36,9 @@ export function useReviewRecord(keys: ReviewKeys) {
   }
 
   /** The record as loaded now goes with the task. */
-  function goApprove(api: ParkingDecisionApi): void {
-    if (!approvable.value) return
+  function goApprove(): void {
+    const api = decision()
+    if (!approvable.value || !api) return
     openApproval({ type: 'applyForPakingMoney', api }, handOff().handOver).catch((error: unknown) =>
       console.warn('approval screen not opened', error),
     )
