@@ -116,14 +116,14 @@ type AssetSeed = [
 
 const homeAssets: AssetSeed[] = [
   ['ThinkPad 笔记本', 'cl-111', '联想', 'X1 Carbon', 'laptop', 0],
-  ['MacBook 笔记本', 'cl-111', '苹果', 'Air M2', 'laptop', 1, [9, 1]],
+  ['总经理办公桌', 'cl-21', '震旦', 'ED-1800', 'desk', 0, [4, 2]],
   ['设计部台式机', 'cl-112', '戴尔', 'OptiPlex 7010', 'desktop', 2],
   ['前台彩色打印机', 'cl-12', '惠普', 'M479fdw', 'printer', 0, [1, 1]],
   ['会议室投影仪', 'cl-13', '爱普生', 'CB-X50', 'projector', 3],
   ['财务部打印机', 'cl-12', '佳能', 'iR2625', 'printer', 4],
   ['旧款台式机', 'cl-112', '联想', 'M720t', 'desktop', 5],
   ['损坏的办公椅', 'cl-22', '震旦', 'AC-220', 'chair', 6],
-  ['总经理办公桌', 'cl-21', '震旦', 'ED-1800', 'desk', 0, [4, 2]],
+  ['MacBook 笔记本', 'cl-111', '苹果', 'Air M2', 'laptop', 1, [9, 1]],
   ['人体工学椅', 'cl-22', '西昊', 'M57', 'chair', 1],
   ['iPad 平板', 'cl-41', '苹果', 'iPad 10', 'tablet', 2, [9, 3]],
   ['活动相机', 'cl-42', '索尼', 'A7M4', 'camera', 0],

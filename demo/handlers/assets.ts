@@ -170,8 +170,9 @@ function billRow(bill: DemoBill) {
 }
 
 export const handlers = [
+  // The flat list switches a class off with the class above it.
   signedInEndpoint('get', '/propertyAsset/classification/getAllList', () =>
-    ok(assetClasses.map(({ id, name, status }) => ({ id, name, status }))),
+    ok(assetClasses.map(({ id, name }) => ({ id, name, status: !!offered(id) }))),
   ),
   signedInEndpoint('get', '/propertyAsset/classification/treeList', () => ok(treeOf(undefined))),
   signedInEndpoint('post', '/propertyAsset/assetsList/select', async ({ body, account, request }) => {

@@ -21,15 +21,23 @@ export const assetStatus: readonly CodeEntry[] = [
   { label: '报废', value: 6 },
 ]
 
-/** The colour of an asset state's label: idle green, out blue, lost red, gone orange. */
+/** The register's own colours of states and labels, written once here; its blue is the park blue. */
+export const AssetColour = {
+  green: '#23C172',
+  blue: 'var(--q-primary)',
+  red: '#FA5F5F',
+  orange: '#FAAD14',
+} as const
+
+/** The colour of an asset state's label: idle green, out blue, lost red, sold or scrapped orange. */
 export const assetStatusColorMap: Readonly<Record<number, string>> = {
-  0: '#23C172',
-  1: '#2C8DF4',
-  2: '#2C8DF4',
-  3: '#2C8DF4',
-  4: '#FA5F5F',
-  5: '#FAAD14',
-  6: '#FAAD14',
+  0: AssetColour.green,
+  1: AssetColour.blue,
+  2: AssetColour.blue,
+  3: AssetColour.blue,
+  4: AssetColour.red,
+  5: AssetColour.orange,
+  6: AssetColour.orange,
 }
 
 /**

@@ -3,14 +3,12 @@ import type { AssetBill } from '@/api/groups/assets'
 import { numberOf, textOf } from '@/api/read'
 import type { DropdownEntry } from '@/components/DtDropdown'
 import { buildUrl } from '@/runtime/url'
+import { AssetColour } from './assetConstants'
 
-export const DRAFT_SORTS: readonly DropdownEntry[] = [
-  { label: '按上次编辑时间排序' },
-  { label: '按草稿状态排序' },
-]
+export const DRAFT_SORTS: DropdownEntry[] = [{ label: '按上次编辑时间排序' }, { label: '按草稿状态排序' }]
 
 /** The directions of each sort, by the sort's index. */
-export const DRAFT_DIRECTIONS: readonly (readonly DropdownEntry[])[] = [
+export const DRAFT_DIRECTIONS: DropdownEntry[][] = [
   [{ label: '由近及远' }, { label: '由远及近' }],
   [{ label: '未提交在前' }, { label: '审批驳回在前' }],
 ]
@@ -31,8 +29,8 @@ export interface DraftState {
 
 export function billDraftState(bill: Pick<AssetBill, 'approvalStatus'>): DraftState {
   return numberOf(bill.approvalStatus, -1) === 0
-    ? { label: '未提交', colour: '#FAAD14' }
-    : { label: '审核驳回', colour: '#FA5F5F' }
+    ? { label: '未提交', colour: AssetColour.orange }
+    : { label: '审核驳回', colour: AssetColour.red }
 }
 
 /** A draft opens the bill form (which reports changes back), a rejected bill its detail; nothing else opens. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countText, draftOpening } from './batchRows'
+import { countText, draftOpening } from './registerRows'
 
 describe('draftOpening', () => {
   it.each<[unknown, string | undefined]>([
