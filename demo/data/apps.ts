@@ -34,6 +34,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('repair', '报事报修', 'pagesA/reportRepair/repairSubmit'),
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
       app('attend', '考勤打卡', 'pagesC/clockIn/attendance'),
+      app('assets', '资产管理', 'pagesD/AssetManagement/index', 'asset'),
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请'),

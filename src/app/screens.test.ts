@@ -64,6 +64,8 @@ const builtPrefixes = [
   'pagesB/myCollection/',
   'pagesB/newsConsultation/',
   'pagesC/myActivity/',
+  'pagesD/AssetManagement/index',
+  'pagesD/AssetManagement/BatchEntryList',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
