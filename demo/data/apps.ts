@@ -36,7 +36,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('attend', '考勤打卡'),
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
-      app('seal', '用印申请'),
+      app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
       app('enterprise', '企业服务中心'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),
       app('paytest', '支付测试', 'pagesD/Theonlinepayment/Orders'),
