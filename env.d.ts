@@ -38,3 +38,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// Installs itself when it is loaded; it exports nothing (main.ts loads it lazily).
+declare module '@vant/touch-emulator'

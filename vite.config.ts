@@ -1,14 +1,15 @@
 /// <reference types="vitest/config" />
 import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin as VitePlugin, type Rollup } from 'vite'
+import { defineConfig, loadEnv, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { VitePWA } from 'vite-plugin-pwa'
 import type { Plugin as PostCssPlugin } from 'postcss'
 import { contentSecurityPolicy, parkSettingProblems } from './src/app/contentPolicy'
+import { routes } from './src/app/routes'
 
 // Sizes are written in 750-unit screen units ("24rpx"); the shell sets --rpx to the column width / 750.
 function rpxUnits(): PostCssPlugin {
@@ -134,18 +135,55 @@ function demoPublicFiles(enabled: boolean): VitePlugin {
   }
 }
 
-// The app's own files stay on the phone: a start without network gets the shell and every screen from the
-// service worker. It answers a navigation to the app from the network, and with the stored shell only when
-// that fails; park calls (and the demo's stand-ins for the park's pages) are left to the network.
+// The app's own files stay on the phone. At its first visit the service worker stores what a start without
+// network and the offline door pass need (see offlineFiles); every other file of the app is kept once it has
+// been used, so that a screen opened once opens offline too. A navigation to the app is answered from the
+// network, and with the stored shell only when that fails; park calls (and the demo's stand-ins for the park's
+// pages) are left to the network.
 function offlineShell(): VitePlugin[] {
   const demoParkFiles = readdirSync(demoPublic).map((name) => `${name}/**`)
-  return VitePWA({
+  let precached = new Set<string>()
+  let root = ''
+  let publicDir = ''
+  const listPrecache: VitePlugin = {
+    name: 'offline-files',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+      publicDir = config.publicDir
+    },
+    generateBundle: {
+      // After the page has its scripts, the home tab's preload among them.
+      order: 'post',
+      handler(_options, bundle) {
+        precached = offlineFiles(
+          bundle,
+          { root, publicDir },
+          (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+        )
+      },
+    },
+  }
+  const pwa = VitePWA({
     injectRegister: 'script-defer',
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{js,css,html,svg,png,jpg}'],
+      // The worker serves the page that installed it (the first session's offline pass), and a new version
+      // takes over at once instead of waiting for every tab to close.
+      clientsClaim: true,
+      skipWaiting: true,
+      globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,woff,woff2,ttf}'],
       globIgnores: demoParkFiles,
+      manifestTransforms: [
+        (entries) => {
+          const found = new Set(entries.map((entry) => entry.url))
+          return {
+            manifest: entries.filter((entry) => precached.has(entry.url)),
+            warnings: [...precached].filter((url) => !found.has(url)).map((url) => `${url} is not precached`),
+          }
+        },
+      ],
       // `/` is not served from the cache first: the route below asks the network before the stored shell.
       directoryIndex: null,
       navigateFallback: null,
@@ -157,14 +195,97 @@ function offlineShell(): VitePlugin[] {
           handler: 'NetworkOnly',
           options: { precacheFallback: { fallbackURL: 'index.html' } },
         },
+        {
+          // Hashed names never change what they hold. The oldest go first once a few versions have piled up.
+          urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'quenly-files',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 1500 },
+          },
+        },
+        {
+          urlPattern: ({ request, sameOrigin, url }) =>
+            sameOrigin && request.destination === 'image' && url.pathname.startsWith('/static/'),
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'quenly-pictures',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 300 },
+          },
+        },
       ],
     },
   })
+  return [listPrecache, ...pwa]
 }
 
-// A stored sign-in goes on from the sign-in screen (in the main bundle, see main.ts) to the home tab: its
-// chunks are fetched beside the main bundle by a small script of the app's own origin, not after it has run.
+// The door pass works without network, from any start (see offlineShell).
+const DOOR_PASS_SCREEN = 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
+const TAB_SCREENS = routes.filter((route) => route.flags?.isTabBar).map((route) => route.path)
+const SCREEN_FILES = new Set(routes.map((route) => `src/${route.path}.vue`))
+
+/**
+ * What the service worker stores at its first visit: the page and the scripts it names, the shell (the main
+ * bundle and what it loads lazily), the tab screens and the door pass, each with its static imports, the
+ * styles and files of all these, and the public pictures their code names. Screens added later add nothing
+ * here: they are kept once used.
+ */
+function offlineFiles(
+  bundle: Rollup.OutputBundle,
+  { root, publicDir }: { root: string; publicDir: string },
+  lazilyImported: (moduleId: string) => readonly string[],
+): Set<string> {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
+  const chunkOf = (moduleId: string) => chunks.find((chunk) => chunk.facadeModuleId === moduleId)
+  const shell = new Set<string>()
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (chunk) for (const name of staticChunks(bundle, chunk.fileName)) shell.add(name)
+  }
+  // The main bundle and what its modules load lazily (the sign-in screen's calls, its server picker); and what
+  // main.ts starts (the demo platform, the rest of the app) with what those load as they start.
+  const lazy = new Set<string>()
+  const addLazy = (id: string) => {
+    if (lazy.has(id) || SCREEN_FILES.has(relative(root, id))) return false
+    lazy.add(id)
+    add(chunkOf(id))
+    return true
+  }
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    add(entry)
+    for (const id of entry.moduleIds) lazilyImported(id).forEach(addLazy)
+  }
+  const starting = [...lazilyImported(join(root, 'src/main.ts'))]
+  for (let id = starting.pop(); id; id = starting.pop()) {
+    for (const next of lazilyImported(id)) if (addLazy(next)) starting.push(next)
+  }
+  for (const path of [...TAB_SCREENS, DOOR_PASS_SCREEN]) add(chunkOf(join(root, 'src', `${path}.vue`)))
+  const files = new Set(['index.html'])
+  const page = bundle['index.html']
+  if (page?.type === 'asset') {
+    for (const [, src] of String(page.source).matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)) files.add(src!)
+  }
+  for (const name of shell) {
+    const chunk = bundle[name] as Rollup.OutputChunk
+    files.add(name)
+    for (const file of chunk.viteMetadata?.importedCss ?? []) files.add(file)
+    for (const file of chunk.viteMetadata?.importedAssets ?? []) files.add(file)
+    for (const [, picture] of chunk.code.matchAll(
+      /["'`]\/?(static\/[\w./-]+\.(?:png|jpe?g|svg|gif|webp))["'`]/g,
+    )) {
+      if (existsSync(join(publicDir, picture!))) files.add(picture!)
+    }
+  }
+  return files
+}
+
+// A stored sign-in goes on from the sign-in screen (in the main bundle, see src/app/shell.ts) to the home
+// tab: its chunks, and those of the rest of the app, are fetched beside the main bundle by a small script of
+// the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
+/** A widget's own file under src/components (not its style or template parts, which carry a query). */
+const WIDGET_FILE = /\/src\/components\/.*\.vue$/
 const HOME_SCREEN = 'src/pages/home/home.vue'
 // Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
 const STORED_TOKEN = 'quenly:token'
@@ -180,24 +301,32 @@ function staticChunks(bundle: Rollup.OutputBundle, from: string, found = new Set
 
 function homeTabPreload(): VitePlugin {
   let base = '/'
-  let tags: HtmlTagDescriptor[] = []
+  let root = ''
   return {
     name: 'home-tab-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      root = config.root
     },
     generateBundle: {
-      // Before the page is written, which takes the tags below.
-      order: 'pre',
+      // After the kit's own steps have settled the bundle (they drop the chunks that only carried styles),
+      // so that the list names only files the build writes; the page is written by then and gets the tag.
+      order: 'post',
       handler(_options, bundle) {
-        tags = []
+        const page = bundle['index.html']
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
         const main = chunks.find((chunk) => chunk.isEntry)
         const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${HOME_SCREEN}`))
-        if (!main || !home) return
+        if (page?.type !== 'asset' || !main || !home) return
         const loaded = staticChunks(bundle, main.fileName)
-        const scripts = [...staticChunks(bundle, home.fileName)].filter((name) => !loaded.has(name))
+        // With the rest of the app, which main.ts loads once the sign-in screen is drawn (not the stand-in of
+        // the demo platform that a park build never loads).
+        const rest = (this.getModuleInfo(join(root, 'src/main.ts'))?.dynamicallyImportedIds ?? [])
+          .filter((id) => !id.startsWith('\0'))
+          .flatMap((id) => chunks.filter((chunk) => chunk.facadeModuleId === id))
+        const wanted = new Set([home, ...rest].flatMap((chunk) => [...staticChunks(bundle, chunk.fileName)]))
+        const scripts = [...wanted].filter((name) => !loaded.has(name))
         const styles = [
           ...new Set(
             scripts.flatMap((name) => [
@@ -215,10 +344,12 @@ function homeTabPreload(): VitePlugin {
           `var e=document.createElement('link');e.rel=l[0];e.href=l[1];e.as=l[2];e.crossOrigin='';` +
           `document.head.appendChild(e)})})()\n`
         const file = this.getFileName(this.emitFile({ type: 'asset', name: 'preload-home.js', source }))
-        tags = [{ tag: 'script', attrs: { async: true, src: base + file }, injectTo: 'head' }]
+        page.source = String(page.source).replace(
+          '</head>',
+          `<script async src="${base + file}"></script></head>`,
+        )
       },
     },
-    transformIndexHtml: { order: 'post', handler: () => tags },
   }
 }
 
@@ -250,8 +381,11 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        // A widget file does nothing on import but for its styles: one taken from a barrel (`@/components/form`)
+        // that the screen never draws is left out with its styles, instead of riding along in the chunk.
+        treeshake: { moduleSideEffects: (id: string) => !WIDGET_FILE.test(id) },
         onwarn(warning, warn) {
-          // main.ts puts the sign-in screen into the main bundle on purpose.
+          // The shell brings the sign-in screen in the main bundle on purpose (src/app/shell.ts).
           if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes(SIGN_IN_SCREEN))
             return
           warn(warning)

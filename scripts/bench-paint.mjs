@@ -3,11 +3,11 @@
 // Usage: node scripts/bench-paint.mjs [floor project] [--rounds N] [--no-build]
 // The floor project (default: ../shared/bench/signin-floor) is built in a temporary copy, never here.
 import { spawnSync } from 'node:child_process'
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { buildFloor, floorSource } from './floor.mjs'
 import { serve } from './serve.mjs'
 
 const CPU_SLOWDOWN = 4
@@ -22,14 +22,7 @@ const option = (name) => {
 }
 const rounds = Number(option('--rounds') ?? 15)
 const noBuild = args.includes('--no-build')
-// Beside the main checkout, or two levels up from a worktree.
-const floorSource = resolve(
-  args.find((arg) => !arg.startsWith('--')) ??
-    ['..', '../..']
-      .map((up) => join(projectDir, up, 'shared/bench/signin-floor'))
-      .find((dir) => existsSync(dir)) ??
-    join(projectDir, '../shared/bench/signin-floor'),
-)
+const floorArg = args.find((arg) => !arg.startsWith('--'))
 
 function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit' })
@@ -43,19 +36,6 @@ function run(command, commandArgs, cwd) {
 function parkHost() {
   const env = readFileSync(join(projectDir, '.env.production-park'), 'utf8')
   return /^VITE_BASE_URL=(.*)$/m.exec(env)?.[1]?.trim() ?? ''
-}
-
-function buildFloor() {
-  if (!existsSync(join(floorSource, 'package.json'))) {
-    console.error(`No floor project at ${floorSource}`)
-    process.exit(1)
-  }
-  const copy = mkdtempSync(join(tmpdir(), 'signin-floor-'))
-  cpSync(floorSource, copy, { recursive: true, filter: (file) => !file.includes('node_modules') })
-  // Same Vue, Vant and Vite versions as the app: its own modules serve the copy.
-  symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'), 'dir')
-  run(vite, ['build', '--logLevel', 'warn'], copy)
-  return copy
 }
 
 const listen = (dir) =>
@@ -138,8 +118,8 @@ if (!existsSync(join(appDir, 'index.html'))) {
   console.error('dist-prod/index.html is missing: run `npm run build:prod` or drop --no-build.')
   process.exit(1)
 }
-const floorDir = buildFloor()
-const servers = [await listen(appDir), await listen(join(floorDir, 'dist'))]
+const floorBuild = buildFloor(projectDir, floorSource(projectDir, floorArg))
+const servers = [await listen(appDir), await listen(join(floorBuild.dir, 'dist'))]
 const [appUrl, floorUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`)
 const browser = await chromium.launch({
   // Debian's Chromium, as in the browser tests; never a downloaded one.
@@ -163,7 +143,7 @@ try {
 } finally {
   await browser.close()
   for (const server of servers) server.close()
-  rmSync(floorDir, { recursive: true, force: true })
+  floorBuild.remove()
 }
 
 const app = median(samples.app)

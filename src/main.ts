@@ -1,25 +1,28 @@
 import './styles.css'
-// Desktop browsers: the kit's controls answer touches, so mouse input is turned into touches.
-import '@vant/touch-emulator'
 import { useStorageBackend, browserBackend } from '@/runtime/storage'
-import { useTransport } from '@/runtime/http'
-import { createQuenly, openEntryScreen } from '@/app/boot'
+import { createShell, openEntryScreen } from '@/app/shell'
 import { installAppVisibility, installBackKey, installScreenUnits } from '@/app/browser'
 import { usesDemoPlatform } from '@/app/settings'
-import { startApp } from '@/app/lifecycle'
-// Every start opens the sign-in screen first: it travels in the main bundle instead of a chunk
-// requested after the bundle has run.
-import '@/pages/index/login.vue'
+
+/** Resolves once the browser has drawn the page as it is now (at once where nobody sees it). */
+function afterNextPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
 
 async function start(): Promise<void> {
   useStorageBackend(browserBackend())
   if (usesDemoPlatform) {
     // The demo park platform answers in process; it is never part of a build with a real server.
-    const { startDemo } = await import('../demo/platform')
+    const [{ startDemo }, { useTransport }] = await Promise.all([
+      import('../demo/platform'),
+      import('@/runtime/http'),
+    ])
     useTransport(await startDemo())
   }
   installScreenUnits()
-  const app = createQuenly({ mirrorAddress: true })
+  // The first load is the shell and the sign-in screen; the rest of the app comes once that is drawn.
+  const app = createShell({ mirrorAddress: true })
   app.mount('#app')
   installAppVisibility()
   // The runtime opens the entry screen before the launch handler runs (which may relaunch away from it);
@@ -27,6 +30,15 @@ async function start(): Promise<void> {
   try {
     await openEntryScreen()
   } finally {
+    await afterNextPaint()
+    const [{ completeApp }, { startApp }] = await Promise.all([
+      import('@/app/boot'),
+      import('@/app/lifecycle'),
+      // Desktop browsers: the kit's controls (none on the sign-in screen) answer touches, so mouse input is
+      // turned into touches.
+      import('@vant/touch-emulator'),
+    ])
+    completeApp(app)
     // Only now that the bundle has run: a history push without a tap is reported with where it came from,
     // and during the bundle's evaluation that makes the engine parse the whole bundle once more.
     installBackKey()

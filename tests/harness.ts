@@ -28,7 +28,7 @@ import { useDevice, type Contact, type NetworkType, type Position, type SystemIn
 import { useMedia } from '@/runtime/media'
 import { fileHandle, type FileHandle } from '@/runtime/files'
 import { usePush } from '@/runtime/push'
-import { usePayment, type PaymentOutcome } from '@/runtime/payment'
+import { usePayment, type PaymentOutcome, type PaymentProvider } from '@/runtime/payment'
 import { appService, useApp } from '@/runtime/app'
 import { endpoint, ok, type Method } from '@demo/kit'
 import { demoTransport, resetDemo, useOverrides } from '@demo/platform'
@@ -69,8 +69,10 @@ export const script = {
   installResult: null as null | { errMsg: string; message: string },
   /** Whether the runtime can install packages at all (a browser cannot). */
   canInstall: true,
-  /** What the phone's payment provider answers (a browser has none). */
-  payment: { status: 'fail', errMsg: 'requestPayment:fail not supported' } as PaymentOutcome,
+  /** The payment providers the phone lists. */
+  paymentProviders: ['alipay', 'wxpay'] as PaymentProvider[],
+  /** What the phone's payment provider answers (as a browser does: unsupported). */
+  payment: { status: 'unsupported' } as PaymentOutcome,
   calls: [] as { what: string; args: unknown[] }[],
 }
 
@@ -178,7 +180,7 @@ function installTestRuntime(): void {
     resetBadge: async () => note('resetBadge'),
   })
   usePayment({
-    providers: async () => ['alipay', 'wxpay'],
+    providers: async () => script.paymentProviders,
     pay: async (provider, orderInfo) => {
       note('pay', provider, orderInfo)
       return script.payment
@@ -276,7 +278,8 @@ export function resetHarness(): void {
     permission: true,
     installResult: null,
     canInstall: true,
-    payment: { status: 'fail', errMsg: 'requestPayment:fail not supported' },
+    paymentProviders: ['alipay', 'wxpay'],
+    payment: { status: 'unsupported' },
     calls: [],
   })
   pickedPictures.splice(0)
@@ -389,7 +392,8 @@ export interface TypeOptions {
 export async function type(selector: string, value: string, options: TypeOptions = {}): Promise<void> {
   const input = find(selector) as HTMLInputElement
   if (!options.keyByKey) {
-    input.value = value
+    // A paste is cut to the field's limit, as a browser does.
+    input.value = input.maxLength >= 0 ? value.slice(0, input.maxLength) : value
     input.dispatchEvent(new Event('input', { bubbles: true }))
     await flush()
     return
@@ -418,8 +422,14 @@ export async function search(word: string, selector = '.van-search input'): Prom
   await flush()
 }
 
+/** The toasts that stayed on screen, oldest first: one taken down early, other than by the next toast, is left out. */
 export const toasts = toastLog
 export const ui = uiState
+
+/** The text of the toast drawn now, or '' while none shows. */
+export function shownToast(): string {
+  return document.querySelector('.rt-ui__toast .rt-ui__toast-text')?.textContent?.trim() ?? ''
+}
 
 export function modal():
   { title: string; content: string; confirmText: string; cancelText: string } | undefined {

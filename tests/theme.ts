@@ -64,5 +64,12 @@ export function themeFindings(
     }
     if (!options.svgAllowed && /<svg\b/.test(text)) findings.push(`${line}: inline <svg>, use AppIcon`)
   })
+  // The white card's spacing and corners, written by hand in one rule.
+  for (const rule of source.matchAll(/\{[^{}]*\}/g)) {
+    if (/\bmargin:\s*20rpx 24rpx\b/.test(rule[0]) && /border-radius:\s*16rpx/.test(rule[0])) {
+      const line = source.slice(0, rule.index).split('\n').length
+      findings.push(`${line}: a white card, use .q-card or the --q-card tokens`)
+    }
+  }
   return findings
 }

@@ -189,12 +189,15 @@ function seedOrders(): DemoOrder[] {
   return Array.from({ length: 23 }, (_, at) => {
     const status = (at % 11) + 1
     const room = rooms[at % rooms.length]!
-    // Finished and cancelled orders lie in the past, the others ahead.
-    const offset = status >= 10 ? -(at + 3) : at + 1
+    // Finished and cancelled orders lie in the past, those in use began this forenoon, the others ahead.
+    const inUse = status === 9
+    const offset = status >= 10 ? -(at + 3) : inUse ? 0 : at + 1
     const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset)
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + (at % 3))
-    const startPeriod = HALVES[at % 2]!
-    const endPeriod = HALVES[(at + 1) % 2]!
+    const startPeriod = inUse ? '上午' : HALVES[at % 2]!
+    // An order of one day that begins in the afternoon ends in that afternoon, never in its forenoon.
+    const sameDayAfternoon = end.getTime() === start.getTime() && startPeriod === '下午'
+    const endPeriod = inUse || sameDayAfternoon ? '下午' : HALVES[(at + 1) % 2]!
     const halfDays = halfDaysBetween(start, startPeriod, end, endPeriod).length
     return {
       id: `mo${at + 1}`,

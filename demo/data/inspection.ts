@@ -35,7 +35,8 @@ interface Seed {
   from: number
   to: number
   allowClockIn?: string
-  done?: { isWork: string; content: string; pictures: string[] }
+  /** Done `on` that day from today (never ahead), at 10:00. */
+  done?: { on: number; isWork: string; content: string; pictures: string[] }
 }
 
 const SEEDS: Seed[] = [
@@ -53,7 +54,7 @@ const SEEDS: Seed[] = [
     period: 3,
     from: -1,
     to: -1,
-    done: { isWork: '0', content: '空调运行正常，滤网已清洁', pictures: ['/demo-images/tile-1.svg'] },
+    done: { on: -1, isWork: '0', content: '空调运行正常，滤网已清洁', pictures: ['/demo-images/tile-1.svg'] },
   },
   {
     id: 'IN-3007',
@@ -63,6 +64,7 @@ const SEEDS: Seed[] = [
     from: -20,
     to: 10,
     done: {
+      on: -3,
       isWork: '1',
       content: '电梯运行有异响，已报修',
       pictures: ['/demo-images/tile-2.svg', '/demo-images/tile-3.svg'],
@@ -86,7 +88,7 @@ function seedTask(seed: Seed): DemoInspectionTask {
   }
   if (seed.done)
     Object.assign(task, {
-      recordTime: today.add(seed.to, 'day').hour(10).format(TIME),
+      recordTime: today.add(seed.done.on, 'day').hour(10).format(TIME),
       isWork: seed.done.isWork,
       recordContent: seed.done.content,
       recordPic: seed.done.pictures,

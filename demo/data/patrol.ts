@@ -8,6 +8,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { patrolOldPictureHost } from '@/app/settings'
 import { onDemoReset } from '../db'
+import { reportedLately } from './reportRepair'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 const DAY = 'YYYY-MM-DD'
@@ -53,7 +54,7 @@ function point(
   }
 }
 
-// PT-2001 is the point the home scanner's demo may punch now; PT-2008 belongs to no plan.
+// PT-2008 belongs to no plan.
 function seedPoints(): DemoPatrolPoint[] {
   return [
     point('PT-2001', 'A栋大堂', ['6001', '6101', '6203', 'A栋-1单元-1层'], 'A栋一楼大堂东侧门禁旁', [
@@ -233,7 +234,7 @@ function recordOf(id: string, pointId: string, status: number, start: Dayjs, at:
     recordTime: punched ? start.add(10 + at * 7, 'minute').format(TIME) : '',
     factUser: punched ? '林晓' : '',
     recordContent: punched && at % 2 === 0 ? '巡查正常，无异常情况' : '',
-    recordPics: punched && at === 0 ? [firstPicture(id)] : [],
+    recordPics: punched && at === 0 ? [firstPicture(id, start)] : [],
     repairContent: status === -1 ? '消防门闭门器损坏，已报修' : '',
     repairPics: status === -1 ? ['/demo-images/tile-2.svg', '/demo-images/tile-3.svg'] : [],
   }
@@ -354,17 +355,38 @@ export function notePatrolled(pointId: string, by: string): void {
   found.lastRecordTime = dayjs().format(TIME)
 }
 
-export function pointReportedLately(pointId: string): boolean {
-  return store.reportedLately.has(pointId)
+/** A fault was reported at the point within the last half hour (seeded, or sent since the demo started). */
+export function faultReportedLately(pointId: string): boolean {
+  return store.reportedLately.has(pointId) || reportedLately(pointId)
+}
+
+/** A point may be punched unless a fault was reported there lately: B栋配电间 refuses, the others punch. */
+export function mayPunch(pointId: string): boolean {
+  return !!findPoint(pointId) && !faultReportedLately(pointId)
 }
 
 // The manager's side: the project's points beyond those of the plans, month counts and point histories.
 
-/** The first run's first record of each day keeps its picture on the old picture host. */
-function firstPicture(pointRecordId: string): string {
-  return pointRecordId.endsWith('-1-1-1') && patrolOldPictureHost
+/**
+ * The picture host moved before the previous month began, so the three months both day views reach hold
+ * pictures of the current host only; older records keep their address on the old host.
+ */
+function hostMoved(): Dayjs {
+  return dayjs().subtract(3, 'month').startOf('month')
+}
+
+/** The first run's first record of a day before the move keeps its picture on the old picture host. */
+function firstPicture(pointRecordId: string, start: Dayjs): string {
+  return pointRecordId.endsWith('-1-1-1') && start.isBefore(hostMoved()) && patrolOldPictureHost
     ? `http://${patrolOldPictureHost}/demo-images/tile-3.svg`
     : '/demo-images/tile-1.svg'
+}
+
+/** The last day with plans before the picture host moved. */
+function lastDayBeforeMove(): Dayjs {
+  let day = hostMoved().subtract(1, 'day')
+  while (day.day() === 0) day = day.subtract(1, 'day')
+  return day
 }
 
 /** Points of no plan, so that the point search pages past 20 rows. */
@@ -401,11 +423,15 @@ export function monthCounts(year: string, month: string) {
 /** How many days back the point history reaches. */
 const HISTORY_DAYS = 7
 
-/** A point's records of the last week that has begun, the latest run first. */
+/**
+ * A point's records of the last week that has begun and of the last day before the picture host moved
+ * (only the manager reaches that far back), the latest run first.
+ */
 export function pointHistory(pointId: string): { run: DemoRun; record: DemoPointRecord }[] {
-  const days = Array.from({ length: HISTORY_DAYS }, (_, at) =>
-    patrolDay(dayjs().subtract(at, 'day').format(DAY)),
-  )
+  const days = [
+    ...Array.from({ length: HISTORY_DAYS }, (_, at) => dayjs().subtract(at, 'day')),
+    lastDayBeforeMove(),
+  ].map((day) => patrolDay(day.format(DAY)))
   return days
     .flatMap((day) => day.runs.flat().filter((run) => run.status !== 2))
     .sort((a, b) => b.startTime.localeCompare(a.startTime))

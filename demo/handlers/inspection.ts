@@ -82,7 +82,7 @@ const managerHandlers = [
   signedInEndpoint('get', '/property/v1/inspection/detail/page', ({ query }) => {
     const keyWord = text(query.get('keyWord'))
     const status = Number(query.get('status'))
-    const rows = planDevices.filter((row) => row.status === status && row.deviceName.includes(keyWord))
+    const rows = planDevices().filter((row) => row.status === status && row.deviceName.includes(keyWord))
     return page(rows, query)
   }),
   signedInEndpoint('get', '/property/v1/inspection/detail/types', () => ok(typeGroups)),
@@ -94,10 +94,10 @@ const managerHandlers = [
     return page(rows, query)
   }),
   signedInEndpoint('get', '/property/v1/inspection/detail/record/:id', ({ params, query }) =>
-    page(params.id === 'IP-201' ? [] : tasks, query),
+    page(params.id === 'IP-201' ? [] : tasks(), query),
   ),
   signedInEndpoint('get', '/property/v1/inspection/detail/randomRecord/:deviceId', ({ query }) =>
-    page(tasks.slice(0, 2), query),
+    page(tasks().slice(0, 2), query),
   ),
   signedInEndpoint('get', '/property/v1/inspection/detail/recordManager/:id', ({ params, request }) => {
     const found = findManagedTask(String(params.id))
@@ -112,7 +112,7 @@ const managerHandlers = [
     const rows =
       params.deviceId === 'DV-3'
         ? []
-        : repairOrders.filter((row) =>
+        : repairOrders().filter((row) =>
             Object.entries(filter).every(
               ([category, codes]) =>
                 !Array.isArray(codes) ||
@@ -126,11 +126,11 @@ const managerHandlers = [
   signedInEndpoint('get', '/property/v1/inspection/detail/:deviceId/work', ({ params }) => {
     const device = findDevice(String(params.deviceId))
     if (!device) return refuse(500, '设备不存在')
-    return ok({ ...device, workCount: device.deviceId === 'DV-3' ? 0 : repairOrders.length })
+    return ok({ ...device, workCount: device.deviceId === 'DV-3' ? 0 : repairOrders().length })
   }),
   // Last: its one segment would also match the named paths above.
   signedInEndpoint('get', '/property/v1/inspection/detail/:id', ({ params }) => {
-    const device = planDevices.find((row) => row.id === params.id)
+    const device = planDevices().find((row) => row.id === params.id)
     return device ? ok(device) : refuse(500, '巡检设备不存在')
   }),
 ]

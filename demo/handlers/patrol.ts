@@ -1,4 +1,4 @@
-/** The worker's patrols: a day's plans, a run and its point records, a point, punches and the repair check. */
+/** The worker's patrols: a day's plans, a run and its point records, a point, the punch and its two checks. */
 import { ok, refuse, signedInEndpoint, type DemoRequest } from '../kit'
 import {
   allPoints,
@@ -7,18 +7,18 @@ import {
   findRecord,
   findRun,
   isDay,
+  mayPunch,
   notePatrolled,
   patrolDay,
   planOf,
   pointCounts,
-  pointReportedLately,
+  faultReportedLately,
   monthCounts,
   pointHistory,
   punch,
   type DemoPointRecord,
   type DemoRun,
 } from '../data/patrol'
-import { reportedLately } from '../data/reportRepair'
 
 /** Demo pictures live on the page's own host. */
 const onHost = (request: Request, paths: string[]) => paths.map((path) => new URL(path, request.url).href)
@@ -191,8 +191,10 @@ export const handlers = [
     notePatrolled(point.pointId, String(account.user.realName ?? ''))
     return ok()
   }),
-  signedInEndpoint('get', '/property/v1/workOrder/isRecord/:id', ({ params }) => {
-    const pointId = String(params.id)
-    return ok(pointReportedLately(pointId) || reportedLately(pointId))
-  }),
+  signedInEndpoint('get', '/property/v1/workOrder/isRecord/:id', ({ params }) =>
+    ok(faultReportedLately(String(params.id))),
+  ),
+  signedInEndpoint('get', '/property/v1/patrol/point/dotCheck/:id', ({ params }) =>
+    ok(mayPunch(String(params.id))),
+  ),
 ]

@@ -49,6 +49,31 @@ describe('error log masking', () => {
     expect(mask(value)).toEqual(expected)
   })
 
+  const secrets = ['eyJ.access.7', 'rf-0042']
+  it.each([
+    [
+      'the stored tokens under unlisted keys and inside texts',
+      { 'X-Auth': 'eyJ.access.7', note: 'refresh rf-0042 expired', list: ['eyJ.access.7'] },
+      { 'X-Auth': MASK, note: `refresh ${MASK} expired`, list: [MASK] },
+    ],
+    [
+      'a bearer credential inside a text, stored or not',
+      { message: 'invalid token Bearer eyJ.other.9 for user', detail: 'Bearer eyJ.access.7' },
+      { message: `invalid token Bearer ${MASK} for user`, detail: MASK },
+    ],
+    [
+      'cookies under their keys and written out in a text',
+      {
+        headers: { Cookie: 'SESSION=ab12; lang=zh', 'set-cookie': ['SESSION=cd34'] },
+        trace: 'GET /x\nCookie: SESSION=ab12\nHost: y',
+      },
+      { headers: { Cookie: MASK, 'set-cookie': MASK }, trace: `GET /x\nCookie: ${MASK}\nHost: y` },
+    ],
+  ])('masks %s', (_name, value, expected) => {
+    expect(maskReplyForLog(value, secrets)).toEqual(expected)
+    expect(maskRequestForLog(value, secrets)).toEqual(expected)
+  })
+
   it('drops credentials from a logged url, by key or by value', () => {
     expect(
       stripSecretsFromUrl(
@@ -57,6 +82,9 @@ describe('error log masking', () => {
     ).toBe('/oauth/oauth/user/tokenV2?username=demo')
     expect(stripSecretsFromUrl('/base/sysDictValue/list/officialSeal')).toBe(
       '/base/sysDictValue/list/officialSeal',
+    )
+    expect(stripSecretsFromUrl('/user/rf-0042/info?x=eyJ.access.7&y=1', ['eyJ.access.7', 'rf-0042'])).toBe(
+      `/user/${MASK}/info?y=1`,
     )
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, numberOf, pageOf, recordOf, textOf } from './read'
+import { listOf, numberOf, pageOf, recordOf, textOf, textsOf } from './read'
 
 describe('reply readers', () => {
   it.each([
@@ -8,6 +8,8 @@ describe('reply readers', () => {
     [[{ id: 1 }, { id: 2 }, { id: 3 }], 3, 3],
     [{ content: null, records: [], total: 'many' }, 0, 0],
     [{ content: 'rows', total: 4 }, 0, 4],
+    [{ content: [null, { id: 1 }, 'x', 3, [{ id: 2 }]], total: 5 }, 1, 5],
+    [[{ id: 1 }, null], 1, 1],
     [null, 0, 0],
     ['<html>', 0, 0],
   ])('reads the page %j as %i rows of a total of %i', (reply, rows, total) => {
@@ -21,12 +23,24 @@ describe('reply readers', () => {
   })
 
   it.each([
-    ['a list', [1, 2], [1, 2]],
+    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      'entries that are no records among them',
+      [null, { id: 1 }, 'x', 0, undefined, [{ id: 2 }]],
+      [{ id: 1 }],
+    ],
     ['null', null, []],
-    ['a record', { content: [1] }, []],
+    ['a record', { content: [{ id: 1 }] }, []],
     ['a text', 'abc', []],
-  ])('reads %s as a list: %j', (_, value, list) => {
+  ])('reads %s as a list of records: %j', (_, value, list) => {
     expect(listOf(value)).toEqual(list)
+  })
+
+  it.each([
+    ['texts among other entries', ['/a.png', null, 7, { url: '/b.png' }, ''], ['/a.png', '']],
+    ['a text', '/a.png', []],
+  ])('reads %s as a list of texts', (_, value, list) => {
+    expect(textsOf(value)).toEqual(list)
   })
 
   it.each([

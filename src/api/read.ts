@@ -1,7 +1,7 @@
 /**
  * The readers every reply goes through once, in its group module, so that screens get the shape they were
- * promised whatever the server sent (null, a record where a list was due, a total as text). Records stay
- * as received: the readers never copy or drop fields.
+ * promised whatever the server sent (null, a record where a list was due, a null among the rows, a total as
+ * text). Records stay as received: the readers never copy or drop fields.
  */
 import type { PageResult } from './types'
 
@@ -11,11 +11,19 @@ function isRecord(value: unknown): value is AnyRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
-/** A list reply or field: the list, or an empty one for anything else. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[]
-export function listOf<T>(value: unknown): T[]
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+/**
+ * A list of records, reply or field: its records (an entry that is none, a null or a text, would break
+ * whatever reads its fields), or an empty list for anything else.
+ */
+export function listOf<T extends object>(value: readonly T[] | null | undefined): T[]
+export function listOf<T extends object>(value: unknown): T[]
+export function listOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** A list of texts (picture addresses, lines): its texts, or an empty list for anything else. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
 }
 
 /** A record reply: the record, or an empty one for anything else (so its fields read as absent). */
@@ -40,8 +48,11 @@ export function numberOf(value: unknown, fallback = 0): number {
  * A page of a list, whichever shape answered: {content, total}, {records, total} (total maybe as text) or a
  * bare list (its length is the total). The reply's other fields are kept beside the rows.
  */
-export function pageOf<T>(value: unknown): PageResult<T> {
-  if (Array.isArray(value)) return { content: value as T[], total: value.length }
+export function pageOf<T extends object>(value: unknown): PageResult<T> {
+  if (Array.isArray(value)) {
+    const content = listOf<T>(value)
+    return { content, total: content.length }
+  }
   const page = recordOf<{ content: unknown; records: unknown; total: unknown }>(value)
   const content = listOf<T>(Array.isArray(page.content) ? page.content : page.records)
   return { ...page, content, total: numberOf(page.total) }

@@ -349,6 +349,31 @@ describe('reply codes and statuses', () => {
     },
   )
 
+  it('masks the stored tokens and cookies wherever the logged url, data and reply carry them', async () => {
+    standIn('fixture/start', 'pages/index/login')
+    await open('/fixture/start')
+    storage.set(StorageKeys.token, 'Bearer eyJ.access.7')
+    storage.set(StorageKeys.refreshToken, 'rf-0042')
+    demo(
+      failing('post', '/q', {
+        code: 2006,
+        message: 'invalid token Bearer eyJ.access.7 for user',
+        data: { 'X-Auth': 'eyJ.access.7', echo: 'Cookie: SESSION=ab12', session: { cookie: 'SESSION=ab12' } },
+      }),
+    )
+    await myRequest({ url: '/q?trace=eyJ.access.7&page=1', method: 'POST', data: { note: 'rf-0042' } }).catch(
+      () => undefined,
+    )
+    await flush()
+    const logged = JSON.stringify(requests('/user/error/log')[0]!.body)
+    for (const secret of ['eyJ.access.7', 'rf-0042', 'ab12']) expect(logged).not.toContain(secret)
+    expect(requests('/user/error/log')[0]!.body).toMatchObject({
+      url: '/q?page=1',
+      requestParam: { note: '***' },
+      responseParam: { code: 2006, message: 'invalid token Bearer *** for user' },
+    })
+  })
+
   it('strips secrets from the logged url of a token call', async () => {
     standIn('fixture/start', 'pages/index/login')
     await open('/fixture/start')
@@ -408,13 +433,23 @@ describe('reply codes and statuses', () => {
     expect(script.calls.map((c) => c.what)).toContain('openAppSettings')
   })
 
-  it('shows no dialog while the phone has a network', async () => {
-    script.network = 'wifi'
+  it.each<[string, typeof script.network]>([
+    ['has a network', 'wifi'],
+    ['cannot tell its network', { errMsg: 'getNetworkType:fail' }],
+  ])('tells calls without reply once, by a toast, while the phone %s', async (_case, network) => {
+    useFakeTimers()
+    script.network = network
     demo(failing('get', '/q', 'no-reply'))
-    await myRequest({ url: '/q' }).catch(() => undefined)
+    await Promise.allSettled([myRequest({ url: '/q' }), myRequest({ url: '/q' })])
     await flush()
     expect(modal()).toBeUndefined()
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！'])
+    await advance(2500)
+    await myRequest({ url: '/q' }).catch(() => undefined)
+    await flush()
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！', '当前网络异常，请稍后重试！'])
     script.network = 'none'
+    await advance(2500)
     await myRequest({ url: '/q' }).catch(() => undefined)
     await flush()
     expect(modal()).toBeDefined()

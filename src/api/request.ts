@@ -43,6 +43,8 @@ export interface RequestLayer {
 const SIGN_IN_SCREEN = '/pages/index/login'
 const LOCK_HOLD_MS = 3000
 const TOAST_MS = 2500
+/** The layer's network message: a refresh that failed, a call without reply while the phone is online. */
+const NETWORK_FAILED = '当前网络异常，请稍后重试！'
 
 /** The keys every sign-out keeps. */
 const KEPT_KEYS: string[] = [RUNTIME_STATS_KEY, StorageKeys.envIndex, StorageKeys.firstApp]
@@ -73,6 +75,14 @@ export function chosenServerEntry(): ServerEntry {
 
 export function basicCredentials(): string {
   return `Basic ${btoa(`${oauthClient.id}:${oauthClient.secret}`)}`
+}
+
+/** The stored token (without its "Bearer ") and refresh token: masked wherever the error log would show them. */
+function storedSecrets(): string[] {
+  const refresh = storage.get(StorageKeys.refreshToken)
+  return [storedToken().replace(/^bearer\s+/i, ''), typeof refresh === 'string' ? refresh : ''].filter(
+    (secret) => secret.trim() !== '',
+  )
 }
 
 function toast(title: string): void {
@@ -112,14 +122,16 @@ export function createRequestLayer(): RequestLayer {
   let queue: { resend: () => void; fail: (reason: unknown) => void }[] = []
   let dialogGuard = false
   let holdTimer: ReturnType<typeof setTimeout> | undefined
+  let guardTimer: ReturnType<typeof setTimeout> | undefined
   let runningRefresh: AbortController | undefined
 
   function uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void {
+    const secrets = storedSecrets()
     const record: Record<string, unknown> = {
-      url: stripSecretsFromUrl(call.url),
-      responseParam: maskReplyForLog(body),
+      url: stripSecretsFromUrl(call.url, secrets),
+      responseParam: maskReplyForLog(body, secrets),
     }
-    if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data)
+    if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data, secrets)
     http
       .request({ url: `${BASE_URL}/user/error/log`, method: 'POST', data: record, header: {} })
       .catch(() => undefined)
@@ -179,7 +191,7 @@ export function createRequestLayer(): RequestLayer {
     if (session !== signOuts) return failQueue(SIGNED_OUT)
     const code = codeOf(body)
     if (reply.statusCode !== 200) {
-      toast('当前网络异常，请稍后重试！')
+      toast(NETWORK_FAILED)
       return failQueue(body)
     }
     if (code === 403 || code === 2004) return forceLogout('您长时间未登录，请重新登录！', body)
@@ -189,7 +201,7 @@ export function createRequestLayer(): RequestLayer {
       return failQueue(body)
     }
     if (!hasTokenPair(body.data, 'refreshToken')) {
-      toast('当前网络异常，请稍后重试！')
+      toast(NETWORK_FAILED)
       return failQueue(body)
     }
     storage.set(StorageKeys.token, `Bearer ${body.data.token}`)
@@ -225,6 +237,12 @@ export function createRequestLayer(): RequestLayer {
     })
   }
 
+  /** One message for the calls that fail together: held while the message shows. */
+  function toastUnderGuard(): void {
+    toast(NETWORK_FAILED)
+    guardTimer = setTimeout(() => (dialogGuard = false), TOAST_MS)
+  }
+
   function reportNoReply(failure: HttpFailure): void {
     if (failure.errMsg === 'request:fail timeout') {
       toast('网络连接超时,请稍后重试')
@@ -233,25 +251,20 @@ export function createRequestLayer(): RequestLayer {
     ui.hideLoading()
     if (dialogGuard) return
     dialogGuard = true
-    device.networkType().then(
-      (type) => {
-        if (type !== 'none') {
+    device.networkType().then((type) => {
+      // Online, the user could not tell the call went unanswered (a submit's mask just goes).
+      if (type !== 'none') return toastUnderGuard()
+      void ui
+        .showModal({
+          content: '当前网络不可用，请检查网络设置后重试！',
+          confirmText: '设置',
+          cancelText: '关闭',
+        })
+        .then(({ confirm }) => {
           dialogGuard = false
-          return
-        }
-        void ui
-          .showModal({
-            content: '当前网络不可用，请检查网络设置后重试！',
-            confirmText: '设置',
-            cancelText: '关闭',
-          })
-          .then(({ confirm }) => {
-            dialogGuard = false
-            if (confirm) device.openAppSettings()
-          })
-      },
-      () => (dialogGuard = false),
-    )
+          if (confirm) device.openAppSettings()
+        })
+    }, toastUnderGuard)
   }
 
   function statusToast(reply: HttpReply): void {
@@ -316,6 +329,7 @@ export function createRequestLayer(): RequestLayer {
 
   function reset(): void {
     clearTimeout(holdTimer)
+    clearTimeout(guardTimer)
     runningRefresh = undefined
     lockHeld = false
     lockAfterSuccess = false

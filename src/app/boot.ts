@@ -1,23 +1,20 @@
-/** Wires the runtime, the route table and the shell into one app (used by main.ts and the test harness). */
-import { createApp, type App as VueApp } from 'vue'
+/** The rest of the app, installed on the shell: the store, the API registry and its filters, the route table. */
+import type { App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
-import App from '@/App.vue'
-import { configureNavigation, onTopChange, relaunch } from '@/runtime/navigation'
+import { configureNavigation } from '@/runtime/navigation'
 import { appService, setAppVersions } from '@/runtime/app'
 import { setDefaultTimeout } from '@/runtime/http'
 import { ensureStatsKey } from '@/runtime/storage'
 import { device } from '@/runtime/device'
+import { installPlugins } from './plugins'
+import { markAppComplete } from './ready'
 import { appConfig } from './routes'
 import { entryPagePath, routeDefs } from './screens'
 import { appId, resourceVersion } from './settings'
-import { installPlugins } from './plugins'
+import { createShell, type ShellOptions } from './shell'
 
-export interface BootOptions {
-  /** Mirror the top screen's path in the address (browser only). */
-  mirrorAddress?: boolean
-}
-
-export function createQuenly(options: BootOptions = {}): VueApp {
+/** Once the entry screen is drawn (main.ts): what the shell did not need for it. */
+export function completeApp(app: VueApp): void {
   setDefaultTimeout(appConfig.networkTimeout.request)
   setAppVersions({
     appId,
@@ -26,17 +23,15 @@ export function createQuenly(options: BootOptions = {}): VueApp {
     platform: device.systemInfo().platform,
   })
   ensureStatsKey()
-  configureNavigation({ routes: routeDefs, entry: entryPagePath, onQuit: () => appService.quit() })
-  if (options.mirrorAddress) {
-    onTopChange((fullPath) => history.replaceState(history.state, '', `#/${fullPath}`))
-  }
-  const app = createApp(App)
   app.use(createPinia())
   installPlugins(app)
-  return app
+  configureNavigation({ routes: routeDefs, entry: entryPagePath, onQuit: () => appService.quit() })
+  markAppComplete()
 }
 
-/** A page load is an app launch: it opens the entry screen of the route table. */
-export function openEntryScreen(): Promise<void> {
-  return relaunch(`/${entryPagePath}`)
+/** The whole app at once (the test harness). */
+export function createQuenly(options: ShellOptions = {}): VueApp {
+  const app = createShell(options)
+  completeApp(app)
+  return app
 }

@@ -1,5 +1,6 @@
 // The app configuration and the route table. Route paths are also named by the server's menus
 // (`mobilePath`), so they must stay letter for letter as they are, odd spellings included.
+import { entryRoute } from './entryRoute'
 
 export interface RouteFlags {
   isQuit?: true
@@ -58,7 +59,7 @@ export const appConfig: AppConfig = {
   name: 'Velmora',
   versionName: '1.7.10',
   versionCode: 1710,
-  entryPagePath: 'pages/index/login',
+  entryPagePath: entryRoute.path,
   window: { navigationStyle: 'custom', navigationBarTextStyle: 'black', bounce: 'none' },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   tabBar: {
@@ -500,7 +501,7 @@ function titleBar(title?: string): WindowStyle {
 }
 
 const routeOptions: Readonly<Record<string, Omit<RouteEntry, 'path'>>> = {
-  'pages/index/login': { flags: { isQuit: true } },
+  [entryRoute.path]: { flags: entryRoute.flags },
   'pages/home/home': { flags: tabFlags },
   'pages/aplication/aplication': { flags: tabFlags, style: { bounce: 'none' } },
   'pages/workbench/workbench': { flags: tabFlags },

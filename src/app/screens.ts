@@ -1,6 +1,7 @@
 /** Every route of the table mapped to a lazily loaded chunk of its screen file. */
 import type { Component } from 'vue'
 import type { RouteDef } from '@/runtime/navigation'
+import { routeDefOf } from './routeDef'
 import { appConfig, routes } from './routes'
 
 type Loader = () => Promise<{ default: Component }>
@@ -25,12 +26,6 @@ export function screenFiles(): string[] {
   return Object.keys(loaders).map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
 }
 
-export const routeDefs: RouteDef[] = routes.map((entry) => ({
-  path: entry.path,
-  isQuit: entry.flags?.isQuit === true,
-  isTabBar: entry.flags?.isTabBar === true,
-  style: entry.style,
-  load: loaders[`../${entry.path}.vue`],
-}))
+export const routeDefs: RouteDef[] = routes.map((entry) => routeDefOf(entry, loaders[`../${entry.path}.vue`]))
 
 export const entryPagePath = appConfig.entryPagePath

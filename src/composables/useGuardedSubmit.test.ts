@@ -13,6 +13,7 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { back, configureNavigation, resetNavigation } from '@/runtime/navigation'
+import { ui as uiCalls } from '@/runtime/ui'
 import { useGuardedSubmit, type SubmitSteps } from './useGuardedSubmit'
 
 /** A request the test answers by hand. */
@@ -101,6 +102,43 @@ describe('the guarded submit', () => {
     expect(state()).toBe('free')
     await tap('.send')
     expect(request.send).toHaveBeenCalledTimes(2)
+  })
+
+  it.each<[string, SubmitSteps]>([
+    ['without toast or next step', { loading: '加载中..', mask: true }],
+    [
+      'before its next step',
+      { loading: '加载中..', mask: true, next: { after: 500, go: vi.fn(async () => {}) } },
+    ],
+    ['with no next step to leave it for', { loading: '', mask: true, maskToNext: true }],
+  ])('closes its mask on an acceptance %s', async (_case, given) => {
+    await openForm(given)
+    await tap('.send')
+    request.answer('done')
+    await flush()
+    expect(ui.loading).toBeNull()
+    expect(toasts).toEqual([])
+  })
+
+  it('leaves its mask for the screen its next step opens, and closes it when that step fails', async () => {
+    const go = vi.fn(() => Promise.reject(new Error('page not found')))
+    await openForm({ loading: '', mask: true, maskToNext: true, next: { after: 2000, go } })
+    await tap('.send')
+    request.answer('saved')
+    await advance(1999)
+    expect(ui.loading).toEqual({ title: '', mask: true })
+    await advance(1)
+    expect(go).toHaveBeenCalledTimes(1)
+    expect(ui.loading).toBeNull()
+  })
+
+  it('leaves a mask shown since by another call alone', async () => {
+    await openForm({ loading: '加载中..', mask: true })
+    await tap('.send')
+    uiCalls.showLoading({ title: '保存成功，加载中..', mask: true })
+    request.answer('done')
+    await flush()
+    expect(ui.loading).toEqual({ title: '保存成功，加载中..', mask: true })
   })
 
   it('stays locked after an acceptance until unlocked, and takes no next step once the screen is left', async () => {

@@ -1,14 +1,19 @@
 import { readonly, ref, type Ref } from 'vue'
 import { back } from '@/runtime/navigation'
 import { onUnload, usePage } from '@/runtime/page'
-import { ui } from '@/runtime/ui'
-import { $common } from '@/utils/common'
+import { ui, uiState } from '@/runtime/ui'
+import { showToast } from '@/utils/feedback'
 
 export interface SubmitSteps {
   /** The loading indicator's text while the request is out; none shows without it (the form shows its own busy state). */
   loading?: string
   /** Whether the indicator blocks taps; by default it does not. */
   mask?: boolean
+  /**
+   * After an acceptance the indicator stays for the screen that `next` opens, which takes it down; it goes
+   * when that step fails or is not taken. Without it the indicator goes on every outcome.
+   */
+  maskToNext?: boolean
   /** Runs on a failure while the indicator still shows (the request layer has reported it). */
   failed?: (failure: unknown) => unknown
   /** Shown once the server accepted; it takes the indicator's place. */
@@ -38,11 +43,14 @@ export interface GuardedSubmit {
 export function useGuardedSubmit(): GuardedSubmit {
   const submitting = ref(false)
   let nextTimer: ReturnType<typeof setTimeout> | undefined
+  /** Hides the indicator kept for a next step that has not run yet. */
+  let keptMask: (() => void) | undefined
   let left = false
   const page = usePage()
   onUnload(() => {
     left = true
     clearTimeout(nextTimer)
+    keptMask?.()
   })
 
   async function submit<Reply>(
@@ -52,6 +60,11 @@ export function useGuardedSubmit(): GuardedSubmit {
     if (submitting.value) return undefined
     submitting.value = true
     if (steps.loading !== undefined) ui.showLoading({ title: steps.loading, mask: steps.mask ?? false })
+    const shown = steps.loading === undefined ? undefined : uiState.loading
+    // Only its own indicator: one a later screen or call has shown since stays.
+    const hideMask = () => {
+      if (shown && uiState.loading === shown) ui.hideLoading()
+    }
     let reply: Reply
     try {
       reply = await send()
@@ -60,22 +73,29 @@ export function useGuardedSubmit(): GuardedSubmit {
       try {
         await steps.failed?.(failure)
       } finally {
-        if (steps.loading !== undefined) ui.hideLoading()
+        hideMask()
         submitting.value = false
       }
       return undefined
     }
     if (steps.toast) {
       const { title, mask, duration } = steps.toast
-      $common.showToast(title, duration === undefined ? { mask } : { mask, duration })
+      showToast(title, duration === undefined ? { mask } : { mask, duration })
     }
     const next = steps.next
     // A screen that was left while its request was out takes no further step.
-    if (next && !left) {
+    const takesNext = !!next && !left
+    if (steps.maskToNext && takesNext) keptMask = hideMask
+    else hideMask()
+    if (next && takesNext) {
       nextTimer = setTimeout(() => {
+        keptMask = undefined
         // A screen dropped without its hooks (a fresh start of the stack) takes no step either.
-        if (page.phase === 'unloaded') return
-        next.go().catch((error) => console.warn('the step after the submit failed', error))
+        if (page.phase === 'unloaded') return hideMask()
+        next.go().catch((error) => {
+          hideMask()
+          console.warn('the step after the submit failed', error)
+        })
       }, next.after)
     }
     return { reply }

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose } from '@/runtime/page'
 import { flush, open, standIn, tap, top, useScreen } from '@tests/harness'
-import { handOver, onHandOver } from './useHandOver'
+import { handOver, onHandOver, replyToOpener } from './useHandOver'
 
 interface Item {
   id: string
@@ -45,6 +45,27 @@ describe('handing a record to an opened screen', () => {
     expect(top().route).toBe('fixture/receiver')
     expect(currentPage()!.exposed.early).toEqual([{ id: 'c1' }])
     expect(document.querySelector('.late')?.textContent).toBe('r1')
+  })
+
+  it('hears what the opened screen replies, from a tap long after its setup', async () => {
+    useScreen(
+      'fixture/picker',
+      defineComponent({
+        setup() {
+          const reply = replyToOpener<Item>('picked')
+          return () => h('button', { class: 'pick', onClick: () => reply({ id: 'p1' }) })
+        },
+      }),
+    )
+    standIn('fixture/opener')
+    await open('/fixture/opener')
+    const heard: unknown[] = []
+    await handOver('/fixture/picker', { id: 'r1' }, undefined, {
+      events: { picked: (item: Item) => heard.push(item) },
+    })
+    await flush()
+    await tap('.pick')
+    expect(heard).toEqual([{ id: 'p1' }])
   })
 
   it('fails as the navigation does and hands nothing over', async () => {

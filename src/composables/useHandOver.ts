@@ -12,3 +12,12 @@ export { handOver, HAND_OVER_EVENT } from '@/utils/open'
 export function onHandOver<T>(accept: (data: T) => void, event = HAND_OVER_EVENT): void {
   getOpenerEventChannel().on(event, (data) => accept(data as T))
 }
+
+/**
+ * The opened screen's answer: call in setup; the returned function sends its record to the opener under
+ * `event` (which the opener hears through `handOver`'s `events` or `push`'s).
+ */
+export function replyToOpener<T>(event: string): (data: T) => void {
+  const channel = getOpenerEventChannel()
+  return (data) => channel.emit(event, data)
+}

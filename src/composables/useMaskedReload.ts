@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import type { PageQuery } from '@/api/types'
-import { onShow } from '@/runtime/page'
+import { onShowAgain } from '@/runtime/page'
 import { withLoading } from './withLoading'
 
 /**
@@ -13,13 +13,9 @@ export function useMaskedReloadOnShow<Reply>(
   load: (page: PageQuery) => Promise<Reply>,
 ): (page: PageQuery) => Promise<Reply> {
   let maskNext = false
-  let shown = false
-  onShow(() => {
-    if (shown) {
-      maskNext = true
-      list.value?.reload()
-    }
-    shown = true
+  onShowAgain(() => {
+    maskNext = true
+    list.value?.reload()
   })
   return (page) => {
     if (!maskNext || page.current !== 1) return load(page)

@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ListPage, PageQuery, PageResult } from '@/api/types'
 import type { RefreshListExpose } from '@/components/RefreshList'
-import { onShow } from '@/runtime/page'
+import { onShowAgain } from '@/runtime/page'
 import { tryOpen } from '@/utils/open'
 
 /** The event a child screen sends on its opener's channel when it changed what the list shows. */
@@ -26,12 +26,16 @@ export interface PagedList<Row> {
   rows: Ref<Row[]>
   /** Whether a page 1 has come (the empty state waits for it). */
   loaded: Ref<boolean>
+  /** Whether the last page 1 failed (with no rows shown, the list shows its error state). */
+  failed: Ref<boolean>
   /** Bind as `ref="listRef"` on the RefreshList. */
   listRef: Ref<RefreshListExpose | null | undefined>
   /** Bind as `@up-callback="onUpCallback"`. */
   onUpCallback: (page: ListPage) => Promise<void>
   /** Starts over from page 1 with the pull-down indicator (after a search, filter or tab change). */
   reload: () => void
+  /** Drops the rows and starts over (after a tab change: the old tab's rows are not the new tab's). */
+  restart: () => void
   /** Call during setup: reloads each time the screen is shown again, not the first time. */
   reloadOnShowAfterFirst: () => void
   /** Opens a child screen; the list reloads when the child sends `event` (a list that reloads on show waits for that). */
@@ -46,7 +50,7 @@ function untilShortPage(received: number, query: PageQuery): number {
 /**
  * The answer every list screen gives its RefreshList: build the PageQuery from the page asked for, call,
  * then endByPage or endErr. `fetch` sends the screen's own filters beside the query. Failures were
- * already reported by the request layer; the rows then stay as they were.
+ * already reported by the request layer; the rows then stay as they were (a restart has dropped them).
  */
 export function usePagedList<Row>(
   fetch: (query: PageQuery) => Promise<PageResult<Row>>,
@@ -55,15 +59,20 @@ export function usePagedList<Row>(
   // Shallow: a long list's rows are not made reactive one by one at every append.
   const rows = shallowRef<Row[]>([])
   const loaded = ref(false)
+  const failed = ref(false)
   const listRef = shallowRef<RefreshListExpose | null>()
   let reloadsOnShow = false
+  // Counts restarts: a page asked for before one belongs to rows that are gone.
+  let generation = 0
 
   async function onUpCallback(page: ListPage): Promise<void> {
     const query: PageQuery = { current: page.num || 1, size: page.size || options.size || 10 }
+    const asked = generation
     let reply: PageResult<Row>
     try {
       reply = await fetch(query)
     } catch {
+      if (query.current === 1 && asked === generation) failed.value = true
       listRef.value?.endErr()
       return
     }
@@ -73,21 +82,31 @@ export function usePagedList<Row>(
       : options.total
         ? options.total(reply, query)
         : reply.total
-    rows.value = query.current === 1 ? received : rows.value.concat(received)
-    if (query.current === 1) loaded.value = true
+    if (asked === generation) {
+      rows.value = query.current === 1 ? received : rows.value.concat(received)
+      if (query.current === 1) {
+        loaded.value = true
+        failed.value = false
+      }
+    }
+    // A stale page still ends its load, so that the reload waiting behind it goes out.
     listRef.value?.endByPage(received.length, total)
-    options.onReply?.(reply, query)
+    if (asked === generation) options.onReply?.(reply, query)
   }
 
   const reload = () => listRef.value?.triggerDownScroll()
 
+  function restart(): void {
+    generation++
+    rows.value = []
+    loaded.value = false
+    failed.value = false
+    reload()
+  }
+
   function reloadOnShowAfterFirst(): void {
     reloadsOnShow = true
-    let shown = false
-    onShow(() => {
-      if (shown) reload()
-      shown = true
-    })
+    onShowAgain(reload)
   }
 
   function openChild(url: string, event = CHANGED_EVENT): Promise<boolean> {
@@ -97,5 +116,5 @@ export function usePagedList<Row>(
     return tryOpen(url, { events: { [event]: changed } })
   }
 
-  return { rows, loaded, listRef, onUpCallback, reload, reloadOnShowAfterFirst, openChild }
+  return { rows, loaded, failed, listRef, onUpCallback, reload, restart, reloadOnShowAfterFirst, openChild }
 }

@@ -111,6 +111,35 @@ describe('a reply whose body stalls', () => {
     expect(seen.signal?.aborted).toBe(true)
   })
 
+  it('lets a download run past its time-out while data flows, and stops it once data stops for that long', async () => {
+    vi.useFakeTimers()
+    let feed: ReadableStreamDefaultController<Uint8Array> | undefined
+    useTransport(
+      async () =>
+        new Response(new ReadableStream<Uint8Array>({ start: (controller) => void (feed = controller) }), {
+          headers: { 'content-length': '9000' },
+        }),
+    )
+    const written: number[] = []
+    let outcome: unknown
+    void download({
+      url: 'http://h/pkg.wgt',
+      timeout: 1000,
+      onProgress: (p) => written.push(p.totalBytesWritten),
+    })
+      .catch((e: unknown) => e)
+      .then((value) => (outcome = value))
+    for (let chunk = 0; chunk < 4; chunk++) {
+      await vi.advanceTimersByTimeAsync(900)
+      feed!.enqueue(new Uint8Array(1000))
+    }
+    await vi.advanceTimersByTimeAsync(999)
+    expect(written).toEqual([1000, 2000, 3000, 4000])
+    expect(outcome).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(outcome).toEqual({ errMsg: 'downloadFile:fail timeout' })
+  })
+
   it('ends a download when it is aborted during the transfer', async () => {
     const seen = stalledTransport()
     const controller = new AbortController()

@@ -46,6 +46,7 @@ export interface UploadOptions {
 export interface DownloadOptions {
   url: string
   header?: Record<string, string>
+  /** The longest wait for data (the reply, then each next chunk), not for the whole file. */
   timeout?: number
   signal?: AbortSignal
   onProgress?: (progress: Progress) => void
@@ -68,14 +69,20 @@ function failure(errMsg: string): HttpFailure {
 
 /**
  * Runs one exchange, reading the whole body, under the time-out and the caller's abort signal:
- * a reply whose body stalls fails too, and a stop cancels the transfer and its body reader.
+ * a reply whose body stalls fails too, and a stop cancels the transfer and its body reader. With
+ * `idle`, the time-out counts from the last data received instead (a long transfer that keeps flowing
+ * goes on); `read` reports each arrival through `alive`.
  */
 function exchange<T>(
   request: Request,
-  options: { timeout: number; signal?: AbortSignal; kind: string },
-  read: (response: Response, reader: ReadableStreamDefaultReader<Uint8Array> | undefined) => Promise<T>,
+  options: { timeout: number; signal?: AbortSignal; kind: string; idle?: boolean },
+  read: (
+    response: Response,
+    reader: ReadableStreamDefaultReader<Uint8Array> | undefined,
+    alive: () => void,
+  ) => Promise<T>,
 ): Promise<T> {
-  const { timeout, signal, kind } = options
+  const { timeout, signal, kind, idle = false } = options
   return new Promise<T>((resolve, reject) => {
     const stop = new AbortController()
     let reader: ReadableStreamDefaultReader<Uint8Array> | undefined
@@ -94,7 +101,12 @@ function exchange<T>(
         reject(failure(`${kind}:fail ${why}`))
       })
     const onAbort = () => halt('abort')
-    const timer = setTimeout(() => halt('timeout'), timeout)
+    let timer = setTimeout(() => halt('timeout'), timeout)
+    const alive = () => {
+      if (!idle || done) return
+      clearTimeout(timer)
+      timer = setTimeout(() => halt('timeout'), timeout)
+    }
     if (signal?.aborted) return onAbort()
     signal?.addEventListener('abort', onAbort)
     let sent: Request
@@ -109,8 +121,9 @@ function exchange<T>(
           response.body?.cancel().catch(() => undefined)
           return undefined
         }
+        alive()
         reader = response.body?.getReader()
-        return read(response, reader).then((value) => finish(() => resolve(value)))
+        return read(response, reader, alive).then((value) => finish(() => resolve(value)))
       })
       .catch((error: unknown) =>
         finish(() => reject(failure(`${kind}:fail ${(error as Error)?.message ?? ''}`.trim()))),
@@ -220,11 +233,12 @@ export async function download(options: DownloadOptions): Promise<{ statusCode: 
   const req = new Request(options.url, { method: 'GET', headers })
   return exchange(
     req,
-    { timeout: options.timeout ?? defaultTimeout, signal: options.signal, kind: 'downloadFile' },
-    async (response, reader) => {
+    { timeout: options.timeout ?? defaultTimeout, signal: options.signal, kind: 'downloadFile', idle: true },
+    async (response, reader, alive) => {
       const total = Number(response.headers.get('content-length') ?? 0)
       let written = 0
       const chunks = await readChunks(reader, (chunk) => {
+        alive()
         written += chunk.length
         options.onProgress?.({
           progress: total ? Math.floor((written / total) * 100) : 0,

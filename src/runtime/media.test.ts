@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { script } from '@tests/harness'
 import { fileHandle } from './files'
-import { browserMedia } from './media'
+import { browserMedia, scanQrText } from './media'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -70,5 +71,26 @@ describe('choosing a picture in the browser', () => {
       .chooseImage({ ...options, sourceType: [...options.sourceType] })
       .catch(() => undefined)
     expect(asked).toBe(capture)
+  })
+})
+
+describe('scanning a QR code for its text', () => {
+  it.each([
+    ['a scanned code', { result: '{"type":"PATROL"}' }, '{"type":"PATROL"}'],
+    ['a code holding no text', { result: '' }, ''],
+    ['a cancelled scan', { errMsg: 'scanCode:fail cancel' }, null],
+    ['a camera that cannot open', { errMsg: 'scanCode:fail no camera' }, null],
+  ])('%s', async (_case, answer, text) => {
+    script.scan = answer
+    expect(await scanQrText()).toBe(text)
+  })
+
+  it('asks for QR codes from the camera, and from the album too when allowed', async () => {
+    await scanQrText()
+    await scanQrText({ onlyFromCamera: false })
+    expect(script.calls.filter((call) => call.what === 'scanCode').map((call) => call.args[0])).toEqual([
+      { onlyFromCamera: true, scanType: ['qrCode'] },
+      { onlyFromCamera: false, scanType: ['qrCode'] },
+    ])
   })
 })

@@ -123,3 +123,15 @@ export { livePreview, PREVIEW_ENDED, PREVIEW_PLAYING } from './livePreview'
 const media$ = swappable<MediaService>(browserMedia())
 export const media = media$.service
 export const useMedia = media$.use
+
+/**
+ * The text of a scanned QR code, from the camera (and the album unless `onlyFromCamera` is false); null when the
+ * scan was cancelled or could not run, which the scanning screens pass over in silence.
+ */
+export async function scanQrText({ onlyFromCamera = true } = {}): Promise<string | null> {
+  try {
+    return (await media.scanCode({ onlyFromCamera, scanType: ['qrCode'] })).result
+  } catch {
+    return null
+  }
+}

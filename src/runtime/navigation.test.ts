@@ -20,7 +20,8 @@ let instances = 0
 /** A screen that writes its lifecycle into the log. */
 function fixture(name: string, options: { refuseBack?: boolean; listen?: string[] } = {}) {
   return defineComponent({
-    name,
+    // Not the bare name: "form" is an element's.
+    name: `${name}-fixture`,
     setup() {
       const instance = ++instances
       const seen = ref<string[]>([])
@@ -59,6 +60,7 @@ const screens: Record<string, ReturnType<typeof fixture>> = {
     setup() {
       throw new Error('broken screen')
     },
+    render: () => null,
   }),
 }
 
@@ -216,6 +218,28 @@ describe('page stack', () => {
     const third = nav.back(1)
     await Promise.all([first, second, third])
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
+  })
+
+  it('opens from the entry screen alone while the rest of the table loads, and waits for the rest', async () => {
+    await boot()
+    nav.resetNavigation()
+    let configureRest!: () => void
+    const rest = new Promise<void>((resolve) => (configureRest = resolve))
+    const entry = routeDefs().filter((def) => def.path === 'pages/index/login')
+    nav.configureNavigation({ routes: entry, entry: 'pages/index/login', rest })
+    await nav.relaunch('/pages/index/login')
+    const list = nav.push('/pagesA/feature/list')
+    const tab = nav.switchTab('/pages/mine/mine')
+    const missing = nav.push('/pagesA/nowhere/at-all')
+    await flush()
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
+
+    nav.configureNavigation({ routes: routeDefs(), entry: 'pages/index/login' })
+    configureRest()
+    await list
+    await tab
+    await expect(missing).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/mine/mine'])
   })
 
   it('draws a transparent window over the screen below, which stays visible', async () => {

@@ -28,6 +28,9 @@ export interface RouteDef {
 }
 
 type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pageScroll' | 'backPress'
+
+/** Why a screen is shown: opened, back on top (a screen above closed, its tab chosen), the app back in front. */
+export type ShowReason = 'opened' | 'returned' | 'foreground'
 type Hook = (...args: never[]) => unknown
 
 export interface PageEntry {
@@ -63,6 +66,7 @@ function fail(operation: string, reason: string): NavigationError {
 }
 
 let routes = new Map<string, RouteDef>()
+let restOfTable: Promise<unknown> | undefined
 let entryPath = ''
 let quitHandler: () => void = () => {}
 let nextId = 1
@@ -78,8 +82,11 @@ export function configureNavigation(options: {
   routes: RouteDef[]
   entry: string
   onQuit?: () => void
+  /** Settles once the rest of the table is configured: a path outside `routes` waits for it. */
+  rest?: Promise<unknown>
 }): void {
   routes = new Map(options.routes.map((def) => [def.path, def]))
+  restOfTable = options.rest
   entryPath = options.entry
   quitHandler = options.onQuit ?? (() => {})
 }
@@ -114,6 +121,13 @@ export function isTransparent(entry: PageEntry): boolean {
   return entry.def.style?.background === 'transparent'
 }
 
+async function routeOf(path: string): Promise<RouteDef | undefined> {
+  const def = routes.get(path)
+  if (def || !restOfTable) return def
+  await restOfTable.catch(() => undefined)
+  return routes.get(path)
+}
+
 let chain: Promise<unknown> = Promise.resolve()
 function serial<T>(operation: () => Promise<T>): Promise<T> {
   const run = chain.then(operation, operation)
@@ -128,7 +142,7 @@ async function prepare(
   const from = currentPage()?.route ?? ''
   const { path: rawPath, query } = splitUrl(url)
   const path = resolvePath(rawPath, from)
-  const def = routes.get(path)
+  const def = await routeOf(path)
   if (!def?.load) throw fail(operation, `page "/${path}" is not found`)
   let loaded: Component | { default: Component }
   try {
@@ -188,10 +202,10 @@ export function callHooks(entry: PageEntry, name: HookName, ...args: unknown[]):
   }
 }
 
-function show(entry: PageEntry | undefined): void {
+function show(entry: PageEntry | undefined, reason: ShowReason = 'returned'): void {
   if (!entry || entry.shown || entry.phase === 'created' || entry.phase === 'unloaded') return
   entry.shown = true
-  callHooks(entry, 'show')
+  callHooks(entry, 'show', reason)
   mirrorUrl()
 }
 
@@ -218,7 +232,7 @@ export function pageLoaded(entry: PageEntry): void {
   if (broken.has(entry.id)) return void Promise.resolve().then(() => pageFailed(entry))
   entry.phase = 'loaded'
   callHooks(entry, 'load', { ...entry.query })
-  if (stack[stack.length - 1] === entry && appInForeground) show(entry)
+  if (stack[stack.length - 1] === entry && appInForeground) show(entry, 'opened')
   loadWaiters.get(entry.id)?.resolve()
   loadWaiters.delete(entry.id)
 }
@@ -307,7 +321,7 @@ export function switchTab(url: string): Promise<void> {
   return serial(async () => {
     const from = currentPage()?.route ?? ''
     const path = resolvePath(splitUrl(url).path, from)
-    const def = routes.get(path)
+    const def = await routeOf(path)
     if (def && !def.isTabBar) throw fail('switchTab', 'can not switch to no-tabBar page')
     const alive = tabs.get(path)
     const prepared = alive ? undefined : await prepare('switchTab', `/${path}`)
@@ -371,7 +385,7 @@ export function appHidden(): void {
 export function appShown(): void {
   if (appInForeground) return
   appInForeground = true
-  show(currentPage())
+  show(currentPage(), 'foreground')
 }
 
 let mirror: ((path: string) => void) | undefined
@@ -397,5 +411,6 @@ export function resetNavigation(): void {
   loadWaiters.clear()
   broken.clear()
   chain = Promise.resolve()
+  restOfTable = undefined
   appInForeground = true
 }

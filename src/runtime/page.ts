@@ -1,7 +1,7 @@
 /** Screen lifecycle hooks and the screen's own channel, for use inside `<script setup>`. */
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { EventChannel } from './channel'
-import { currentPage, hookEntry, type PageEntry } from './navigation'
+import { currentPage, hookEntry, type PageEntry, type ShowReason } from './navigation'
 import type { Query } from './url'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -17,11 +17,22 @@ function register(name: keyof PageEntry['hooks'], hook: (...args: never[]) => un
   entry.hooks[name].push(hook)
   // A widget set up after its screen loaded still learns the query and the first showing.
   if (name === 'load' && entry.phase !== 'created') (hook as (q: Query) => void)({ ...entry.query })
-  if (name === 'show' && entry.shown && entry.phase === 'loaded') (hook as () => void)()
+  if (name === 'show' && entry.shown && entry.phase === 'loaded')
+    (hook as (reason: ShowReason) => void)('opened')
 }
 
 export const onLoad = (hook: (query: Query) => void): void => register('load', hook)
-export const onShow = (hook: () => void): void => register('show', hook)
+export type { ShowReason }
+/** Each showing, with why: opened, returned to (a screen above closed, its tab chosen), or back in front. */
+export const onShow = (hook: (reason: ShowReason) => void): void => register('show', hook)
+/** Runs `hook` on every showing but the first: a screen reloads when it is shown again. */
+export function onShowAgain(hook: (reason: ShowReason) => void): void {
+  let shown = false
+  onShow((reason) => {
+    if (shown) hook(reason)
+    shown = true
+  })
+}
 export const onReady = (hook: () => void): void => register('ready', hook)
 export const onHide = (hook: () => void): void => register('hide', hook)
 export const onUnload = (hook: () => void): void => register('unload', hook)

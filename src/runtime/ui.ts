@@ -2,7 +2,7 @@
  * Toasts, the loading mask, modal dialogs and action sheets. The shell draws this state;
  * tests read it and answer dialogs through it.
  */
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 
 export interface ToastOptions {
   title: string
@@ -61,17 +61,46 @@ export const uiState = reactive({
   sheet: null as SheetState | null,
 })
 
-/** The latest toast titles, oldest first (tests read it; the shell does not). Bounded: an app runs for days. */
+/**
+ * The latest toasts that stayed on screen, oldest first (tests read it; the shell does not): a toast taken
+ * down before its time, other than by the next toast, was never read and leaves the log. Bounded: an app
+ * runs for days.
+ */
 export const toastLog: string[] = []
+const loggedIds: number[] = []
 const TOAST_LOG_SIZE = 200
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 let toastId = 0
+let endedId = 0
 
 function clearToastTimer(): void {
   if (toastTimer) clearTimeout(toastTimer)
   toastTimer = undefined
 }
+
+function logToast(id: number, title: string): void {
+  toastLog.push(title)
+  loggedIds.push(id)
+  const over = toastLog.length - TOAST_LOG_SIZE
+  if (over > 0) {
+    toastLog.splice(0, over)
+    loggedIds.splice(0, over)
+  }
+}
+
+watch(
+  () => uiState.toast,
+  (now, before) => {
+    if (!before || now || before.id === endedId) return
+    const at = loggedIds.lastIndexOf(before.id)
+    if (at >= 0) {
+      toastLog.splice(at, 1)
+      loggedIds.splice(at, 1)
+    }
+  },
+  { flush: 'sync' },
+)
 
 export const ui = {
   /** A toast ends a showing loading mask. */
@@ -79,8 +108,7 @@ export const ui = {
     clearToastTimer()
     uiState.loading = null
     const id = ++toastId
-    toastLog.push(options.title)
-    if (toastLog.length > TOAST_LOG_SIZE) toastLog.splice(0, toastLog.length - TOAST_LOG_SIZE)
+    logToast(id, options.title)
     uiState.toast = {
       id,
       title: options.title,
@@ -89,19 +117,20 @@ export const ui = {
       image: options.image,
     }
     toastTimer = setTimeout(() => {
-      if (uiState.toast?.id === id) uiState.toast = null
+      if (uiState.toast?.id !== id) return
+      endedId = id
+      uiState.toast = null
     }, options.duration ?? 1500)
   },
   hideToast(): void {
     clearToastTimer()
     uiState.toast = null
   },
+  /** A toast on screen stays for its time, drawn above the mask. */
   showLoading(options: LoadingOptions = {}): void {
-    clearToastTimer()
-    uiState.toast = null
     uiState.loading = { title: options.title ?? '', mask: options.mask ?? false }
   },
-  /** Hides only the loading mask: a toast that replaced it stays for its time. */
+  /** Hides only the loading mask: a toast stays for its time. */
   hideLoading(): void {
     uiState.loading = null
   },
@@ -146,8 +175,9 @@ export function answerSheet(index: number | null): void {
 
 export function resetUi(): void {
   clearToastTimer()
-  toastLog.splice(0)
   uiState.toast = null
+  toastLog.splice(0)
+  loggedIds.splice(0)
   uiState.loading = null
   uiState.modals.splice(0)
   uiState.sheet = null

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { themeFindings, themeTokens } from '@tests/theme'
+import { StatusColour } from './status'
 
 const sources = import.meta.glob<string>(['/src/**/*.vue', '/src/**/*.css'], {
   query: '?raw',
@@ -19,6 +20,7 @@ describe('theme guard', () => {
       '.b { background: rgba(44, 141, 244, 0.1); color: #333333; }',
       '.c { color: var(--q-primery); }',
       '.d { color: #fff; border-color: #2979ff; background: var(--q-primary) rgba(0, 0, 0, 0.5); }',
+      '.e { margin: 20rpx 24rpx 0; padding: 24rpx; border-radius: 16rpx; }',
       '</style>',
     ].join('\n')
     expect(themeFindings(fixture)).toEqual([
@@ -28,6 +30,7 @@ describe('theme guard', () => {
       '4: rgba(44, 141, 244, 0.1) is var(--q-primary-soft)',
       '4: #333333 is var(--q-text-body)',
       '5: no token --q-primery',
+      '7: a white card, use .q-card or the --q-card tokens',
     ])
   })
 
@@ -40,5 +43,12 @@ describe('theme guard', () => {
       ),
     )
     expect(findings).toEqual([])
+  })
+
+  it('gives the rule tables the status and tag tokens’ own values', () => {
+    const token = (name: string) =>
+      name.startsWith('tag') ? `--q-tag-${name.slice(3).toLowerCase()}` : `--q-status-${name}`
+    for (const [name, value] of Object.entries(StatusColour))
+      expect(themeTokens.get(token(name))?.toUpperCase(), name).toBe(value)
   })
 })

@@ -4,6 +4,7 @@
  * masking. Screens call it through `$common`; a module may import the themed module itself.
  */
 import { getDomInfo as measure } from '@/runtime/dom'
+import { rpx } from '@/runtime/inlineStyle'
 import { isSameDay } from './date'
 import { call, copy, getProvider, requestMessage } from './device-actions'
 import { showToast } from './feedback'
@@ -45,11 +46,11 @@ export const $common = {
   getProvider,
   dealStatusStyle: dealStatusClassFilter,
   $barStyle: {
-    width: '40rpx',
-    height: '10rpx',
+    width: rpx(40),
+    height: rpx(10),
     background: 'linear-gradient(90deg, #329FC4 0%, #58C1E5 100%)',
     opacity: 1,
-    borderRadius: '5rpx',
+    borderRadius: rpx(5),
   },
   changeObjToStr,
   isGroup,

@@ -1,10 +1,6 @@
-/** What the user is told in passing, and what is only logged. */
+/** What the user is told in passing. */
 import { ui, type ToastOptions } from '@/runtime/ui'
 
 export function showToast(title: string, options: Partial<ToastOptions> = {}): void {
   ui.showToast({ title, icon: 'none', duration: 3000, ...options })
-}
-
-export function ignoreNavigationFailure(error: unknown): void {
-  console.warn('navigation failed', error)
 }

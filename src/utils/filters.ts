@@ -1,5 +1,6 @@
 // Status label filters: fixed tables from a status code to what the screens show.
 // A code may arrive as a number or as its decimal text; anything else shows nothing.
+import { StatusColour } from '@/styles/status'
 
 export type StatusFilter = (code: unknown) => string
 
@@ -55,8 +56,8 @@ export const dealStatusFilter = tableFilter({
 })
 
 export const dealStatusClassFilter = tableFilter({
-  0: '#F93E3F',
-  1: '#F93E3F',
+  0: StatusColour.tagRed,
+  1: StatusColour.tagRed,
   2: '#628BFF',
   3: '#5C5F73',
   4: '#628BFF',

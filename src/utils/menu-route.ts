@@ -4,7 +4,8 @@ import { h5Host, isAllowedScheme } from '@/app/settings'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
 import { buildUrl } from '@/runtime/url'
-import { ignoreNavigationFailure, showToast } from './feedback'
+import { showToast } from './feedback'
+import { ignoreNavigationFailure } from './ignore'
 import { handOver, open, tryOpen } from './open'
 
 const ROUTE_GUARD_MS = 1500

@@ -36,10 +36,11 @@ export function open(url: string, options?: PushOptions): void {
 
 /**
  * Opens a screen and, once it has loaded, hands it `data` under `event` (the screen takes it with
- * `onHandOver`). Rejects as the navigation does; the channel to the screen is returned for further events.
+ * `onHandOver`); `options.events` hear what it replies. Rejects as the navigation does; the channel to the
+ * screen is returned for further events.
  */
-export async function handOver(url: string, data: unknown, event = HAND_OVER_EVENT) {
-  const { eventChannel } = await push(url)
+export async function handOver(url: string, data: unknown, event = HAND_OVER_EVENT, options?: PushOptions) {
+  const { eventChannel } = await push(url, options)
   eventChannel.emit(event, data)
   return eventChannel
 }

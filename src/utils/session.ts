@@ -7,7 +7,7 @@ import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
 import { buildUrl } from '@/runtime/url'
 import { setCache } from './cache'
-import { ignoreNavigationFailure } from './feedback'
+import { ignoreNavigationFailure } from './ignore'
 import { tryRelaunch } from './open'
 import { StorageKeys } from './storage-keys'
 

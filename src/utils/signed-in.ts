@@ -1,6 +1,7 @@
 /** The stored sign-in, read defensively: a missing or malformed value reads as none. */
 import type { UserInfo } from '@/api/types'
 import { storage } from '@/runtime/storage'
+import { jsonObjectOf } from './json'
 import { StorageKeys } from './storage-keys'
 
 /** The `Authorization` value ("Bearer …"), or the empty text. */
@@ -11,6 +12,5 @@ export function storedToken(): string {
 
 /** The stored `UserInfo`, or undefined when none is stored. */
 export function storedUser(): UserInfo | undefined {
-  const user = storage.get(StorageKeys.userInfo)
-  return user && typeof user === 'object' && !Array.isArray(user) ? (user as UserInfo) : undefined
+  return jsonObjectOf(storage.get(StorageKeys.userInfo)) as UserInfo | undefined
 }

@@ -78,3 +78,23 @@ test('the door pass refreshes online and is built on the phone without network, 
 
   expect(pageErrors).toEqual([])
 })
+
+test('the first session has the offline pass: the worker takes the page that installed it', async ({
+  page,
+  context,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  // Routed requests skip the browser's own cache, which then holds none of the screens this session has not
+  // opened; what the worker answers is never routed.
+  await page.route(/\/assets\//, (route) => route.continue())
+  const home = await signInToHome(page)
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+  await context.setOffline(true)
+  await page.waitForFunction(() => !navigator.onLine)
+
+  const pass = await openDoorPassFromHome(page, home)
+  await expect(pass.getByText('已刷新')).toBeVisible()
+  await expect(pass.locator('[data-test="pass-card"]')).toContainText('星河软件有限公司')
+  expect(cardOfOfflinePass(await passText(pass))).toBe('A1B2C3D4')
+  expect(pageErrors).toEqual([])
+})

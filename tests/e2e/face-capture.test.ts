@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 async function captureAndStore(page: Page): Promise<void> {
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps
-    .locator('.aplication__group', { hasText: '门禁服务' })
-    .getByText('人脸采集', { exact: true })
-    .click()
+  await signInToHome(page)
+  await openApp(page, '人脸采集', '门禁服务')
 
   const capture = page.locator('.rt-page[data-route="pagesC/SmartOpenTheDoor/getFaceInfoAndroid"]')
   await expect(capture.getByText('完善信息')).toBeVisible()
@@ -74,13 +69,8 @@ test('a photo taken in the live front-camera view is stored with the door servic
 
 test('the face-photo page receives the signed-in user from its menu entry', async ({ page }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps
-    .locator('.aplication__group', { hasText: '门禁服务' })
-    .getByText('人脸照片', { exact: true })
-    .click()
+  await signInToHome(page)
+  await openApp(page, '人脸照片', '门禁服务')
 
   const frame = page.frameLocator('.rt-page[data-route="pagesC/SmartOpenTheDoor/webView"] iframe')
   await expect(frame.locator('#user')).toHaveText('用户：演示用户（第 1 次收到）')

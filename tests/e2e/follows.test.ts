@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('my follows load their second page when the list is scrolled past the twentieth row', async ({
   page,
 }) => {
   const errors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('我的收藏').first().click()
+  await signInToHome(page)
+  await openApp(page, '我的收藏')
 
   const follows = page.locator('.rt-page[data-route="pagesB/mine/myCollection/myCollection"]')
   await expect(follows.locator('.my-collection__chip')).toHaveCount(5)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 /** A finger drag across the element, from right to left, as the phone's touch screen sends it. */
 async function swipeLeft(page: Page, area: Locator): Promise<void> {
@@ -22,10 +22,8 @@ test('the demo manager’s random lists swipe to the second device type, which l
   // Time flows from mid-May 2024 (a fixed clock would stop the swipe's speed reading).
   await page.clock.install({ time: new Date(2024, 4, 15, 9, 30) })
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText('巡检管理').click()
+  await signInToHome(page)
+  await openApp(page, '巡检管理', '物业服务')
 
   const month = page.locator('.rt-page[data-route="pagesA/inspectionManage/inspectionManage"]')
   await expect(month.locator('[data-test="month"]')).toHaveText('2024年05月')

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('the demo account books two half days of a free meeting room and lands back on the room list', async ({
   page,
 }) => {
   const errors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '办公服务' }).getByText('会议室预约').click()
+  await signInToHome(page)
+  await openApp(page, '会议室预约', '办公服务')
 
   const list = page.locator(
     '.rt-page[data-route="pagesB/conferenceRoom/conferenceRoomAppoint/conferenceRoomAppoint"]',

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { demoApp, loginScreen, pageErrorsOf, signInToHome } from './steps'
 
 test('the mine tab: personal information, a new nickname seen on return, and a cache clearing that keeps the sign-in', async ({
   page,
@@ -43,5 +43,27 @@ test('the mine tab: personal information, a new nickname seen on return, and a c
   await expect(info.locator('[data-test="nickname"]')).toContainText('园区小林')
   await expect(page.locator('.rt-page[data-route="pages/index/login"]')).toHaveCount(0)
 
+  expect(pageErrors).toEqual([])
+})
+
+test('the real-name form draws its labels bold while it is edited', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  await page.goto(demoApp)
+  const login = loginScreen(page)
+  await login.getByPlaceholder('请输入手机号或账号').fill('staff')
+  await login.getByPlaceholder('请输入密码').fill('Demo@1234')
+  await login.getByRole('checkbox').click()
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  const home = page.locator('.rt-page[data-route="pages/home/home"]')
+  await expect(home).toBeVisible({ timeout: 10_000 })
+  await home.locator('.tab-bar__item', { hasText: '我的' }).click()
+  await page.locator('.rt-page[data-route="pages/mine/mine"] [data-test="user"]').click()
+  await page.locator('.rt-page[data-route="pagesB/mine/setting/personalInfo"] [data-test="realName"]').click()
+
+  const form = page.locator('.rt-page[data-route="pagesB/mine/setting/userInfo/realNameAuthentication"]')
+  await expect(form.getByPlaceholder('姓名需与证件上相同')).toBeVisible()
+  const labels = form.locator('.form-row__label')
+  await expect(labels).toHaveText(['证件类型', '证件号码', '姓名'])
+  for (const label of await labels.all()) await expect(label).toHaveCSS('font-weight', '700')
   expect(pageErrors).toEqual([])
 })

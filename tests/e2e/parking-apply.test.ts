@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { addCardCopies, pageErrorsOf, signInToHome } from './steps'
+import { addCardCopies, openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('the demo applicant types a plate on the keyboard, adds the card pictures and saves step 1', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('车位申请', { exact: true }).first().click()
+  await signInToHome(page)
+  await openApp(page, '车位申请')
 
   const form = page.locator('.rt-page[data-route="pagesC/applyForParking/applyForParking"]')
   await expect(form.getByText('泰塞尔一期')).toBeVisible()
@@ -41,10 +39,10 @@ test('the demo applicant types a plate on the keyboard, adds the card pictures a
   await form.locator('[data-test="agree"]').click()
   await next.click()
   // Saved: the blank mask holds until step 2 opens and takes it down.
-  await expect(page.locator('.rt-ui__toast--loading')).toBeVisible()
+  await expect(page.locator('.rt-ui__loading')).toBeVisible()
   const stepTwo = page.locator('.rt-page[data-route="pagesC/applyForParking/applyForPakingMoney"]')
   await expect(stepTwo.getByText('套餐类型')).toBeVisible({ timeout: 5_000 })
-  await expect(page.locator('.rt-ui__toast')).toHaveCount(0)
+  await expect(page.locator('.rt-ui__loading')).toHaveCount(0)
 
   expect(pageErrors).toEqual([])
 })

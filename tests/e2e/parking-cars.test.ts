@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForParking/${route}"]`
 
@@ -7,13 +7,8 @@ test('the demo applicant renews a car from my cars with a package and lands on t
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  await page
-    .locator('.rt-page[data-route="pages/aplication/aplication"]')
-    .getByText('我的车辆', { exact: true })
-    .first()
-    .click()
+  await signInToHome(page)
+  await openApp(page, '我的车辆')
 
   const cars = page.locator(screen('myCar'))
   const car = cars.locator('[data-test="car"]', { hasText: '浙A12345' })

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test'
 import dayjs from 'dayjs'
-import { addCardCopies, pageErrorsOf, signInToHome } from './steps'
+import { addCardCopies, openApp, pageErrorsOf, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForParking/${route}"]`
 
@@ -25,13 +25,8 @@ test('the demo applicant saves step 1, picks a package and a start day, submits,
   // Two screens of forms, their uploads and the demo's delays between the steps.
   test.setTimeout(60_000)
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  await page
-    .locator('.rt-page[data-route="pages/aplication/aplication"]')
-    .getByText('车位申请', { exact: true })
-    .first()
-    .click()
+  await signInToHome(page)
+  await openApp(page, '车位申请')
 
   const form = page.locator(screen('applyForParking'))
   await form.getByText('租赁车位类型').click()
@@ -79,13 +74,8 @@ test('the demo applicant pays an approved application offline from its detail an
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  await page
-    .locator('.rt-page[data-route="pages/aplication/aplication"]')
-    .getByText('申请记录', { exact: true })
-    .first()
-    .click()
+  await signInToHome(page)
+  await openApp(page, '申请记录')
 
   const records = page.locator(screen('applyForRecord'))
   await records.locator('[data-test="record"]', { hasText: 'CW202505200002' }).click()

@@ -107,3 +107,24 @@ test('the demo approver reads the handler result of an exit and approves it on t
   await expect(card).toContainText('已处理')
   expect(errors).toEqual([])
 })
+
+test('the person drawer of the approval screen is 900 screen units high, however few persons it lists', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  await openTodo(page, '陈静申请固定车位（审批）')
+  const review = page.locator(screen('pagesC/applyForParkingCheck/applyForParking'))
+  await review.getByRole('button', { name: '去审批' }).click()
+  const decision = page.locator(screen('pages/approve/approveComplete'))
+  await decision.locator('.van-tab', { hasText: '转交' }).click()
+  await decision.getByPlaceholder('请选择转交对象').click()
+  const drawer = decision.locator('.drawer')
+  await expect(drawer).toBeVisible()
+  const unit = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--rpx')),
+  )
+  await expect
+    .poll(async () => Math.round((await drawer.boundingBox())?.height ?? 0))
+    .toBe(Math.round(900 * unit))
+  expect(errors).toEqual([])
+})

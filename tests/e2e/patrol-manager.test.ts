@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 /** A finger drawn across the element from right to left. */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -18,10 +18,8 @@ test('the demo patrol manager swipes to a plan, opens one of its runs and a reco
   // Noon on Wednesday, 12 June 2024: today has six plans.
   await page.clock.setFixedTime(new Date(2024, 5, 12, 12))
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText('巡更管理').click()
+  await signInToHome(page)
+  await openApp(page, '巡更管理', '物业服务')
 
   const view = page.locator('.rt-page[data-route="pagesB/elePatCam/elecPatrol/elecPatrol"]')
   await expect(view.locator('.top-header__title')).toHaveText('巡更管理')

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('the demo worker’s day view scrolls today to the fourth place and loads a day of the previous month', async ({
   page,
@@ -7,10 +7,8 @@ test('the demo worker’s day view scrolls today to the fourth place and loads a
   // Noon on Wednesday, 12 June 2024: the strip's anchor is the 12th.
   await page.clock.setFixedTime(new Date(2024, 5, 12, 12))
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText('电子巡更').click()
+  await signInToHome(page)
+  await openApp(page, '电子巡更', '物业服务')
 
   const view = page.locator('.rt-page[data-route="pagesB/electronicPatrol/elecPatrol/elecPatrol"]')
   await expect(view.locator('.top-header__title')).toHaveText('电子巡更')

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('a console order is added, its status confirmed after the second poll, and 完成 returns to the list', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('支付测试').first().click()
+  await signInToHome(page)
+  await openApp(page, '支付测试')
 
   const orders = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Orders"]')
   await expect(orders.getByText('车辆管理测试订单1', { exact: true })).toBeVisible()
@@ -36,5 +34,26 @@ test('a console order is added, its status confirmed after the second poll, and 
   const freshList = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Orders"]').last()
   await expect(freshList).toBeVisible()
   await expect(freshList.getByText('已支付')).toBeVisible()
+  expect(pageErrors).toEqual([])
+})
+
+test('a browser has no payment provider: "支付" says so and the screen stays', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  await apps.getByText('支付测试').first().click()
+
+  const orders = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Orders"]')
+  await orders.locator('[data-test="unpaid"]').getByText('车辆管理测试订单1', { exact: true }).click()
+  const detail = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/OrderDetail"]')
+  await detail.getByText('园区支付宝收款账户').click()
+  await detail.locator('[data-test="pay"]').click()
+
+  const payment = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Theonlinepayment"]')
+  await expect(payment.getByText('支付宝', { exact: true })).toBeVisible()
+  await payment.locator('[data-test="pay"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '当前环境不支持在线支付' })).toBeVisible()
+  await expect(payment).toBeVisible()
   expect(pageErrors).toEqual([])
 })

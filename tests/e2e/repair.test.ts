@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, pickIn, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickIn, signInToHome } from './steps'
 
 test('the demo account reports a repair from the apps tab through the sheet, picker and cascade, with a photo', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '办公服务' }).getByText('报事报修').click()
+  await signInToHome(page)
+  await openApp(page, '报事报修', '办公服务')
 
   const form = page.locator('.rt-page[data-route="pagesA/reportRepair/repairSubmit"]')
   await expect(form.getByText('报事报修', { exact: true })).toBeVisible()

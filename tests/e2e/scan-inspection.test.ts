@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { showToCamera } from './camera'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 // Written as the file loads, before the worker starts the browser that plays it.
 showToCamera(
@@ -12,10 +12,8 @@ test('the demo inspector scans the device of a due task, completes it and finds 
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText('设备巡检').click()
+  await signInToHome(page)
+  await openApp(page, '设备巡检', '物业服务')
 
   const list = page.locator('.rt-page[data-route="pagesA/equipmentInspection/equipmentList"]')
   const task = list.locator('[data-test="task"]', { hasText: 'A栋配电柜' })

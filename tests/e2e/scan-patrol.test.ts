@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { showToCamera } from './camera'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 // Written as the file loads, before the worker starts the browser that plays it.
 showToCamera('scan-patrol.test.ts', JSON.stringify({ type: 'PATROL', id: 'PT-2001', 巡更点名称: 'A栋大堂' }))
@@ -11,10 +11,8 @@ test('the demo worker scans the code at a point of an open run, punches it and f
   // Noon: plan 1's open run has A栋大堂 due.
   await page.clock.setFixedTime(new Date(2024, 5, 12, 12))
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText('电子巡更').click()
+  await signInToHome(page)
+  await openApp(page, '电子巡更', '物业服务')
 
   const dayView = page.locator('.rt-page[data-route="pagesB/electronicPatrol/elecPatrol/elecPatrol"]')
   await dayView

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, pickIn, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickIn, signInToHome } from './steps'
 
 test('a repair reported with the form shows in my service tickets, and its detail closes it with a reason', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '办公服务' }).getByText('报事报修').click()
+  await signInToHome(page)
+  await openApp(page, '报事报修', '办公服务')
 
   const form = page.locator('.rt-page[data-route="pagesA/reportRepair/repairSubmit"]')
   // The current room fills the place in.
@@ -38,5 +36,21 @@ test('a repair reported with the form shows in my service tickets, and its detai
 
   await expect(detail).toBeHidden()
   await expect(card.locator('[data-test="status"]')).toHaveText('已关闭')
+  expect(pageErrors).toEqual([])
+})
+
+test('the praise form says so in three lines', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  await apps.getByText('投诉建议').first().click()
+
+  const form = page.locator('.rt-page[data-route="pagesA/denunciaPropuesta/denunciaPropuesta"]')
+  await form.getByPlaceholder('请描述具体内容').pressSequentially('物业服务很好')
+  await form.getByRole('button', { name: '提交' }).click()
+  const toast = page.locator('.rt-ui__toast-text', { hasText: '提交成功!' })
+  await expect(toast).toBeVisible()
+  expect(await toast.innerText()).toBe('提交成功!\n请保持电话通畅，相关工作人员会尽快\n与您联系')
   expect(pageErrors).toEqual([])
 })

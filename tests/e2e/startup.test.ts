@@ -5,6 +5,7 @@ import { answerPark, loginScreen, pageErrorsOf, parkApp, parkHost } from './step
 
 const scriptsOf = (paths: string[]) => paths.filter((path) => path.endsWith('.js'))
 const homeChunk = /\/assets\/home-[\w-]+\.js$/
+const restChunk = /\/assets\/boot-[\w-]+\.js$/
 
 /** Loads the app with its main bundle held back until `whileHeld` has seen what it waits for. */
 async function startWithMainHeld(page: Page, whileHeld: (requested: string[]) => Promise<void>) {
@@ -25,19 +26,32 @@ async function startWithMainHeld(page: Page, whileHeld: (requested: string[]) =>
   return { requested, beforeMainRan }
 }
 
-test('the sign-in screen comes with the main bundle: nothing is fetched after it has run', async ({
+test('the sign-in screen comes with the main bundle: it is drawn while every later script is held back', async ({
   page,
 }) => {
   const errors = pageErrorsOf(page)
   await answerPark(page)
-  const { requested, beforeMainRan } = await startWithMainHeld(page, () => page.waitForTimeout(300))
+  let releaseLater!: () => void
+  const later = new Promise<void>((resolve) => (releaseLater = resolve))
+  const { requested, beforeMainRan } = await startWithMainHeld(page, async () => {
+    await page.waitForTimeout(300)
+    await page.route(/\.js$/, async (route) => {
+      await later
+      await route.continue()
+    })
+  })
   await expect(loginScreen(page).getByPlaceholder('请输入手机号或账号')).toBeVisible()
-  expect(scriptsOf(requested)).toEqual(scriptsOf(beforeMainRan))
+  // What the sign-in screen does besides drawing comes after, with the rest of the app.
+  const afterMain = scriptsOf(requested).filter((path) => !beforeMainRan.includes(path))
+  expect(afterMain.some((path) => restChunk.test(path))).toBe(true)
+  releaseLater()
+  await expect(loginScreen(page).getByRole('button', { name: '登录', exact: true })).toBeVisible()
+  await page.waitForTimeout(300)
   expect(requested.some((path) => homeChunk.test(path))).toBe(false)
   expect(errors).toEqual([])
 })
 
-test("a stored sign-in fetches the home tab's chunks while the main bundle is on its way", async ({
+test("a stored sign-in fetches the home tab's chunks and the rest of the app while the main bundle is on its way", async ({
   page,
 }) => {
   const errors = pageErrorsOf(page)
@@ -47,6 +61,7 @@ test("a stored sign-in fetches the home tab's chunks while the main bundle is on
     expect.poll(() => requested.some((path) => homeChunk.test(path))).toBe(true),
   )
   expect(beforeMainRan.some((path) => homeChunk.test(path))).toBe(true)
+  expect(beforeMainRan.some((path) => restChunk.test(path))).toBe(true)
   await expect(page.locator('.rt-page[data-route="pages/home/home"]')).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -1,4 +1,4 @@
-/** Steps the end-to-end tests share: the demo build, its page errors, the demo sign-in, pickers and photos. */
+/** Steps the end-to-end tests share: the demo build, its page errors, the demo sign-in, apps, pickers and photos. */
 import { expect, type Locator, type Page } from '@playwright/test'
 
 export const demoPort = Number(process.env.E2E_PORT) || 4173
@@ -17,6 +17,30 @@ export function pageErrorsOf(page: Page): string[] {
       errors.push(message.text())
   })
   return errors
+}
+
+type ToastTimes = Record<string, number>
+
+/**
+ * From now on, reads the toast on screen at every frame. The function returned tells how long (ms) the
+ * toast with this text has stayed in one showing so far: what the user could read, not what was asked for.
+ */
+export async function watchToasts(page: Page): Promise<(text: string) => Promise<number>> {
+  await page.evaluate(() => {
+    const stayed: ToastTimes = {}
+    Reflect.set(window, 'toastsStayed', stayed)
+    let current = ''
+    let since = 0
+    const sample = (now: number) => {
+      const text = document.querySelector('.rt-ui__toast .rt-ui__toast-text')?.textContent?.trim() ?? ''
+      if (text !== current) [current, since] = [text, now]
+      if (text) stayed[text] = Math.max(stayed[text] ?? 0, now - since)
+      requestAnimationFrame(sample)
+    }
+    requestAnimationFrame(sample)
+  })
+  return (text) =>
+    page.evaluate((wanted) => (Reflect.get(window, 'toastsStayed') as ToastTimes)[wanted] ?? 0, text)
 }
 
 export function loginScreen(page: Page): Locator {
@@ -39,6 +63,17 @@ export async function signInToHome(page: Page): Promise<Locator> {
   const home = page.locator('.rt-page[data-route="pages/home/home"]')
   await expect(home).toBeVisible({ timeout: 10_000 })
   return home
+}
+
+/**
+ * From the home tab, opens the apps tab and taps the app named `name` (in the group named `group`, where
+ * the same name stands in several).
+ */
+export async function openApp(page: Page, name: string, group?: string): Promise<void> {
+  await page.locator('.rt-page[data-route="pages/home/home"] .tab-bar__item', { hasText: '应用' }).click()
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  const scope = group ? apps.locator('.aplication__group', { hasText: group }) : apps
+  await scope.getByText(name, { exact: true }).first().click()
 }
 
 /** The park host of the production-shaped build (dist-prod), answered by Playwright's request routing. */

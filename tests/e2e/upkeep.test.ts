@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
-async function openApp(page: Page, name: string): Promise<void> {
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '物业服务' }).getByText(name).click()
+async function openUpkeepApp(page: Page, name: string): Promise<void> {
+  await signInToHome(page)
+  await openApp(page, name, '物业服务')
 }
 
 test('an offline alarm handled with a text leaves the open list', async ({ page }) => {
   const pageErrors = pageErrorsOf(page)
-  await openApp(page, '设备告警')
+  await openUpkeepApp(page, '设备告警')
   const list = page.locator('.rt-page[data-route="pagesB/equipmentAlarm/equipmentAlarm"]')
   await expect(list.locator('.top-header__title')).toHaveText('设备告警')
   await list.locator('.alarm-list__card', { hasText: 'A栋东门门禁' }).click()
@@ -28,7 +26,7 @@ test('an offline alarm handled with a text leaves the open list', async ({ page 
 
 test('a meter reading saved moves its meter to "已抄表"', async ({ page }) => {
   const pageErrors = pageErrorsOf(page)
-  await openApp(page, '仪表抄表')
+  await openUpkeepApp(page, '仪表抄表')
   const list = page.locator('.rt-page[data-route="pagesC/instrumentMeterReading/instrumentMeterReading"]')
   await list.locator('.meter-list__card', { hasText: 'A栋101水表' }).click()
 

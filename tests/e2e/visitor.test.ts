@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome, watchToasts } from './steps'
 
 test('a host invites a visitor for today, lands on the records and opens the drawn pass', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('访客邀约', { exact: true }).first().click()
+  await signInToHome(page)
+  await openApp(page, '访客邀约')
 
   const form = page.locator('.rt-page[data-route="pagesA/visiter/visiter"]')
   await expect(form.locator('[data-test="company"]')).toHaveText('星河软件有限公司')
@@ -22,11 +20,14 @@ test('a host invites a visitor for today, lands on the records and opens the dra
   await form.locator('[data-test="plate-provinces"]').getByRole('button', { name: '沪', exact: true }).click()
   await page.mouse.click(180, 60)
   await form.locator('[data-test="plate-0"]').pressSequentially('A12345')
+  const stayed = await watchToasts(page)
   await form.getByText('生成通行证').click()
 
   const records = page.locator('.rt-page[data-route="pagesA/visiter/visitorRecord/visitorRecord"]')
   const card = records.locator('.visit-record', { hasText: '顾小北' })
   await expect(card).toBeVisible({ timeout: 10_000 })
+  // Its 2000 ms, though the records loaded under their mask meanwhile.
+  await expect.poll(() => stayed('申请成功')).toBeGreaterThan(1800)
   await expect(card).toContainText('访客车辆：沪A12345')
   await expect(card.locator('[data-test="tag"]')).toHaveText('未拜访')
   await card.getByText('查看通行证').click()
@@ -48,5 +49,19 @@ test('a host invites a visitor for today, lands on the records and opens the dra
       }),
     )
     .toBeGreaterThan(100)
+  expect(pageErrors).toEqual([])
+})
+
+test('the pass draws its banner picture behind the community name', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '我的访客')
+  const visits = page.locator('.rt-page[data-route="pagesB/mine/myVisit/myVisit"]')
+  await visits.locator('[data-test="action"]', { hasText: '查看通行证' }).first().click()
+  const banner = page.locator('.pass-banner:visible')
+  await expect(banner).toContainText('访客通行证')
+  expect(await banner.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(
+    /^url\("data:image\/svg\+xml/,
+  )
   expect(pageErrors).toEqual([])
 })

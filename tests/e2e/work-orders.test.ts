@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 test('the demo account takes an unassigned order from my work orders and starts handling it', async ({
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.locator('.aplication__group', { hasText: '工单服务' }).getByText('我的工单').click()
+  await signInToHome(page)
+  await openApp(page, '我的工单', '工单服务')
 
   const list = page.locator('.rt-page[data-route="pagesA/workOrder/myOrder"]')
   await expect(list.getByText('我的工单', { exact: true })).toBeVisible()

@@ -115,7 +115,7 @@ describe('the patrol group', () => {
       endpoint('get', '/property/v1/patrol/record/info/:id', () => ok(null)),
     )
     expect(await elePatrol.daily({ date: '2024-06-03' })).toEqual({
-      plans: [{ planName: '夜巡', details: [] }, { details: [] }],
+      plans: [{ planName: '夜巡', details: [] }],
       statistics: {},
     })
     expect(await elePatrol.pointDetail({ id: 'PT-1' })).toEqual({ pointName: 'A栋大堂', contents: [] })

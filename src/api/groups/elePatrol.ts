@@ -5,7 +5,7 @@
  */
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf, textsOf } from '../read'
 import type { WorkOrderSubmission } from './reportRepair'
 
 type Code = number | string
@@ -138,23 +138,23 @@ function dayPlanOf(value: unknown): PatrolDayPlan {
 export function patrolDayOf(reply: unknown): PatrolDay {
   const day = recordOf<{ plans: unknown; statistics: unknown }>(reply)
   return {
-    plans: listOf<unknown>(day.plans).map(dayPlanOf),
+    plans: listOf(day.plans).map(dayPlanOf),
     statistics: recordOf<PatrolStatistics>(day.statistics),
   }
 }
 
 export function patrolPointOf(reply: unknown): PatrolPoint {
   const point = recordOf<PatrolPoint>(reply)
-  return { ...point, contents: listOf<string>(point.contents) }
+  return { ...point, contents: textsOf(point.contents) }
 }
 
 export function patrolPointRecordOf(reply: unknown): PatrolPointRecord {
   const record = recordOf<PatrolPointRecord>(reply)
   return {
     ...record,
-    contents: listOf<string>(record.contents),
-    recordPics: listOf<string>(record.recordPics),
-    repairPics: listOf<string>(record.repairPics),
+    contents: textsOf(record.contents),
+    recordPics: textsOf(record.recordPics),
+    repairPics: textsOf(record.repairPics),
   }
 }
 

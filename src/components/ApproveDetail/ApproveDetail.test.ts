@@ -121,7 +121,7 @@ describe('ApproveDetail', () => {
     await showRecord(
       record({ attaches: [{ id: 'f1', name: '现场.png', url: 'https://files.example/p.png' }] }),
     )
-    await tap('.approve-detail__file')
+    await tap('[data-test="file"] [role="button"]')
     expect(script.calls.filter((call) => call.what === 'previewImage')).toEqual([
       { what: 'previewImage', args: [expect.objectContaining({ urls: ['https://files.example/p.png'] })] },
     ])

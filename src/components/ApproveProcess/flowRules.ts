@@ -187,5 +187,3 @@ export function flowParams(nodes: readonly PreviewNode[]): FlowParams {
 
 /** A person's badge: the last two characters of the name. */
 export const badgeText = (name: string) => name.slice(-2)
-
-export const shortName = (name: string) => (name.length > 3 ? `${name.slice(0, 3)}...` : name)

@@ -3,7 +3,18 @@ import { defineComponent, h, ref } from 'vue'
 import type { PageQuery, PageResult } from '@/api/types'
 import { back, currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
-import { advance, findAll, flush, open, reachEnd, text, top, useFakeTimers, useScreen } from '@tests/harness'
+import {
+  advance,
+  findAll,
+  flush,
+  open,
+  reachEnd,
+  tap,
+  text,
+  top,
+  useFakeTimers,
+  useScreen,
+} from '@tests/harness'
 import { PagedList, setRowsPerTask, type PagedListExpose } from '.'
 
 interface Row {
@@ -33,7 +44,10 @@ let reloadOnShow = true
 const ListScreen = defineComponent({
   setup() {
     const list = ref<PagedListExpose<Row>>()
-    definePageExpose({ openChild: (url: string) => list.value?.openChild(url) })
+    definePageExpose({
+      openChild: (url: string) => list.value?.openChild(url),
+      restart: () => list.value?.restart(),
+    })
     return () =>
       h(
         PagedList<Row>,
@@ -59,6 +73,7 @@ const ChildScreen = defineComponent({
 })
 
 const shownRows = () => findAll('.row').map((row) => row.textContent)
+const errorState = () => findAll('[data-test="load-failed"]')[0]?.textContent
 const pagesAsked = () => server.fetch.mock.calls.map(([query]) => query.current)
 
 async function openList(): Promise<void> {
@@ -120,6 +135,54 @@ describe('the paged-list widget', () => {
     answer()
     await flush()
     expect(text()).toContain('暂无数据')
+  })
+
+  const restart = async () => {
+    ;(currentPage()!.exposed.restart as () => void)()
+    await flush()
+  }
+
+  it('drops the rows on a restart; a failed first page shows the error state, whose button asks again', async () => {
+    await openList()
+    expect(shownRows()).toHaveLength(10)
+    server.fetch.mockRejectedValueOnce({ code: 500 })
+    await restart()
+    expect(shownRows()).toEqual([])
+    expect(errorState()).toContain('加载失败')
+    expect(text()).not.toContain('暂无数据')
+    await tap('text=重新加载')
+    expect(pagesAsked()).toEqual([1, 1, 1])
+    expect(shownRows()).toHaveLength(10)
+    expect(errorState()).toBeUndefined()
+  })
+
+  it('shows no rows of a page asked for before a restart', async () => {
+    await openList()
+    let answerOld = () => {}
+    server.fetch.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) => (answerOld = () => resolve({ content: [{ id: 'old', name: '旧行' }], total: 1 })),
+        ),
+    )
+    await reachEnd()
+    server.fetch.mockRejectedValueOnce({ code: 500 })
+    await restart()
+    answerOld()
+    await flush()
+    expect(pagesAsked()).toEqual([1, 2, 1])
+    expect(shownRows()).toEqual([])
+    expect(errorState()).toContain('加载失败')
+  })
+
+  it('keeps its rows and shows no error state when a reload of the same list fails', async () => {
+    await openList()
+    server.fetch.mockRejectedValueOnce({ code: 500 })
+    await openChildAndReport()
+    await back()
+    await flush()
+    expect(shownRows()).toHaveLength(10)
+    expect(errorState()).toBeUndefined()
   })
 
   it('reloads page 1 when a child reports a change, at once when it does not reload on show', async () => {

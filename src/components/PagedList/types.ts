@@ -28,6 +28,8 @@ export interface PagedListExpose<Row = unknown> {
   readonly loaded: boolean
   /** Starts over from page 1 with the pull-down indicator (after a search, filter or tab change). */
   reload(): void
+  /** Drops the rows and starts over (after a tab change: the old tab's rows are not the new tab's). */
+  restart(): void
   /** Opens a child screen; the list reloads when the child sends "refreshPage" (or `event`) to its opener. */
   openChild(url: string, event?: string): Promise<boolean>
 }

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify'
+import { withoutHandlerAttributes } from './handlerAttributes'
 
 // Controls and embedded documents have no place in read-only content; <style> would restyle the whole app.
 const FORBID_TAGS = [
@@ -140,5 +141,5 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** Server HTML made safe to render: no scripts, handlers, script or data links, frames, objects or forms. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  return instance().sanitize(String(html), CONFIG)
+  return instance().sanitize(withoutHandlerAttributes(String(html)), CONFIG)
 }

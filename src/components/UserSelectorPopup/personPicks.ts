@@ -3,6 +3,7 @@
  * Read defensively: a stored value outside that shape counts as no choice.
  */
 import { storage } from '@/runtime/storage'
+import { jsonObjectOf } from '@/utils/json'
 import { StorageKeys } from '@/utils/storage-keys'
 import type { ChosenPerson } from './selectorTree'
 
@@ -11,9 +12,6 @@ export interface PickPurpose {
   busNodeType?: string
   nodeIndex?: number
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 /** Stored lists are JSON; a value stored as JSON text is read the same way. */
 function parsed(value: unknown): unknown {
@@ -29,8 +27,9 @@ function parsed(value: unknown): unknown {
 export function personsOf(value: unknown): ChosenPerson[] {
   const list = parsed(value)
   if (!Array.isArray(list)) return []
-  return list.flatMap((entry) => {
-    if (!isRecord(entry)) return []
+  return list.flatMap((value) => {
+    const entry = jsonObjectOf(value)
+    if (!entry) return []
     const { accountId } = entry
     if (typeof accountId !== 'string' && typeof accountId !== 'number') return []
     const realName = typeof entry.realName === 'string' ? entry.realName : ''
@@ -40,7 +39,7 @@ export function personsOf(value: unknown): ChosenPerson[] {
 
 /** The persons of an `acceptSelectedUsers` payload {data}. */
 export function handedPersons(payload: unknown): ChosenPerson[] {
-  return isRecord(payload) ? personsOf(payload.data) : []
+  return personsOf(jsonObjectOf(payload)?.data)
 }
 
 /** A node index as the query or an opener gives it: a whole number from 0, else none. */
@@ -55,8 +54,7 @@ export function busNodeTypeOf(value: unknown): 'approver' | 'cc' | undefined {
 }
 
 function approverPicks(): Record<string, unknown> {
-  const stored = parsed(storage.get(StorageKeys.approverPerson))
-  return isRecord(stored) ? stored : {}
+  return jsonObjectOf(storage.get(StorageKeys.approverPerson)) ?? {}
 }
 
 export function storedChoice({ busNodeType, nodeIndex }: PickPurpose): ChosenPerson[] {

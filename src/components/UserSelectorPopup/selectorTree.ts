@@ -5,6 +5,7 @@
 import { listOf, textOf } from '@/api/read'
 import type { OrgTreeNode } from '@/api/types'
 import { deepCopy } from '@/utils/validators'
+import { shortName } from '@/utils/text'
 
 /** A chosen person: what the drawer confirms, the address book exchanges and the store keys hold. */
 export interface ChosenPerson {
@@ -53,54 +54,48 @@ export interface PreparedTree {
   selection: SelectorNode[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
-
 function walk(
   nodes: unknown,
   parents: { keys: string[]; names: string[] },
   chosen: ReadonlySet<string>,
   flat: SelectorNode[],
 ): SelectorNode[] {
-  return listOf(nodes)
-    .filter(isRecord)
-    .map((raw) => {
-      const source = raw as OrgTreeNode
-      const base = {
-        ...source,
-        name: textOf(source.name),
-        isOrg: source.isOrg === true,
-        parentKeys: parents.keys,
-        parentNames: parents.names,
-        checked: false,
-        personCount: 0,
-        selectedPersonCount: 0,
-        relatedDisabledRange: false,
+  return listOf<OrgTreeNode>(nodes).map((source) => {
+    const base = {
+      ...source,
+      name: textOf(source.name),
+      isOrg: source.isOrg === true,
+      parentKeys: parents.keys,
+      parentNames: parents.names,
+      checked: false,
+      personCount: 0,
+      selectedPersonCount: 0,
+      relatedDisabledRange: false,
+    }
+    let node: SelectorNode
+    if (base.isOrg) {
+      const id = textOf(source.id)
+      node = { ...base, id, accountId: '', children: [] }
+      node.children = walk(
+        source.children,
+        { keys: [...parents.keys, id], names: [...parents.names, node.name] },
+        chosen,
+        flat,
+      )
+    } else {
+      const accountId = textOf(source.id)
+      // One distinct entry per department the person belongs to.
+      node = {
+        ...base,
+        id: `${accountId}-${parents.keys.at(-1) ?? ''}`,
+        accountId,
+        children: [],
+        checked: chosen.has(accountId),
       }
-      let node: SelectorNode
-      if (base.isOrg) {
-        const id = textOf(source.id)
-        node = { ...base, id, accountId: '', children: [] }
-        node.children = walk(
-          source.children,
-          { keys: [...parents.keys, id], names: [...parents.names, node.name] },
-          chosen,
-          flat,
-        )
-      } else {
-        const accountId = textOf(source.id)
-        // One distinct entry per department the person belongs to.
-        node = {
-          ...base,
-          id: `${accountId}-${parents.keys.at(-1) ?? ''}`,
-          accountId,
-          children: [],
-          checked: chosen.has(accountId),
-        }
-      }
-      flat.push(node)
-      return node
-    })
+    }
+    flat.push(node)
+    return node
+  })
 }
 
 const personsBelow = (flat: readonly SelectorNode[], department: SelectorNode) =>
@@ -185,7 +180,7 @@ const TITLE_LENGTH = 18
 export function headerTitle(stack: readonly SelectorNode[]): string {
   const top = stack.at(-1)
   if (!top) return '暂无组织数据'
-  return top.name.length > TITLE_LENGTH ? `${top.name.slice(0, TITLE_LENGTH)}...` : top.name
+  return shortName(top.name, TITLE_LENGTH)
 }
 
 export function departmentCount(department: SelectorNode): string {

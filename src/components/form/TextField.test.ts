@@ -6,13 +6,14 @@ import { TextField } from '.'
 const value = ref('')
 const inputs: string[] = []
 
-function openField(trim: boolean): Promise<void> {
+function openField(trim: boolean, maxlength?: number): Promise<void> {
   value.value = ''
   inputs.splice(0)
   const Host = defineComponent({
     render: () =>
       h(TextField, {
         trim,
+        maxlength,
         modelValue: value.value,
         'onUpdate:modelValue': (next: string) => (value.value = next),
         onInput: (next: string) => inputs.push(next),
@@ -36,6 +37,20 @@ describe('the text field', () => {
     expect(value.value).toBe(given)
     expect(inputs).toHaveLength([...typed].length)
   })
+
+  it.each([
+    [true, ' 13800000009 ', ' 13800000009 ', '13800000009'],
+    [true, '138000000091', '13800000009', '13800000009'],
+    [false, ' 13800000009', ' 1380000000', ' 1380000000'],
+  ])(
+    'trim %s with a limit of 11: a paste of "%s" shows "%s" and gives "%s"',
+    async (trim, pasted, kept, given) => {
+      await openField(trim, 11)
+      await type('[data-test="field"]', pasted)
+      expect(shown()).toBe(kept)
+      expect(value.value).toBe(given)
+    },
+  )
 
   it('shows a value the screen sets in place of what was typed', async () => {
     await openField(true)

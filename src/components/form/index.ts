@@ -1,6 +1,10 @@
 // The fields of the app's forms: each reports its value through v-model, with its ends trimmed where asked.
 export { default as AgreementBox } from './AgreementBox.vue'
 export type { AgreementBoxProps } from './AgreementBox.vue'
+export { default as ChoiceRow } from './ChoiceRow.vue'
+export type { ChoiceRowEmits, ChoiceRowProps } from './ChoiceRow.vue'
+export { default as DescriptionField } from './DescriptionField.vue'
+export type { DescriptionFieldProps } from './DescriptionField.vue'
 export { default as FormRow } from './FormRow.vue'
 export type { FormRowProps } from './FormRow.vue'
 export { default as ImageCodeField } from './ImageCodeField.vue'

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { events } from '@/runtime/events'
-import { back, push } from '@/runtime/navigation'
+import { back, pressBack, push } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
@@ -10,6 +10,7 @@ import {
   find,
   findAll,
   flush,
+  holdReply,
   modal,
   open,
   requests,
@@ -397,6 +398,27 @@ describe('pass and reject', () => {
     await settle()
     expect(routes()).toEqual(['fixture/list'])
   })
+
+  it('refuses the back key while a decision is out, and takes it again after a failure', async () => {
+    const SEAL = '/operation/officeSealController/approval'
+    await openSeal()
+    await typeOpinion('content', '同意')
+    const release = holdReply('post', SEAL)
+    await tap('text=通过')
+    expect(await pressBack()).toBe('refused')
+    expect(top().route).toBe('pages/approve/approveComplete')
+    release()
+    await settle()
+    expect(toasts.at(-1)).toBe('审批成功！')
+    expect(routes()).toEqual(['fixture/list'])
+
+    demo(failing('post', SEAL, { code: 500, message: '流程已结束' }, 1))
+    await openSeal()
+    await typeOpinion('content', '同意')
+    await tap('text=通过')
+    expect(await pressBack()).toBe('back')
+    expect(top().route).toBe('fixture/detail')
+  })
 })
 
 describe('add-sign and transfer', () => {
@@ -516,5 +538,18 @@ describe('attachments', () => {
     await settle()
     // Left: the pick is gone.
     expect(storage.get(StorageKeys.addressPerson)).toBe('')
+  })
+
+  it('lists a file announced by name alone, and sends only the ids there are', async () => {
+    await openSeal()
+    events.emit('uploadWorkFile', { name: '无编号.pdf' })
+    events.emit('uploadWorkFile', { name: '合同.pdf', id: 12 })
+    await flush()
+    expect(findAll('[data-test="file"]').map((file) => file.textContent!.trim())).toEqual([
+      '无编号.pdf',
+      '合同.pdf',
+    ])
+    await tap('text=通过')
+    expect(posts()[0]!.body).toMatchObject({ attachIds: '12' })
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fileLabel, taskOf, uploadedFile } from './approveRules'
+import { taskOf } from './approveRules'
 
 describe('reading a hand-over', () => {
   it.each<[string, string, unknown]>([
@@ -40,31 +40,5 @@ describe('reading a hand-over', () => {
       hidden: [0],
       node: { type: '3' },
     })
-  })
-})
-
-describe('files', () => {
-  it.each([
-    ['a'.repeat(28), 'a'.repeat(28)],
-    ['a'.repeat(29), `${'a'.repeat(28)}...`],
-    ['😀'.repeat(29), `${'😀'.repeat(28)}...`],
-    [undefined, ''],
-  ])('%s shows as %s', (name, shown) => {
-    expect(fileLabel(name)).toBe(shown)
-  })
-
-  it.each([
-    [
-      { name: '合同.pdf', id: 'f-1' },
-      { name: '合同.pdf', id: 'f-1' },
-    ],
-    [
-      { name: 3, id: 12 },
-      { name: '3', id: '12' },
-    ],
-    [{ name: '无编号.pdf' }, undefined],
-    [null, undefined],
-  ])('the upload event %j is the file %j', (payload, file) => {
-    expect(uploadedFile(payload)).toEqual(file)
   })
 })

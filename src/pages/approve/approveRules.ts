@@ -200,21 +200,13 @@ export function decisionBody({
     ...form,
     state,
     suggestion: form.content,
-    attachIds: files.map((file) => file.id).join(','),
+    // A file announced by name alone has no id to send.
+    attachIds: files
+      .map((file) => file.id)
+      .filter(Boolean)
+      .join(','),
     optionalPerson,
     auditType: target?.type === 'incubation' ? state : undefined,
     ...eventFields,
   })
-}
-
-/** A file of the upload screen's event; nothing when it names no id. */
-export function uploadedFile(payload: unknown): FileRecord | undefined {
-  const { name, id } = recordOf<{ name: unknown; id: unknown }>(payload)
-  const fileId = textOf(id)
-  return fileId ? { id: fileId, name: textOf(name) } : undefined
-}
-
-export function fileLabel(name: string | undefined): string {
-  const chars = [...(name ?? '')]
-  return chars.length > 28 ? `${chars.slice(0, 28).join('')}...` : chars.join('')
 }

@@ -1,7 +1,7 @@
 /** The home scanner's steps, apart from the header: scan, decide, check with the server, open or tell. */
 import { $api } from '@/api'
 import { withLoading } from '@/composables/withLoading'
-import { media } from '@/runtime/media'
+import { scanQrText } from '@/runtime/media'
 import { showToast } from '@/utils/feedback'
 import { open } from '@/utils/open'
 import {
@@ -23,16 +23,8 @@ export interface HomeScan {
 
 /** `go` opens a screen (by default a navigation whose failure is only logged). */
 export function useHomeScan(go: (url: string) => void = open): HomeScan {
-  async function scannedText(): Promise<string | null> {
-    try {
-      return (await media.scanCode({ onlyFromCamera: false, scanType: ['qrCode'] })).result
-    } catch {
-      return null
-    }
-  }
-
   async function toScan(): Promise<void> {
-    const text = await scannedText()
+    const text = await scanQrText({ onlyFromCamera: false })
     if (text === null) return
     const decision = decideScan(text)
     switch (decision.kind) {

@@ -1,5 +1,4 @@
 import { ref } from 'vue'
-import { $api } from '@/api'
 
 /** The image code of a screen: one fetch in flight at most; the reply is the picture's source as sent. */
 export function useImageCode(deviceId: () => number) {
@@ -11,6 +10,8 @@ export function useImageCode(deviceId: () => number) {
     if (!free) return
     free = false
     try {
+      // The API registry comes after the sign-in screen's first paint (see login.vue).
+      const { $api } = await import('@/api')
       const source = await $api.login.getImgCode({ deviceId: deviceId() })
       picture.value = typeof source === 'string' ? source : ''
     } catch {

@@ -36,8 +36,11 @@ describe('registration', () => {
     await openRegistration()
     expect(text()).toContain('注册')
     expect(text()).toContain('*密码长度为8-12位，至少包含数字、字母(区分大小写)、特殊字符中的2种')
-    expect(find('[data-test="password"]').getAttribute('maxlength')).toBe('12')
-    expect(find('[data-test="phone"]').getAttribute('maxlength')).toBe('11')
+    // Pasted past their limits, the fields keep 12 and 11 characters.
+    await type('[data-test="password"]', 'Abcd12345678X')
+    expect((find('[data-test="password"]') as HTMLInputElement).value).toBe('Abcd12345678')
+    await type('[data-test="phone"]', '139123456789')
+    expect((find('[data-test="phone"]') as HTMLInputElement).value).toBe('13912345678')
     await fillIn()
     expect(isEnabled()).toBe(false)
     expect(drawnColour(button().style.background)).toBe('#D1D1D1')

@@ -3,8 +3,9 @@
  * the form that opened it takes the company on its next showing and removes the key, so it fills once.
  */
 import type { CompanyRow } from '@/api/groups/boundEnterprise'
+import { recordOf } from '@/api/read'
 import { storage } from '@/runtime/storage'
-import { StorageKeys } from '@/utils/storage-keys'
+import { StorageKeys, takeStored } from '@/utils/storage-keys'
 
 export const COMPANY_PICKER = '/pagesA/boundEnterprise/companyList'
 
@@ -23,8 +24,10 @@ export function writePickedCompany(row: CompanyRow): void {
  * same key ({info}); such a value is neither taken nor removed here.
  */
 export function takePickedCompany(): PickedCompany | undefined {
-  const stored = storage.get<Partial<PickedCompany>>(StorageKeys.customer)
-  if (!stored || typeof stored !== 'object' || typeof stored.customerId !== 'string') return undefined
-  storage.remove(StorageKeys.customer)
-  return { customerId: stored.customerId, customerName: String(stored.customerName ?? '') }
+  return takeStored(StorageKeys.customer, companyOf)
+}
+
+function companyOf(stored: unknown): PickedCompany | undefined {
+  const { customerId, customerName } = recordOf<PickedCompany>(stored)
+  return typeof customerId === 'string' ? { customerId, customerName: String(customerName ?? '') } : undefined
 }

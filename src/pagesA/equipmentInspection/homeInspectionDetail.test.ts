@@ -18,6 +18,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const HOME = 'pages/home/home'
 const SCREEN = 'pagesA/equipmentInspection/homeInspectionDetail'
@@ -27,8 +28,7 @@ const dealt = (type: string) =>
     request.method,
     request.body,
   ])
-const buttons = () =>
-  findAll('.inspection-feedback__actions button').map((button) => button.textContent?.trim())
+const buttons = () => findAll('.feedback-box__actions button').map((button) => button.textContent?.trim())
 const dialogButtons = () =>
   findAll('.van-dialog button')
     .filter((button) => button.style.display !== 'none')
@@ -140,12 +140,19 @@ describe('the inspection after a home scan', () => {
     expect(top().route).toBe(SCREEN)
   })
 
-  it('stays blank, header included, when the rows fail to load', async () => {
+  it('shows its header and the error state when the rows fail to load, and loads them from there', async () => {
     demo(
-      failing('get', '/property/v1/inspection/detail/home/:id/:type', { code: 500, message: '设备不存在' }),
+      failing(
+        'get',
+        '/property/v1/inspection/detail/home/:id/:type',
+        { code: 500, message: '设备不存在' },
+        1,
+      ),
     )
-    await openScanned('EQ-9', '0')
+    await openScanned('EQ-1001', '0')
     expect(toasts).toEqual(['设备不存在'])
-    expect(text()).toBe('')
+    expectLoadFailed('巡检详情')
+    await retryLoad()
+    expect(buttons()).toContain('报事报修')
   })
 })

@@ -21,6 +21,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const LIST = 'pagesA/equipmentInspection/equipmentList'
 const DETAIL = 'pagesA/equipmentInspection/inspectionDetail'
@@ -174,11 +175,14 @@ describe('the inspection task detail', () => {
       })
   })
 
-  it('stays blank, header included, when the task fails to load', async () => {
-    demo(failing('get', '/property/v1/inspection/:id', { code: 500, message: '巡检任务不存在' }))
+  it('shows its header and the error state when the task fails to load, and loads it from there', async () => {
+    taskOf({ status: 0 })
+    demo(failing('get', '/property/v1/inspection/:id', { code: 500, message: '巡检任务不存在' }, 1))
     await openTask(DETAIL, 'IN-9')
     expect(toasts).toEqual(['巡检任务不存在'])
-    expect(text()).toBe('')
+    expectLoadFailed('巡检详情')
     expect(ui.loading).toBeNull()
+    await retryLoad()
+    expect(text()).toContain('A栋配电柜')
   })
 })

@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { endpoint, ok } from '@demo/kit'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   demo,
   find,
@@ -8,12 +8,15 @@ import {
   holdReply,
   open,
   requests,
+  screen,
   script,
   signInAs,
   standIn,
   tap,
   top,
+  toasts,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesA/inspectionManage/inspectionDetail'
 const RECORD = 'pagesA/inspectionManage/recordDetail'
@@ -32,6 +35,11 @@ beforeAll(
   60_000,
 )
 
+// The demo dates its plans, tasks and repairs from today: a Wednesday in mid-May 2024.
+beforeEach(() => {
+  vi.setSystemTime(new Date(2024, 4, 15, 9, 30))
+})
+
 describe('the managed device detail', () => {
   it.each([
     {
@@ -39,7 +47,7 @@ describe('the managed device detail', () => {
       id: 'IP-101',
       detail: '/property/v1/inspection/detail/IP-101',
       records: '/property/v1/inspection/detail/record/IP-101',
-      lines: ['计划时间：2024-05-01至2024-05-31', '巡检人员：林晓,周敏', '巡检周期：年检'],
+      lines: ['计划时间：2024-01-01至2024-12-31', '巡检人员：林晓,周敏', '巡检周期：年检'],
       repairsOf: 'DV-1',
     },
     {
@@ -68,10 +76,10 @@ describe('the managed device detail', () => {
     await open(`${DETAIL}?id=IP-101&type=1`)
     const rows = findAll('[data-test="task-row"]')
     expect(rows.map(squeeze)).toEqual([
-      '林晓2024-05-06至2024-05-12正常',
-      '林晓2024-05-06至2024-05-12异常',
-      '周敏2024-05-06至2024-05-12',
-      '林晓2024-05-06至2024-05-12正常',
+      '林晓2024-05-09至2024-05-15正常',
+      '林晓2024-05-09至2024-05-15异常',
+      '周敏2024-05-09至2024-05-15',
+      '林晓2024-05-09至2024-05-15正常',
     ])
     expect(rows[0]!.querySelector('.inspection-detail__pill--normal')).not.toBeNull()
     expect(rows[1]!.querySelector('.inspection-detail__pill--fault')).not.toBeNull()
@@ -81,17 +89,40 @@ describe('the managed device detail', () => {
     expect(top()).toEqual({ route: RECORD, query: { id: 'IT-2' } })
   })
 
-  it('stays hidden until the detail comes, while its records load', async () => {
+  it('shows only its header until the detail comes, while its records load', async () => {
     signInAs('demo')
     const release = holdReply('get', '/property/v1/inspection/detail/IP-101', () =>
       ok({ deviceName: '水泵' }),
     )
     await open(`${DETAIL}?id=IP-101&type=1`)
-    expect(find('.inspection-detail').style.display).toBe('none')
+    expect(find('.top-header__title').textContent).toBe('巡检详情')
+    expect(findAll('text=报修记录')).toEqual([])
+    expect(find('.inspection-detail__content').style.display).toBe('none')
     expect(requests('/property/v1/inspection/detail/record/IP-101')).toHaveLength(1)
     release()
     await flush()
-    expect(find('.inspection-detail').style.display).toBe('')
+    expect(find('.inspection-detail__content').style.display).toBe('')
+  })
+})
+
+describe('a failed first load of the device screens', () => {
+  it.each([
+    [`${DETAIL}?id=IP-101&type=1`, '/property/v1/inspection/detail/:id', '巡检详情', '任务记录'],
+    [
+      `/${RECORD}?id=IT-1`,
+      '/property/v1/inspection/detail/recordManager/:id',
+      '巡检记录详情',
+      '巡检人：林晓',
+    ],
+    [`/${REPAIRS}?id=DV-1&type=2`, '/property/v1/inspection/detail/:id/work', '报修信息', '报修次数：4'],
+  ])('%s shows its header and the error state, and loads from there', async (url, path, title, content) => {
+    signInAs('demo')
+    demo(failing('get', path, { code: 500, message: '设备不存在' }, 1))
+    await open(url)
+    expect(toasts).toEqual(['设备不存在'])
+    expectLoadFailed(title)
+    await retryLoad()
+    expect(squeeze(screen())).toContain(content)
   })
 })
 
@@ -102,7 +133,7 @@ describe('a task record', () => {
     expect(requests('/property/v1/inspection/detail/recordManager/IT-1').map((item) => item.query)).toEqual([
       {},
     ])
-    expect(cardLines()).toEqual(['计划时间：2024-05-06至2024-05-12', '巡检时间：2024-05-0809:30:12'])
+    expect(cardLines()).toEqual(['计划时间：2024-05-09至2024-05-15', '巡检时间：2024-05-1109:30:12'])
     expect(squeeze(find('[data-test="inspector"]'))).toBe('巡检人：林晓')
     expect(find('[data-test="note"]').textContent).toContain('巡检情况')
     const pictures = findAll('[data-test="picture"]')
@@ -164,7 +195,7 @@ describe('the repair records', () => {
       orders.map((order) => order.querySelector('[data-test="handler"]')?.textContent?.trim() ?? null),
     ).toEqual([null, null, '处理人：张工', '处理人：李工'])
     expect(squeeze(orders[1]!)).toBe(
-      'WO2024050002复制处理中报事报修报修时间：2024-05-0914:05工单描述：柜门锁损坏报修人：周敏',
+      'WO2024050002复制处理中报事报修报修时间：2024-05-1214:05工单描述：柜门锁损坏报修人：周敏',
     )
     await tap(orders[0]!.querySelector('.repair-record__copy')!)
     expect(calls('clipboard')).toEqual([['WO2024050001']])

@@ -53,7 +53,7 @@ describe('the inspection month view', () => {
     ])
     expect(pages()).toEqual([{ current: '1', size: '10', keyWord: '', recordType: '0', status: '50' }])
     expect(rowTexts()[0]).toBe(
-      '1号消防水泵计划时间：2024-05-01至2024-05-31巡检人员：林晓,周敏巡检周期：年检巡检次数：0/4',
+      '1号消防水泵计划时间：2024-01-01至2024-12-31巡检人员：林晓,周敏巡检周期：年检巡检次数：0/4',
     )
   })
 

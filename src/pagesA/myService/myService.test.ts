@@ -324,11 +324,16 @@ describe("an order's history", () => {
     expect(steps().map((step) => step.classList.contains('van-step--process'))).toEqual([true, false, false])
   })
 
-  it('stays empty when the request fails', async () => {
+  it('says "空空如也" for an order without steps, and stays empty when the request fails', async () => {
     signInAs('demo')
+    demo(endpoint('get', '/property/v1/workOrder/taskList/:id', () => ok([])))
+    await open('/pagesA/myService/orderCirculation?workOrderId=wo-7')
+    expect(find('.empty').textContent?.trim()).toBe('空空如也')
+
     demo(failing('get', '/property/v1/workOrder/taskList/:id', { code: 500, message: '工单不存在' }))
     await open('/pagesA/myService/orderCirculation?workOrderId=nope')
     expect(steps()).toEqual([])
+    expect(findAll('.empty')).toEqual([])
     expect(toasts).toEqual(['工单不存在'])
   })
 })

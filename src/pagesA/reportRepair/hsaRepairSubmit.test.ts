@@ -13,12 +13,12 @@ import {
   signInAs,
   standIn,
   tap,
-  text,
   toasts,
   type,
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { isEnabled } from '@tests/forms'
 
 async function openForm(query: Record<string, string>): Promise<void> {
@@ -129,10 +129,18 @@ describe('the device repair form', () => {
   it.each([
     ['a refused device', { deviceId: 'EQ-9' }],
     ['no query at all', {}],
-  ])('stays empty for %s', async (_case, query) => {
+  ])('shows its header and the error state for %s', async (_case, query) => {
     demo(failing('get', '/property/v1/inspection/get/:id', { code: 500, message: '设备不存在' }))
     await openForm(query)
     expect(ui.loading).toBeNull()
-    expect(text()).toBe('')
+    expectLoadFailed('报事报修')
+    expect(findAll('[data-test="submit"]')).toEqual([])
+  })
+
+  it('loads the device record again from the error state', async () => {
+    demo(failing('get', '/property/v1/inspection/get/:id', { code: 500, message: '服务繁忙' }, 1))
+    await openForm({ deviceId: 'EQ-1002', source: '1' })
+    await retryLoad()
+    expect(cells()).toContainEqual(['设备名称', '1201会议室空调'])
   })
 })

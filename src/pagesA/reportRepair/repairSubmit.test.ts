@@ -126,6 +126,25 @@ describe('the repair form', () => {
     expect(shown('place')).toBe('C栋-1单元-1层')
   })
 
+  it('opens the place picker at the room, then at the last choice', async () => {
+    await openForm()
+    await tap('[data-test="place"]')
+    await pick()
+    expect(shown('place')).toBe('A栋-1单元-12层')
+    await tap('[data-test="place"]')
+    await pick('C栋', '1单元', '1层')
+    await tap('[data-test="place"]')
+    await pick()
+    expect(shown('place')).toBe('C栋-1单元-1层')
+    // A scroll given up with "取消" is not where it opens next.
+    await tap('[data-test="place"]')
+    await tap(findAll('.van-picker-column li').find((item) => item.textContent?.trim() === 'B栋')!)
+    await tap('.van-picker__cancel')
+    await tap('[data-test="place"]')
+    await pick()
+    expect(shown('place')).toBe('C栋-1单元-1层')
+  })
+
   it('starts with no place for a user without a current room', async () => {
     await openForm({ currentRoom: '' })
     expect(requests(/asset\/room/)).toEqual([])

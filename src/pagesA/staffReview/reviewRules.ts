@@ -1,6 +1,7 @@
 /** Staff and family review: the tabs with the states they ask for, how rows and results are labelled. */
 import type { RoleApplication } from '@/api/groups/staffReview'
 import { buildUrl } from '@/runtime/url'
+import { StatusColour } from '@/styles/status'
 
 export interface ReviewTab {
   name: string
@@ -17,14 +18,14 @@ export const REVIEW_TABS: readonly ReviewTab[] = [
 
 /** The colour of each state's label in the list. */
 export const STATE_COLOURS: Readonly<Record<string, string>> = {
-  '0': '#fe9854',
-  '1': '#27b279',
-  '2': '#f25f5f',
+  '0': StatusColour.warning,
+  '1': StatusColour.success,
+  '2': StatusColour.danger,
 }
 
 /** The detail's result: green when passed, red otherwise. */
 export const resultColour = (applyStatus: string | undefined): string =>
-  applyStatus === '1' ? '#27B279' : '#f25f5f'
+  applyStatus === '1' ? StatusColour.success : StatusColour.danger
 
 /** `source` only names the rows: "1" family review, anything else staff review. */
 export const rowTitle = (source: string | undefined): string => `${source === '1' ? '家人' : '员工'}审核`

@@ -11,6 +11,7 @@ import {
   open,
   requests,
   signInAs,
+  tap,
   text,
   toasts,
   useFakeTimers,
@@ -62,6 +63,26 @@ describe('QR pass', () => {
     ])
     expect(toasts.at(-1)).toBe('短信发送成功')
   })
+})
+
+describe('SMS invitation', () => {
+  it.each([['/pagesA/visiter/visitCode/visitCode?id=v2'], ['/pagesB/mine/myVisit/visitOutTime?id=v2']])(
+    '%s sends one SMS at a time, and another once the first has answered',
+    async (url) => {
+      signInAs('demo')
+      await open(url)
+      const release = holdReply('get', '/communityApp/v1/door/sendMsg/:id')
+      await tap('.pass-actions__sms')
+      await tap('.pass-actions__sms')
+      await tap('.pass-actions__sms')
+      release()
+      await flush()
+      expect(requests(/\/door\/sendMsg\//)).toHaveLength(1)
+      expect(toasts).toEqual(['短信发送成功'])
+      await tap('.pass-actions__sms')
+      expect(requests(/\/door\/sendMsg\//)).toHaveLength(2)
+    },
+  )
 })
 
 describe('no-pass screen', () => {

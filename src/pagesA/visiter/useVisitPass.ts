@@ -31,12 +31,18 @@ export function useVisitPass(arrived?: (visit: VisitorAppointment) => void) {
     )
   })
 
+  // One invitation at a time: a tap while one is out sends no second SMS.
+  let sending = false
   function sendSms(): void {
-    if (!visit.value) return
-    $api.visit.sendMsg2(visit.value.id).then(
-      () => $common.showToast('短信发送成功'),
-      () => undefined,
-    )
+    if (!visit.value || sending) return
+    sending = true
+    $api.visit
+      .sendMsg2(visit.value.id)
+      .then(
+        () => $common.showToast('短信发送成功'),
+        () => undefined, // the request layer has shown why; the button can be used again
+      )
+      .finally(() => (sending = false))
   }
 
   return { visit, sendSms }

@@ -22,7 +22,9 @@ describe('a fee as it stays once left', () => {
     ['', ''],
     ['12a', ''],
     ['abc', ''],
-    ['1.', ''],
+    ['12.', '12'],
+    ['.5', '0.5'],
+    ['.', ''],
     ['-5', ''],
     ['1.2.3', ''],
   ])('"%s" stays "%s"', (typed, kept) => expect(feeOnLeave(typed)).toBe(kept))
@@ -72,6 +74,16 @@ describe('the completion form', () => {
     expect(toasts).toEqual(['提交成功'])
     await advance(0)
     expect(routes()).toEqual([UNDER])
+  })
+
+  it('keeps fees typed as "12." and ".5" as the numbers they are', async () => {
+    await openForm('/pagesA/workOrder/complete')
+    await typeFee('manualFee', '12.')
+    await typeFee('materialFee', '.5')
+    expect([field('manualFee').value, field('materialFee').value]).toEqual(['12', '0.5'])
+    await tap('[data-test="paid"] .van-radio__icon')
+    await tap('text=确认提交')
+    expect(deals()[0]).toMatchObject({ manualFee: '12', materialFee: '0.5' })
   })
 
   it('sends the reason for not paying only while "未支付" is chosen', async () => {

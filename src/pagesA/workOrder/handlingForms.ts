@@ -20,11 +20,17 @@ export const initialCompletion = (): CompletionForm => ({
   content: CLOSING_TEXT,
 })
 
-const DECIMAL = /^\d+(\.\d+)?$/
+/** Digits with a decimal point anywhere, "12." and ".5" included. */
+const DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/
 
-/** A fee as it stays once its field is left: a decimal number as typed, anything else cleared. */
+/**
+ * A fee as it stays once its field is left: a decimal number as typed, anything else cleared. "12." and ".5"
+ * are the numbers 12 and 0.5, and are written so.
+ */
 export function feeOnLeave(text: string): string {
-  return DECIMAL.test(text) ? text : ''
+  if (!DECIMAL.test(text)) return ''
+  if (text.endsWith('.')) return text.slice(0, -1)
+  return text.startsWith('.') ? `0${text}` : text
 }
 
 export function completionError(form: CompletionForm): string | undefined {

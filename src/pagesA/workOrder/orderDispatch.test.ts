@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
+import { workOrders } from '@demo/data/reportRepair'
 import { buildUrl } from '@/runtime/url'
 import {
   advance,
@@ -10,6 +11,7 @@ import {
   requests,
   routes,
   script,
+  shownToast,
   tap,
   text,
   toasts,
@@ -65,6 +67,23 @@ describe('dispatching an order', () => {
       expect(routes()).toEqual([UNDER])
     },
   )
+
+  it('leaves "分派成功" on screen for its whole time while the detail below reloads under its mask', async () => {
+    const order = workOrders().find((item) => item.dealStatus === '0')!
+    await openOverStandIn(`/pagesA/workOrder/orderDetails?id=${order.id}`)
+    await tap('text=工单分派')
+    await tap(entry('张强'))
+    await tap('text=确定分派')
+    await advance(0)
+    expect(routes().at(-1)).toBe('pagesA/workOrder/orderDetails')
+    expect(requests(/workOrder\/detail/)).toHaveLength(2)
+    expect(shownToast()).toBe('分派成功')
+    expect(toasts).toEqual(['分派成功'])
+    await advance(2999)
+    expect(shownToast()).toBe('分派成功')
+    await advance(1)
+    expect(shownToast()).toBe('')
+  })
 
   it('calls from the first line and chooses that person too', async () => {
     await openDispatch()

@@ -1,5 +1,6 @@
 /** The address book's limits as its opener sends them, and its tile labels. */
 import { limitOf } from '@/components/UserSelectorPopup'
+import { shortName } from '@/utils/text'
 
 export interface AddressBookLimits {
   limitCount: number
@@ -23,6 +24,4 @@ export function limitsOf(payload: unknown): AddressBookLimits {
   }
 }
 
-export function tileName(name: string): string {
-  return name.length > 4 ? `${name.slice(0, 4)}...` : name
-}
+export const tileName = (name: string): string => shortName(name, 4)

@@ -140,6 +140,7 @@ describe('an order on its detail', () => {
     ['a half day', order(3, '上午', 3, '上午'), '1天'],
     ['one and a half days', order(3, '上午', 4, '上午'), '2天'],
     ['two days', order(3, '上午', 4, '下午'), '2天'],
+    ['an afternoon to the next forenoon', order(3, '下午', 4, '上午'), '1天'],
     ['three days from an afternoon', order(3, '下午', 6, '上午'), '3天'],
   ])('writes %s as whole days', (_, given, days) => {
     expect(orderCardOf(given).day).toBe(days)

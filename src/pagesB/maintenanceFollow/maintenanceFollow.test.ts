@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { failing } from '@demo/kit'
 import {
   advance,
   chooseSheetItem,
+  demo,
   find,
   findAll,
   open,
@@ -18,6 +20,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const LIST = '/pagesB/maintenanceFollow/maintenanceFollow'
 const ENTRY = '/pagesB/maintenanceFollow/maintenanceFollowDetail'
@@ -74,6 +77,20 @@ describe('maintenance task list', () => {
     expect(requests(TASKS).at(-1)!.query).toMatchObject({ current: '1', keyWord: '配电', status: '20' })
     expect(findAll('text=补卡跟进')).toHaveLength(1)
     expect(cards()).toHaveLength(1)
+  })
+
+  it('drops the old tab’s rows when the new tab cannot be loaded, and loads it from the error state', async () => {
+    signInAs('demo')
+    await open(LIST)
+    expect(cards()).toHaveLength(2)
+    demo(failing('get', TASKS, { code: 500, message: '服务繁忙' }, 1))
+    await tap(tabNamed('超时未跟进'))
+    expect(cards()).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    await tap('text=重新加载')
+    expect(requests(TASKS).at(-1)!.query).toMatchObject({ current: '1', status: '20' })
+    expect(findAll('text=补卡跟进')).toHaveLength(1)
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
   })
 
   it('opens the record of a followed-up task on a card tap, and nothing on the other tabs', async () => {
@@ -147,7 +164,7 @@ describe('maintenance record entry', () => {
     await type('[data-test="person"]', '张师傅', { keyByKey: true })
     await type('[data-test="phone"]', '14200000000', { keyByKey: true })
     expect(enabled()).toBe(false)
-    await type('[data-test="content"]', '换件', { keyByKey: true })
+    await type('[data-test="content"] textarea', '换件', { keyByKey: true })
     expect(enabled()).toBe(true)
     await tap('[data-test="submit"]')
     expect(ui.toast).toMatchObject({ title: '手机验证失败', icon: 'error' })
@@ -176,7 +193,7 @@ describe('maintenance record entry', () => {
     await type('[data-test="person"]', '张师傅', { keyByKey: true })
     await type('[data-test="phone"]', '13800138000', { keyByKey: true })
     await tapDay(1)
-    await type('[data-test="content"]', '检修', { keyByKey: true })
+    await type('[data-test="content"] textarea', '检修', { keyByKey: true })
     await tap('[data-test="submit"]')
     const [body] = requests(COMMIT).map((request) => request.body as { recordPics: string })
     // The second upload's id is gone; the first and the third stay in grid order.
@@ -185,11 +202,25 @@ describe('maintenance record entry', () => {
     expect(third! - first!).toBe(2)
   })
 
-  it('stays blank when the task cannot be loaded, the mask gone', async () => {
+  it.each([
+    [ENTRY, '维保跟进'],
+    ['/pagesB/maintenanceFollow/maintenanceDetail', '维保详情'],
+  ])(
+    '%s shows its header and the error state when the task cannot be loaded, the mask gone',
+    async (screen, title) => {
+      signInAs('demo')
+      await open(`${screen}?id=none`)
+      expect(toasts).toContain('维保任务不存在')
+      expect(ui.loading).toBeNull()
+      expectLoadFailed(title)
+    },
+  )
+
+  it('loads the task again from the error state', async () => {
     signInAs('demo')
-    await open(`${ENTRY}?id=none`)
-    expect(findAll('.follow-entry')).toHaveLength(0)
-    expect(toasts).toContain('维保任务不存在')
-    expect(ui.loading).toBeNull()
+    demo(failing('get', '/property/v1/maintenance/record/:id', { code: 500, message: '服务繁忙' }, 1))
+    await open(`${ENTRY}?id=mt-1`)
+    await retryLoad()
+    expect(findAll('[data-test="submit"]')).toHaveLength(1)
   })
 })

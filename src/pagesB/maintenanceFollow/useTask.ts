@@ -1,20 +1,16 @@
 import { shallowRef } from 'vue'
 import { $api } from '@/api'
+import { useFirstLoad } from '@/composables/useFirstLoad'
 import { useRouteQuery } from '@/composables/useRouteQuery'
 import { withLoading } from '@/composables/withLoading'
-import { onLoad } from '@/runtime/page'
 import type { MaintenanceTask } from './maintenanceRules'
 
-/** The task of the query's `id`, loaded once under the mask; none until it came (the screen stays blank). */
+/** The task of the query's `id`, loaded under the mask; none until it came (the screen shows its header only). */
 export function useTask() {
   const query = useRouteQuery({ id: '' })
   const task = shallowRef<Partial<MaintenanceTask>>()
-  onLoad(async () => {
-    try {
-      task.value = await withLoading(() => $api.maintenanceFollow.GetmaintenanceFollowDetail(query.id))
-    } catch {
-      // The request layer has told the user.
-    }
+  const { phase, retry } = useFirstLoad(async () => {
+    task.value = await withLoading(() => $api.maintenanceFollow.GetmaintenanceFollowDetail(query.id))
   })
-  return { query, task }
+  return { query, task, phase, retry }
 }

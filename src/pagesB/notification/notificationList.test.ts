@@ -91,6 +91,18 @@ describe('notification class list', () => {
     expect(rowTexts()[0]).toContain('系统消息')
   })
 
+  it('shows the classes beside an entry that is none', async () => {
+    signInAs('demo')
+    demo(
+      endpoint('get', '/base/app/api/getClassList', () =>
+        ok([null, { classId: 'a', businessId: 'A', className: '系统消息', num: 2 }, 'x']),
+      ),
+    )
+    await open(LIST)
+    expect(text()).toContain('消息通知')
+    expect(rowTexts()).toEqual(['2 系统消息 暂无消息'])
+  })
+
   it('shows "暂无数据" without classes', async () => {
     signInAs('demo')
     demo(endpoint('get', '/base/app/api/getClassList', () => ok([])))

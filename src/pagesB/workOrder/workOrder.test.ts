@@ -145,14 +145,29 @@ describe('the on-site work order form', () => {
     expect(value('[data-test="place"] input')).toBe('B栋-1单元-2层')
     expect(findAll('[data-test="photos"] .van-uploader__preview')).toHaveLength(1)
 
-    // A press that passed the checks lets the next showing empty the form, pictures included.
+    // A press that passed the checks lets the next return from a screen above empty the form, pictures included.
     demo(failing('post', '/property/v1/workOrder/add', { code: 500, message: '服务繁忙' }, 1))
     await tap('[data-test="handle"]')
     expect(toasts.at(-1)).toBe('服务繁忙')
     expect(value('[data-test="phone"]')).toBe('13912345678')
-    await hideAndShow()
+    await open('/pagesB/workOrder/orderDetails?id=wo-1')
+    await back()
+    await flush()
     expectEmptyForm()
     expect(findAll('[data-test="photos"] .van-uploader__preview')).toHaveLength(0)
+  })
+
+  it('keeps the whole report when the app comes back from the background', async () => {
+    await openForm()
+    await fillRepairForm()
+    await type('[data-test="phone"]', '13912345678', { keyByKey: true })
+    await type('[data-test="address"]', 'B栋大厅', { keyByKey: true })
+    await hideAndShow()
+    expect(value('[data-test="phone"]')).toBe('13912345678')
+    expect(value('[data-test="address"]')).toBe('B栋大厅')
+    expect(value('[data-test="place"] input')).toBe('B栋-1单元-2层')
+    await tap('[data-test="handle"]')
+    expect(added()).toEqual([BODY])
   })
 
   it('"工单分派" stores the order before it opens the dispatch screen for the project read at opening', async () => {

@@ -323,6 +323,31 @@ describe('space application form', () => {
     expect(routes()).toEqual(['fixture/detail', 'pagesC/applyForParking/applyForRecord'])
   })
 
+  it('sends a withdrawn application again from the detail, on the card the user record locks', async () => {
+    standIn(STEP_TWO)
+    signInAs('demo')
+    await open('/pagesC/applyForParking/applyParkingDetail?id=PA-0105&type=parking_space_apply')
+    // The detail's mask stays 500 ms after its reply.
+    await new Promise((resolve) => setTimeout(resolve, 520))
+    await tap('[data-test="resubmit"]')
+    await flush()
+    expect(top().route).toBe('pagesC/applyForParking/applyForParking')
+    const cardNumber = find('[data-test="card-number"]') as HTMLInputElement
+    expect([cardNumber.value, cardNumber.readOnly]).toEqual(['110101199003077774', true])
+    await tap('[data-test="agree"]')
+    // The save's 2000 ms step to the package screen must not outlive the case.
+    useFakeTimers()
+    await tap('[data-test="next"]')
+    expect(toasts).not.toContain('身份证号码不正确')
+    expect(saves()[0]).toMatchObject({
+      id: 'PA-0105',
+      carId: 'car-1002',
+      cardType: '0',
+      identityCardNumber: '110101199003077774',
+      licensePlateNumber: '浙A88888',
+    })
+  })
+
   it('takes at most three files from the upload screen, and goes to the apps tab from its header', async () => {
     await openForm()
     for (const id of ['u1', 'u2', 'u3', 'u4']) events.emit('Attachment', { id, name: `${id}.pdf` })

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { applyTipsOf } from '@/api/groups/applyForPakingMoney'
-import { applyBody, applyNotice, nextStepError, pickedPerson, startForm, type ApplyForm } from './applyRules'
+import type { UserInfo } from '@/api/types'
+import {
+  applyBody,
+  applyNotice,
+  nextStepError,
+  pickedPerson,
+  startForm,
+  userLocks,
+  withResubmission,
+  type ApplyForm,
+} from './applyRules'
 
 const slot = (id: string) => ({ id, url: `https://pic/${id}.png` })
 const pair = (name: string) => [slot(`${name}1`), slot(`${name}2`)]
@@ -153,5 +163,60 @@ describe('hand-offs', () => {
     [{ content: [], total: 0 }, undefined],
   ])('reads the apply notice of %j', (page, name) => {
     expect(applyNotice(applyTipsOf(page))?.name).toBe(name)
+  })
+})
+
+describe('a re-submission', () => {
+  const withdrawn = (applyInfo: Record<string, unknown>) => ({
+    status: 'cancel',
+    carId: 'car-1002',
+    approveInfo: {
+      recordId: 'PA-0105',
+      parkingSpaceType: '2',
+      parkingSpaceTypeName: '企业车位',
+      applyInfo: { licensePlateNumber: '浙A88888', carAttribution: 'public', ...applyInfo },
+    },
+  })
+  const userWith = (fields: Partial<UserInfo>): UserInfo => ({ id: 'u-1', accountId: 'a-1', ...fields })
+  const LOCKED = userWith({ realName: '林晓', cardType: '0', cardNo: '110101199003077774' })
+
+  it.each([
+    [
+      'a user whose record holds a card keeps its type and number',
+      LOCKED,
+      { cardType: '1', identityCardNumber: 'C7205918' },
+      { cardType: '身份证', cardNumber: '110101199003077774' },
+    ],
+    [
+      'a user without card takes the application’s, to edit',
+      userWith({ cardType: null }),
+      { cardType: '1', identityCardNumber: 'C7205918' },
+      { cardType: '港澳台通行证', cardNumber: 'C7205918' },
+    ],
+    [
+      'an application without card type keeps the form’s type with its number',
+      userWith({ cardType: null }),
+      { identityCardNumber: 'E7654321' },
+      { cardType: '身份证', cardNumber: 'E7654321' },
+    ],
+  ])('%s', (_case, user, applyInfo, card) => {
+    const form = withResubmission(startForm(user), withdrawn(applyInfo), userLocks(user))
+    expect(form).toMatchObject({
+      ...card,
+      spaceType: { name: '企业车位', code: '2' },
+      attribution: '公车',
+      recordId: 'PA-0105',
+      carId: 'car-1002',
+      mainPlate: { province: '浙', body: 'A88888' },
+    })
+  })
+
+  it('passes the card check of "下一步" for a locked card', () => {
+    const form = withResubmission(
+      startForm(LOCKED),
+      withdrawn({ cardType: '1', identityCardNumber: 'C7205918' }),
+      userLocks(LOCKED),
+    )
+    expect(nextStepError(form, false)).not.toMatch(/号码不正确/)
   })
 })

@@ -5,7 +5,9 @@ import type {
   ParkingPerson,
   SpaceApplyBasicInfo,
 } from '@/api/groups/applyForPakingMoney'
+import { listOf, recordOf, textOf } from '@/api/read'
 import type { FileRecord, PageResult, UserInfo } from '@/api/types'
+import { jsonObjectOf } from '@/utils/json'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from '@/components/PlateKeyboard'
 import type { PictureEntry } from './components/pickPicture'
@@ -50,9 +52,7 @@ export interface UserLocks {
   education: boolean
 }
 
-const trimmed = (text: unknown) => (typeof text === 'string' ? text.trim() : '')
-const files = (value: unknown): FileRecord[] => (Array.isArray(value) ? value : [])
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const trimmed = (value: unknown) => textOf(value).trim()
 
 /** "0", 0 or empty: the user belongs to no enterprise. */
 export function hasNoEnterprise(customerId: unknown): boolean {
@@ -73,11 +73,11 @@ export function startForm(user: UserInfo | undefined): ApplyForm {
   return {
     spaceType: { name: '', code: '' },
     attribution: '私车',
-    ownerName: text(user?.realName),
-    ownerAccount: text(user?.accountId),
-    phone: text(user?.phone),
+    ownerName: textOf(user?.realName),
+    ownerAccount: textOf(user?.accountId),
+    phone: textOf(user?.phone),
     org: null,
-    gender: text(user?.gender),
+    gender: textOf(user?.gender),
     education: labelOf(educationList, user?.education),
     cardType: cardType || '身份证',
     cardNumber: cardType ? trimmed(user?.cardNo) : '',
@@ -93,43 +93,46 @@ export function startForm(user: UserInfo | undefined): ApplyForm {
 
 /** The person under the hand-off key: only a record {info: a person}; anything else is not ours. */
 export function pickedPerson(stored: unknown): ParkingPerson | undefined {
-  if (!stored || typeof stored !== 'object') return undefined
-  const info = (stored as { info?: unknown }).info
-  return info && typeof info === 'object' && !Array.isArray(info) ? (info as ParkingPerson) : undefined
+  return jsonObjectOf(recordOf<{ info: unknown }>(stored).info) as ParkingPerson | undefined
 }
 
 export function withPerson(form: ApplyForm, person: ParkingPerson): ApplyForm {
   return {
     ...form,
-    phone: text(person.phone),
-    ownerName: text(person.realName),
+    phone: textOf(person.phone),
+    ownerName: textOf(person.realName),
     education: labelOf(educationList, person.education),
     cardNumber: trimmed(person.cardNo),
-    gender: text(person.gender),
-    ownerAccount: text(person.accountId),
+    gender: textOf(person.gender),
+    ownerAccount: textOf(person.accountId),
   }
 }
 
-/** A rejected or withdrawn application handed back for another try; a locked card type stays the user's. */
+/**
+ * A rejected or withdrawn application handed back for another try. A user whose record locks the card
+ * keeps the card type and number of the record: the application's own would stand in read-only fields.
+ */
 export function withResubmission(form: ApplyForm, detail: ParkingApplication, locks: UserLocks): ApplyForm {
   const info = detail.approveInfo ?? {}
   const apply = info.applyInfo ?? {}
   const cardType = labelOf(cardTypeList, apply.cardType)
+  const card = locks.cardType
+    ? { cardType: form.cardType, cardNumber: form.cardNumber }
+    : { cardType: cardType || form.cardType, cardNumber: textOf(apply.identityCardNumber) }
   return {
     ...form,
-    spaceType: { name: text(info.parkingSpaceTypeName), code: text(info.parkingSpaceType) },
-    remark: text(apply.remark),
-    attachment: files(apply.attachment),
-    drivingLicenseCopy: files(apply.drivingLicenseCopy),
-    driverLicenseCopy: files(apply.driverLicenseCopy),
-    cardNumber: text(apply.identityCardNumber),
-    identityCardCopy: files(apply.identityCardCopy),
+    spaceType: { name: textOf(info.parkingSpaceTypeName), code: textOf(info.parkingSpaceType) },
+    remark: textOf(apply.remark),
+    attachment: listOf<FileRecord>(apply.attachment),
+    drivingLicenseCopy: listOf<FileRecord>(apply.drivingLicenseCopy),
+    driverLicenseCopy: listOf<FileRecord>(apply.driverLicenseCopy),
+    identityCardCopy: listOf<FileRecord>(apply.identityCardCopy),
     attribution: apply.carAttribution === 'public' ? '公车' : '私车',
     carId: detail.carId || undefined,
     recordId: info.recordId || undefined,
     mainPlate: splitPlate(apply.licensePlateNumber, form.mainPlate),
     extraPlate: splitPlate(apply.subsidiaryLicensePlateNumber, form.extraPlate),
-    cardType: !locks.cardType && cardType ? cardType : form.cardType,
+    ...card,
   }
 }
 
@@ -216,19 +219,16 @@ export function applyNotice(page: PageResult<ParkingApplyTip>): FileRecord | und
 }
 
 /** A file from the upload screen joins the attachments while they hold fewer than three. */
-export function withUploadedFile(list: FileRecord[], file: unknown): FileRecord[] {
-  if (list.length >= MAX_ATTACHMENTS || !file || typeof file !== 'object') return list
-  return [...list, file as FileRecord]
+export function withUploadedFile(list: FileRecord[], file: FileRecord): FileRecord[] {
+  return list.length >= MAX_ATTACHMENTS ? list : [...list, file]
 }
 
 /** The organisations of a user without enterprise, from the stored record. */
 export function organisationsOf(user: UserInfo | undefined): { id: string; name: string }[] {
-  const orgs: unknown = user?.currentOrgs
-  return Array.isArray(orgs) ? orgs.filter((org) => org && typeof org === 'object') : []
+  return listOf(user?.currentOrgs).flatMap((org) => jsonObjectOf(org) ?? []) as { id: string; name: string }[]
 }
 
 /** The application of a `reEdit` hand-over {detailInfo}. */
 export function resubmitted(payload: unknown): ParkingApplication | undefined {
-  const detail = (payload as { detailInfo?: unknown } | null)?.detailInfo
-  return detail && typeof detail === 'object' ? (detail as ParkingApplication) : undefined
+  return jsonObjectOf(recordOf<{ detailInfo: unknown }>(payload).detailInfo) as ParkingApplication | undefined
 }

@@ -3,6 +3,7 @@ import { withQuery } from '@/api/get-data'
 import { path } from '@/api/path'
 import type { ParkingApplicationRow } from '@/api/groups/applyForPakingMoney'
 import type { PageQuery } from '@/api/types'
+import { StatusColour } from '@/styles/status'
 import { filterList } from './constants'
 
 /** One chip of the records' filter sheet; `select` lives on the screen's own list. */
@@ -69,10 +70,10 @@ export function recordsUrl(communityId: string, page: PageQuery, filter: RecordF
 }
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
-  审批中: '#FE9854',
-  审批通过: '#27B279',
+  审批中: StatusColour.warning,
+  审批通过: StatusColour.success,
   已撤回: 'var(--q-text-grey)',
-  已驳回: '#F25F5F',
+  已驳回: StatusColour.danger,
 }
 
 /** The row's status text and its colour, both by the server's label (an empty one reads "已撤回" in grey). */

@@ -93,7 +93,7 @@ describe('space application review at the handler step', () => {
     expect(buttons()).toEqual(['驳回', '通过'])
   })
 
-  it('puts the loaded fee back for letters or 0, writes two decimals, and the upper-case fee follows', async () => {
+  it('puts the loaded fee back for letters, 0 or below, writes two decimals, and the upper-case fee follows', async () => {
     await openReview(HANDLER)
     expect(find('[data-test="fee-upper"]').textContent).toBe('玖佰元 ')
     await type('[data-test="fee"]', '12', { keyByKey: true })
@@ -104,6 +104,9 @@ describe('space application review at the handler step', () => {
     expect(fee().value).toBe('900')
     await leaveFee('0')
     expect(fee().value).toBe('900')
+    await leaveFee('-5')
+    expect(fee().value).toBe('900')
+    expect(find('[data-test="fee-upper"]').textContent).toBe('玖佰元 ')
     await leaveFee('12.5')
     expect(fee().value).toBe('12.50')
     expect(find('[data-test="fee-upper"]').textContent).toBe('壹拾贰元伍角')
@@ -176,7 +179,7 @@ describe('space application review at the handler step', () => {
     events.emit('attmentCheck', { name: '补充说明.docx', id: 'F-2' })
     const { back } = await import('@/runtime/navigation')
     await back()
-    expect(findAll('[data-test="check-file"]').map((line) => line.textContent?.trim())).toEqual([
+    expect(findAll('[data-test="file"]').map((line) => line.textContent?.trim())).toEqual([
       '车位确认单（盖章版）扫描件.p...',
       '补充说明.docx',
     ])
@@ -190,7 +193,7 @@ describe('space application review at the handler step', () => {
     })
     expect(top().route).toBe('pagesC/applyForParkingCheck/applyForParking')
     expect((find('[data-test="opinion"]') as HTMLTextAreaElement).value).toBe('材料不全')
-    expect(findAll('[data-test="check-file"]')).toHaveLength(2)
+    expect(findAll('[data-test="file"]')).toHaveLength(2)
   })
 
   it('offers the upload link up to 10 files, and again after a removal', async () => {
@@ -198,8 +201,8 @@ describe('space application review at the handler step', () => {
     for (let i = 1; i <= 10; i++) events.emit('attmentCheck', { name: `附件${i}`, id: `F-${i}` })
     await flush()
     expect(findAll('[data-test="upload-check"]')).toHaveLength(0)
-    await tap(findAll('[data-test="delete-check-file"]')[0]!)
-    expect(findAll('[data-test="check-file"]').map((line) => line.textContent?.trim())[0]).toBe('附件2')
+    await tap(findAll('[data-test="remove-file"]')[0]!)
+    expect(findAll('[data-test="file"]').map((line) => line.textContent?.trim())[0]).toBe('附件2')
     expect(findAll('[data-test="upload-check"]')).toHaveLength(1)
   })
 
@@ -275,7 +278,7 @@ describe('space application review at the approval step', () => {
   it('shows the handler result read-only and offers "去审批" by the first node', async () => {
     await openReview(APPROVER)
     expect(find('[data-test="fee-text"]').textContent).toBe('900')
-    expect(find('[data-test="check-file"]').textContent?.trim()).toBe('车位确认单.pdf')
+    expect(find('[data-test="file"]').textContent?.trim()).toBe('车位确认单.pdf')
     expect(findAll('[data-test="record-node"]')).toHaveLength(4)
     expect(buttons()).toEqual(['去审批'])
   })

@@ -242,8 +242,8 @@ describe('exit review', () => {
       '联行号:308331012345',
     ])
     expect(find('[data-test="opinion-text"]').textContent?.trim()).toBe('车位已腾空，同意退租')
-    expect(findAll('[data-test="check-file"]')).toHaveLength(1)
-    expect(findAll('[data-test="upload-check"], [data-test="delete-check-file"]')).toHaveLength(0)
+    expect(findAll('[data-test="file"]')).toHaveLength(1)
+    expect(findAll('[data-test="upload-check"], [data-test="remove-file"]')).toHaveLength(0)
     expect(buttons()).toEqual(['去审批'])
   })
 

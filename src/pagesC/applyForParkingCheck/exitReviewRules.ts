@@ -4,7 +4,7 @@ import { textOf } from '@/api/read'
 import { convertCurrency } from '@/pagesC/applyForParking/constants'
 import { BANK_ACCOUNT_TYPES } from '@/pagesC/applyForParking/exitRules'
 import type { InfoRow } from './components/InfoRows.vue'
-import { dayOf } from './reviewRules'
+import { applicantRows, dayOf } from './reviewRules'
 
 export interface ExitWork {
   /** As loaded, or the picked day. */
@@ -38,14 +38,7 @@ export function exitWorkOf(detail: Partial<ParkingApplication>): ExitWork {
 }
 
 export function exitApplyRows(info: ParkingApproveInfo): InfoRow[] {
-  const apply = info.applyInfo ?? {}
-  const rows: InfoRow[] = [
-    { label: '申请单号', value: textOf(info.applicationNo) },
-    { label: '申请类型', value: textOf(info.approveTypeName) },
-    { label: '车主姓名', value: textOf(apply.ownerName) },
-    { label: '联系电话', value: textOf(apply.phone) },
-    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
-  ]
+  const rows = applicantRows(info, '联系电话')
   // The server sends no plate (null) for a car without a subsidiary one.
   if (info.subsidiaryLicensePlateNumber != null)
     rows.push(

@@ -6,6 +6,7 @@ import type { ParkingApplication, ParkingApproveInfo } from '@/api/groups/applyF
 import { textOf } from '@/api/read'
 import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from '@/components/PlateKeyboard'
 import type { InfoRow } from './components/InfoRows.vue'
+import { applicantRows } from './reviewRules'
 
 /** A stored plate in the keyboard's three parts; nothing stored leaves them all empty. */
 export function reviewPlate(plate: unknown): PlateParts {
@@ -19,16 +20,7 @@ export function hasText(value: unknown): boolean {
 
 // The subsidiary car.
 
-export function subsidiaryApplyRows(info: ParkingApproveInfo): InfoRow[] {
-  const apply = info.applyInfo ?? {}
-  return [
-    { label: '申请单号', value: textOf(info.applicationNo) },
-    { label: '申请类型', value: textOf(info.approveTypeName) },
-    { label: '车主姓名', value: textOf(apply.ownerName) },
-    { label: '手机号', value: textOf(apply.phone) },
-    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
-  ]
-}
+export const subsidiaryApplyRows = (info: ParkingApproveInfo): InfoRow[] => applicantRows(info, '手机号')
 
 /** The plate's format first, then that it is not the main car's. */
 export function subsidiaryRefusal(plate: PlateParts, info: ParkingApproveInfo): string | undefined {
@@ -65,14 +57,7 @@ const hasOldSubsidiary = (info: ParkingApproveInfo) =>
   info.historySubsidiaryLicensePlateNumber !== null && info.historySubsidiaryLicensePlateNumber !== undefined
 
 export function modifyApplyRows(info: ParkingApproveInfo): InfoRow[] {
-  const apply = info.applyInfo ?? {}
-  const rows: InfoRow[] = [
-    { label: '申请单号', value: textOf(info.applicationNo) },
-    { label: '申请类型', value: textOf(info.approveTypeName) },
-    { label: '车主姓名', value: textOf(apply.ownerName) },
-    { label: '手机号', value: textOf(apply.phone) },
-    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
-  ]
+  const rows = applicantRows(info, '手机号')
   if (hasOldSubsidiary(info))
     rows.push({ label: '附属车牌号', value: textOf(info.historySubsidiaryLicensePlateNumber) })
   return rows

@@ -4,7 +4,7 @@ import { textOf } from '@/api/read'
 import { DAY_FORMAT, DAY_MS } from '@/pagesC/applyForParking/packageRules'
 import { dateFormat } from '@/utils/date'
 import type { InfoRow } from './components/InfoRows.vue'
-import { dayOf } from './reviewRules'
+import { applicantRows, dayOf } from './reviewRules'
 
 export interface RenewWork {
   fee: string
@@ -23,15 +23,8 @@ export function renewWorkOf(detail: Partial<ParkingApplication>): RenewWork {
 }
 
 export function renewApplyRows(info: ParkingApproveInfo): InfoRow[] {
-  const apply = info.applyInfo ?? {}
-  const rows: InfoRow[] = [
-    { label: '申请单号', value: textOf(info.applicationNo) },
-    { label: '申请类型', value: textOf(info.approveTypeName) },
-    { label: '车主姓名', value: textOf(apply.ownerName) },
-    { label: '手机号', value: textOf(apply.phone) },
-    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
-  ]
-  const subsidiary = textOf(apply.subsidiaryLicensePlateNumber)
+  const rows = applicantRows(info, '手机号')
+  const subsidiary = textOf(info.applyInfo?.subsidiaryLicensePlateNumber)
   if (subsidiary) rows.push({ label: '附属车牌号', value: subsidiary })
   return rows
 }

@@ -5,6 +5,7 @@ import {
   demo,
   find,
   findAll,
+  flush,
   open,
   pick,
   requests,
@@ -99,6 +100,20 @@ describe('renewal review', () => {
       '请填写应缴费用',
       '请填写驳回意见',
     ])
+    expect(requests(CONFIRM)).toEqual([])
+  })
+
+  it('puts the loaded fee back for a fee below zero, and refuses a loaded one below zero', async () => {
+    await openReview()
+    await type('[data-test="fee"]', '-0.01', { keyByKey: true })
+    find('[data-test="fee"]').dispatchEvent(new Event('blur'))
+    await flush()
+    expect((find('[data-test="fee"]') as HTMLInputElement).value).toBe('1800')
+
+    detailIs((renewal) => Object.assign(renewal.confirmInfo!, { amountPractical: '-0.01' }))
+    await openReview()
+    await tap('[data-test="pass"]')
+    expect(toasts).toEqual(['应缴费用不能为负数'])
     expect(requests(CONFIRM)).toEqual([])
   })
 

@@ -5,7 +5,6 @@ import {
   feeRefusal,
   isEditable,
   normalisedFee,
-  shortName,
   stepOf,
 } from './reviewRules'
 
@@ -28,7 +27,9 @@ describe('the review rules', () => {
     [3, 'applyCheck'],
     [2, 'parkingSpaceApprove'],
     ['2', 'parkingSpaceApprove'],
-    [undefined, 'parkingSpaceApprove'],
+    ['4', 'parkingSpaceApprove'],
+    [undefined, undefined],
+    ['', undefined],
   ])('parking space type %s hands off to %s', (parkingSpaceType, api) => {
     expect(apiBySpaceType({ parkingSpaceType })).toBe(api)
   })
@@ -40,6 +41,8 @@ describe('the review rules', () => {
     ['0', '300', '300'],
     ['0.001', 300, '300'],
     ['', '300', '300'],
+    ['-5', '300', '300'],
+    ['-0.001', '300', '300'],
   ])('a fee entry %j leaves the field as %j', (entry, loaded, left) => {
     expect(normalisedFee(entry, loaded)).toBe(left)
   })
@@ -48,15 +51,13 @@ describe('the review rules', () => {
     ['', false, '请填写应缴费用'],
     ['12a', false, '应缴费用应为数字'],
     ['12.345', false, undefined],
+    ['-5', false, '应缴费用不能为负数'],
+    ['-0.01', true, '应缴费用不能为负数'],
+    ['-0', true, undefined],
     ['12.345', true, '应缴费用最小单位为分'],
     ['12.34', true, undefined],
   ])('fee %j (cents only: %s) is refused with %j', (fee, cents, refusal) => {
     expect(feeRefusal(fee, { cents })).toBe(refusal)
-  })
-
-  it('cuts names after the limit only', () => {
-    expect(shortName('一二三四五六七八九十一二三四五', 15)).toBe('一二三四五六七八九十一二三四五')
-    expect(shortName('一二三四五六七八九十一二三四五六', 15)).toBe('一二三四五六七八九十一二三四五...')
   })
 
   it('sends only the signed-in owner of a bill still to pay to the applicant detail', () => {

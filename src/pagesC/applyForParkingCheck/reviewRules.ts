@@ -7,12 +7,14 @@ import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { flowKindOf, type FlowKind } from '@/pagesC/applyForParking/constants'
+import { uploadUrl } from '@/components/uploadFile'
+import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']
 export type ParkingDecisionApi = 'applyCheck' | 'parkingSpaceApprove'
 
 export const UPLOAD_EVENT = 'attmentCheck'
-export const UPLOAD_URL = '/pagesC/uploadFile/index?accept=4&size=50&form=attmentCheck'
+export const UPLOAD_URL = uploadUrl({ accept: '4', size: '50', form: UPLOAD_EVENT })
 export const MAX_CHECK_FILES = 10
 export const APPLICANT_DETAIL = '/pagesC/applyForParking/applyParkingDetail'
 
@@ -48,24 +50,28 @@ export function checkFields(data: CheckData): { approveAttachIds: string; approv
   }
 }
 
-/** A file's {name, id} as the upload screen sends it; none when it names neither. */
-export function uploadedCheckFile(payload: unknown): FileRecord | undefined {
-  if (!payload || typeof payload !== 'object') return undefined
-  const { name, id } = payload as Record<string, unknown>
-  if (name === undefined && id === undefined) return undefined
-  return { name: textOf(name), id: textOf(id) }
+/** The applicant's first rows of a follow-up review; the phone's label is the review's own. */
+export function applicantRows(info: ParkingApproveInfo, phoneLabel: '手机号' | '联系电话'): InfoRow[] {
+  const apply = info.applyInfo ?? {}
+  return [
+    { label: '申请单号', value: textOf(info.applicationNo) },
+    { label: '申请类型', value: textOf(info.approveTypeName) },
+    { label: '车主姓名', value: textOf(apply.ownerName) },
+    { label: phoneLabel, value: textOf(apply.phone) },
+    { label: '车牌号', value: textOf(apply.licensePlateNumber) },
+  ]
 }
 
-/** A name cut to `max` characters and "..." when longer. */
-export function shortName(name: unknown, max: number): string {
-  const text = [...textOf(name)]
-  return text.length > max ? `${text.slice(0, max).join('')}...` : text.join('')
-}
-
-/** 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one. */
-export function apiBySpaceType(info: Pick<ParkingApproveInfo, 'parkingSpaceType'> | null | undefined) {
-  const type = String(info?.parkingSpaceType ?? '')
-  return (type === '1' || type === '3' ? 'applyCheck' : 'parkingSpaceApprove') satisfies ParkingDecisionApi
+/**
+ * 1 and 3 (number or text) go to the parking-flow decision, any other type to the space one; an application
+ * without a type picks none, since guessing would post the decision to the other flow.
+ */
+export function apiBySpaceType(
+  info: Pick<ParkingApproveInfo, 'parkingSpaceType'> | null | undefined,
+): ParkingDecisionApi | undefined {
+  const type = textOf(info?.parkingSpaceType).trim()
+  if (!type) return undefined
+  return type === '1' || type === '3' ? 'applyCheck' : 'parkingSpaceApprove'
 }
 
 /** Where the signed-in owner of a bill still to pay is sent instead of the review; none otherwise. */
@@ -79,16 +85,18 @@ export function billOwnerRedirect(
   return buildUrl(APPLICANT_DETAIL, { id: textOf(info?.recordId), type: textOf(info?.approveType) })
 }
 
-/** The fee as left in its field: two decimals, or the loaded fee for an entry that is no fee. */
+/** The fee as left in its field: two decimals, or the loaded fee for an entry that is no fee (0 or below). */
 export function normalisedFee(entry: string, loaded: unknown): string {
-  const fixed = Number(entry.trim() === '' ? NaN : entry).toFixed(2)
-  return fixed === 'NaN' || fixed === '0.00' ? textOf(loaded) : fixed
+  const fee = Number(entry.trim() === '' ? NaN : entry)
+  const fixed = fee.toFixed(2)
+  return fixed === 'NaN' || fixed === '0.00' || fee < 0 ? textOf(loaded) : fixed
 }
 
-/** The first fault of a fee: empty, no number, or (when `cents` holds) finer than a cent. */
+/** The first fault of a fee: empty, no number, below zero, or (when `cents` holds) finer than a cent. */
 export function feeRefusal(fee: string, { cents = false } = {}): string | undefined {
   if (fee.trim() === '') return '请填写应缴费用'
   if (!Number.isFinite(Number(fee))) return '应缴费用应为数字'
+  if (Number(fee) < 0) return '应缴费用不能为负数'
   if (cents && (fee.split('.')[1]?.length ?? 0) > 2) return '应缴费用最小单位为分'
   return undefined
 }

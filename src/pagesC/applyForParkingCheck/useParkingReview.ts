@@ -12,9 +12,9 @@ import type {
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { useRouteQuery } from '@/composables/useRouteQuery'
 import { withLoading } from '@/composables/withLoading'
-import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
-import { onLoad, onUnload } from '@/runtime/page'
+import { onLoad } from '@/runtime/page'
+import { onUploadedFile } from '@/components/uploadFile'
 import { $common } from '@/utils/common'
 import { tryRedirect } from '@/utils/open'
 import { storedUser } from '@/utils/signed-in'
@@ -24,7 +24,6 @@ import {
   checkFields,
   isEditable,
   stepOf,
-  uploadedCheckFile,
   UPLOAD_EVENT,
   type CheckData,
   type ParkingDecisionApi,
@@ -38,8 +37,8 @@ export type ExtrasKey = 'renewApplyInfo' | 'refundApplyInfo' | 'modifyApplyInfo'
 export interface ParkingReviewOptions {
   detail: (step: Step, id: string) => Promise<Partial<ParkingApplication>>
   confirm: (id: string, result: HandlerDecision, body: HandlerDecisionBody) => Promise<void>
-  /** The decision function of the hand-off, once the detail is known. */
-  api: (detail: Partial<ParkingApplication>) => ParkingDecisionApi
+  /** The decision function of the hand-off, once the detail is known; none when the detail cannot tell. */
+  api: (detail: Partial<ParkingApplication>) => ParkingDecisionApi | undefined
   extras?: ExtrasKey
   /** "加载中" over the screen until the detail answers. */
   mask?: boolean
@@ -55,6 +54,8 @@ export function useParkingReview(options: ParkingReviewOptions) {
   const query = useRouteQuery({ approveType: '', id: '', flowId: '' })
   const step = computed(() => stepOf(query.approveType))
   const detail = shallowRef<Partial<ParkingApplication>>({})
+  /** Whether the detail has answered: until then the screen shows empty rows and opens no decision. */
+  const loaded = ref(false)
   const status = computed(() => detail.value.status ?? '')
   const confirmInfo = computed(() => detail.value.confirmInfo ?? null)
   const attementRemarkData = computed(
@@ -64,7 +65,9 @@ export function useParkingReview(options: ParkingReviewOptions) {
   /** Whether the content may show: at once, or after the detail and its bill check. */
   const shown = ref(!options.billCheck)
   const editable = computed(() => isEditable(status.value, step.value))
-  const { record, approvable, loadRecord, goApprove } = useReviewRecord(query)
+  const { record, approvable, loadRecord, goApprove } = useReviewRecord(query, () =>
+    loaded.value ? options.api(detail.value) : undefined,
+  )
   /** Without a step the screen cannot tell which side it serves: it offers no decision at all. */
   const canGoApprove = computed(() => !!step.value && approvable.value)
   const { submit } = useGuardedSubmit()
@@ -80,6 +83,7 @@ export function useParkingReview(options: ParkingReviewOptions) {
     Object.assign(propsCheckData, checkDataOf(next.confirmInfo))
     options.onDetail?.(next)
     detail.value = next
+    loaded.value = true
     shown.value = true
   }
 
@@ -89,18 +93,12 @@ export function useParkingReview(options: ParkingReviewOptions) {
     loading.then(accept, () => undefined)
   }
 
-  function onFile(payload: unknown): void {
-    const file = uploadedCheckFile(payload)
-    if (file) propsCheckData.attachmentList.push(file)
-  }
-
   onLoad(() => {
     // The detail's path needs the step: a key outside the table loads none.
     if (step.value) loadDetail(step.value)
     loadRecord()
-    events.on(UPLOAD_EVENT, onFile)
   })
-  onUnload(() => events.off(UPLOAD_EVENT, onFile))
+  onUploadedFile(UPLOAD_EVENT, (file) => propsCheckData.attachmentList.push(file))
 
   function removeFile(index: number): void {
     propsCheckData.attachmentList.splice(index, 1)
@@ -134,7 +132,7 @@ export function useParkingReview(options: ParkingReviewOptions) {
     editable,
     record,
     canGoApprove,
-    goApprove: () => goApprove(options.api(detail.value)),
+    goApprove,
     removeFile,
     approval,
   }

@@ -1,4 +1,5 @@
 /** A parking review's approval record and the hand-off of its task to the approval screen. */
+import { computed } from 'vue'
 import { $api } from '@/api'
 import { useApprovalTask } from '@/composables/useApprovalHandOver'
 import type { ParkingDecisionApi } from './reviewRules'
@@ -9,26 +10,32 @@ export interface ReviewKeys {
   flowId: string
 }
 
-export function useReviewRecord(keys: ReviewKeys) {
-  const { record, approvable, goApprove } = useApprovalTask<'applyPakingCheckDetail'>(() => ({
+/**
+ * `decision` names the function the approval screen is to call; none (before the detail has answered, or for a
+ * space type it cannot tell) offers no "去审批".
+ */
+export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisionApi | undefined) {
+  const task = useApprovalTask<'applyPakingCheckDetail'>(() => ({
     flowId: keys.flowId,
     businessKey: keys.id,
     approveType: keys.approveType,
   }))
+  /** A first node the viewer may act on, an open node to hand over and a decision function. */
+  const approvable = computed(() => task.approvable.value && !!decision())
 
   /** A failed or empty record leaves the record and "去审批" out. */
   function loadRecord(): void {
     $api.workPromotion.getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} }).then(
-      (nodes) => (record.value = nodes),
+      (nodes) => (task.record.value = nodes),
       () => undefined,
     )
   }
 
-  return {
-    record,
-    approvable,
-    loadRecord,
-    /** The record as loaded now goes with the task. */
-    goApprove: (api: ParkingDecisionApi) => goApprove({ type: 'applyForPakingMoney', api }),
+  /** The record as loaded now goes with the task. */
+  function goApprove(): void {
+    const api = decision()
+    if (approvable.value && api) task.goApprove({ type: 'applyForPakingMoney', api })
   }
+
+  return { record: task.record, approvable, loadRecord, goApprove }
 }

@@ -139,9 +139,32 @@ describe('payment screen', () => {
     await tap(payButton())
     expect(unifiedOrders()[0]).toMatchObject({ paymentAccountId: 'acc-wechat', wechatAccountId: 'wx-second' })
     expect(payCalls()).toEqual([['wxpay', { prepayid: 'p1' }]])
-    // The browser's default outcome: the payment fails, silently.
+  })
+
+  it.each([
+    [{ status: 'fail', errMsg: 'requestPayment:fail' }, []],
+    [{ status: 'unsupported' }, ['当前环境不支持在线支付']],
+  ] as const)('after a provider answering %j stays ready and says %j', async (outcome, said) => {
+    script.payment = outcome
+    await openPayment()
+    await tap(payButton())
+    expect(payCalls()).toHaveLength(1)
+    expect(toasts).toEqual(said)
     expect(top().route).toBe('pagesD/Theonlinepayment/Theonlinepayment')
     expect(isEnabled()).toBe(true)
+  })
+
+  it('makes no order for a provider the phone does not have, and says so', async () => {
+    script.paymentProviders = ['wxpay']
+    await openPayment()
+    await tap(payButton())
+    expect(toasts).toEqual(['当前环境不支持在线支付'])
+    expect(unifiedOrders()).toEqual([])
+    expect(isEnabled()).toBe(true)
+    await tap(methodRows()[1]!)
+    await tap(payButton())
+    expect(unifiedOrders()).toHaveLength(1)
+    expect(payCalls().map(([provider]) => provider)).toEqual(['wxpay'])
   })
 
   it('enables "支付" again after a WeChat order that does not parse, without paying', async () => {

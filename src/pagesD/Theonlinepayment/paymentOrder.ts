@@ -2,6 +2,7 @@
  * The records a paying feature hands to the payment screens, and the payment screen's checks of them.
  * They arrive as JSON text in the query key `orderinformation`: read defensively, never thrown on.
  */
+import type { PaymentProvider } from '@/runtime/payment'
 import { buildUrl } from '@/runtime/url'
 import { jsonObjectOf } from '@/utils/json'
 
@@ -67,6 +68,11 @@ export function paymentUrl(order: PaymentOrderInformation): string {
 
 export function paymentResultUrl(result: PaymentResultInformation): string {
   return buildUrl(PAYMENT_RESULT_ROUTE, { orderinformation: JSON.stringify(result) })
+}
+
+/** The phone's provider of a method code: 0 is Alipay, any other WeChat Pay. */
+export function providerOf(method: unknown): PaymentProvider {
+  return method === 0 ? 'alipay' : 'wxpay'
 }
 
 export type ProviderOrder =

@@ -17,6 +17,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const RECORD_VIEW = '/pagesB/elePatCam/patrolManage/patrolManage'
 const INFO = '/property/v1/patrol/record/info/:id'
@@ -39,7 +40,7 @@ const blocks = () =>
 beforeAll(() => import('./patrolManage.vue'), 60_000)
 
 describe("the patrol manager's record view", () => {
-  it('stays hidden, header included, until the record has come under "加载中"', async () => {
+  it('shows only its header until the record has come under "加载中"', async () => {
     const release = holdReply('get', INFO, () =>
       ok({
         pointName: 'A栋大堂',
@@ -55,7 +56,7 @@ describe("the patrol manager's record view", () => {
     )
     await openRecordView()
     expect(ui.loading?.title).toBe('加载中')
-    expect(text()).toBe('')
+    expect(text()).toBe('巡更打点')
     release()
     await flush()
     expect(requests(/record\/info/).map((request) => request.path)).toEqual([
@@ -119,11 +120,13 @@ describe("the patrol manager's record view", () => {
     expect(text()).not.toContain('报事报修描述')
   })
 
-  it('stays hidden when the record fails, and the back key leaves it', async () => {
-    demo(failing('get', INFO, { code: 500, message: '巡更记录不存在' }))
+  it('shows its header and the error state when the record fails, loads it from there, and the back key leaves it', async () => {
+    demo(failing('get', INFO, { code: 500, message: '巡更记录不存在' }, 1))
     await openRecordView()
     expect(toasts).toEqual(['巡更记录不存在'])
-    expect(text()).toBe('')
+    expectLoadFailed('巡更打点')
+    await retryLoad()
+    expect(findAll('[data-test="key-points"]')).toHaveLength(1)
     await pressBack()
     await flush()
     expect(top().route).toBe(OPENER)

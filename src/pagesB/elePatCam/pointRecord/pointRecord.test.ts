@@ -18,6 +18,7 @@ import {
   top,
   type,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const POINT_SEARCH = '/pagesB/elePatCam/pointRecord/pointRecord'
 const PAGE = '/property/v1/patrolManager/point/page'
@@ -53,7 +54,6 @@ describe("the patrol manager's point search", () => {
   it('lists every point by pages of 20, each page once and in order', async () => {
     demo(pointsOf(50))
     await openSearch()
-    expect(find('.point-search').style.display).toBe('')
     expect(find('.top-header__title').textContent).toBe('巡更点记录')
     expect(find('.van-search input').getAttribute('placeholder')).toBe('请输入巡更点名称或位置')
     await reachEnd()
@@ -117,11 +117,13 @@ describe("the patrol manager's point search", () => {
     expect(text()).toContain('暂无巡更点记录')
   })
 
-  it('stays hidden, header included, when its first page fails, and the back key leaves it', async () => {
-    demo(failing('get', PAGE, { code: 500, message: '服务繁忙' }))
+  it('shows its header and the error state when its first page fails, loads it from there, and the back key leaves it', async () => {
+    demo(failing('get', PAGE, { code: 500, message: '服务繁忙' }, 1), pointsOf(3))
     await openSearch()
     expect(toasts).toEqual(['服务繁忙'])
-    expect(find('.point-search').style.display).toBe('none')
+    expectLoadFailed('巡更点记录')
+    await retryLoad()
+    expect(cardNames()).toEqual(['点1', '点2', '点3'])
     await pressBack()
     await flush()
     expect(top().route).toBe(OPENER)

@@ -23,6 +23,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const RUN = 'pagesB/electronicPatrol/patrolView/patrolView'
 const PUNCH = '/pagesB/electronicPatrol/patrolManage/patrolManage'
@@ -51,7 +52,7 @@ describe('the punch page, punching', () => {
     )
     await openPunch(DUE)
     expect(ui.loading?.title).toBe('加载中')
-    expect(findAll('.patrol-manage')).toHaveLength(0)
+    expect(text()).toBe('巡更打点')
     release()
     await flush()
     expect(ui.loading).toBeNull()
@@ -111,11 +112,25 @@ describe('the punch page, punching', () => {
     expect(find('.van-uploader__upload').style.display).toBe('none')
   })
 
-  it('shows "半小时内已报修" and no body when the point may not be punched now', async () => {
-    await openPunch({ ...DUE, pointId: 'PT-2002' })
+  it.each([
+    ['a due point in time', DUE, '合格'],
+    ['an overdue point late', { id: 'PR-20240605-1-2-2', flag: '1', pointId: 'PT-2002' }, '超时'],
+  ])('punches %s, and the record then reads %s', async (_what, query, tag) => {
+    await openPunch(query)
+    await tap('[data-test="punch"]')
+    await advance(3000)
+    expect(routes()).toEqual([RUN])
+    await open(buildUrl(PUNCH, { id: query.id, flag: '2' }))
+    expect(find('[data-test="point-tag"]').textContent?.trim()).toBe(tag)
+  })
+
+  it('shows "半小时内已报修" and only its header when the point may not be punched now', async () => {
+    // The demo's B栋配电间 had a fault reported lately.
+    await openPunch({ ...DUE, pointId: 'PT-2004' })
     expect(toasts).toEqual(['半小时内已报修'])
     expect(ui.loading).toBeNull()
-    expect(text()).toBe('')
+    expect(text()).toBe('巡更打点')
+    expect(findAll('.top-header__back')).toHaveLength(1)
     expect(requests(/point\/detail/)).toEqual([])
   })
 
@@ -167,10 +182,12 @@ describe('the punch page, viewing a record', () => {
     expect(find('[data-test="point-tag"]').textContent?.trim()).toBe('异常')
   })
 
-  it('stays hidden when the record fails to load', async () => {
-    demo(failing('get', '/property/v1/patrol/record/info/:id', { code: 500, message: '记录不存在' }))
-    await openPunch({ id: 'PR-x', flag: '2' })
+  it('shows its header and the error state when the record fails to load, and loads it again from there', async () => {
+    demo(failing('get', '/property/v1/patrol/record/info/:id', { code: 500, message: '记录不存在' }, 1))
+    await openPunch({ id: 'PR-20240605-1-1-1', flag: '2' })
     expect(toasts).toEqual(['记录不存在'])
-    expect(text()).toBe('')
+    expectLoadFailed('巡更打点')
+    await retryLoad()
+    expect(find('[data-test="patroller"]').textContent?.trim()).toBe('巡更人员：林晓')
   })
 })

@@ -23,6 +23,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const UNDER = 'pagesB/electronicPatrol/elecPatrol/elecPatrol'
 const HOME_PUNCH = 'pagesB/electronicPatrol/patrolManageHome/patrolManageHome'
@@ -144,10 +145,13 @@ describe('the punch after a home scan', () => {
     expect(routes()).toEqual([UNDER, HOME_PUNCH, UNDER])
   })
 
-  it('stays hidden, header included, when the point fails to load', async () => {
-    demo(failing('get', '/property/v1/patrol/point/detail/:id', { code: 500, message: '巡更点不存在' }))
+  it('shows its header and the error state when the point fails to load, and loads it again from there', async () => {
+    demo(failing('get', '/property/v1/patrol/point/detail/:id', { code: 500, message: '巡更点不存在' }, 1))
     await openHomePunch()
     expect(toasts).toEqual(['巡更点不存在'])
-    expect(text()).toBe('')
+    expectLoadFailed('巡更打点')
+    expect(text()).not.toContain('关联计划')
+    await retryLoad()
+    expect(text()).toContain('关联计划')
   })
 })

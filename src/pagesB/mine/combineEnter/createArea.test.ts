@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildUrl } from '@/runtime/url'
 import { StorageKeys } from '@/utils/storage-keys'
-import { failing, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import { findAccount } from '@demo/db'
 import {
   answer,
@@ -163,6 +163,22 @@ describe('role application: sending', () => {
     const after = paths.slice(paths.indexOf(APPLY))
     expect(after.slice(0, 3)).toEqual([APPLY, USER, '/user/role/mobileAppMenu'])
     expect(storage.get(StorageKeys.userInfo)).toMatchObject({ username: 'demo' })
+    expect(toasts.at(-1)).toBe('提交成功')
+    expect(top().route).toBe('pages/home/home')
+  })
+
+  it('leaves the form once the application is accepted, though the user reload after it fails', async () => {
+    signInAs('demo')
+    demo(
+      endpoint('post', APPLY, () => {
+        demo(failing('get', USER, { status: 500 }))
+        return ok()
+      }),
+    )
+    await open(roleApply('102', '3', '5002'))
+    await chooseRole('员工')
+    await tap('text=确认提交')
+    expect(requests(APPLY)).toHaveLength(1)
     expect(toasts.at(-1)).toBe('提交成功')
     expect(top().route).toBe('pages/home/home')
   })

@@ -2,6 +2,7 @@
 import type { BoundAddress } from '@/api/groups/mine'
 import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
+import { StatusColour } from '@/styles/status'
 
 export type { BoundAddress }
 
@@ -9,7 +10,7 @@ const ROLE_COLOURS: Readonly<Record<string, string>> = {
   app: '#09CAB1',
   admin_company: '#09CAB1',
   admin_manager: '#329EC4',
-  admin_home: '#FE9854',
+  admin_home: StatusColour.warning,
   family: '#2EBC62',
   GRID: '#4DD0C6',
   merchant: '#FA6A48',

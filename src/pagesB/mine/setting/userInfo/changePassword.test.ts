@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { findAccount } from '@demo/db'
+import { failing } from '@demo/kit'
 import { button, shown } from '@tests/forms'
 import {
   advance,
+  demo,
   find,
   holdReply,
   open,
@@ -82,6 +84,18 @@ describe('the password change', () => {
     ])
     expect(toasts.at(-1)).toBe('修改密码成功')
     expect(routes()).toEqual([SETTINGS])
+  })
+
+  it('says a change that got no reply failed, takes the mask down and lets it be sent again', async () => {
+    await openChange()
+    await fill('Demo@1234', 'Quenly@2025', 'Quenly@2025')
+    demo(failing('post', SEND, 'no-reply', 1))
+    await tap(button())
+    expect(ui.loading).toBeNull()
+    expect(toasts).toEqual(['当前网络异常，请稍后重试！'])
+    expect(routes().at(-1)).toBe(CHANGE)
+    await tap(button())
+    expect(requests(SEND)).toHaveLength(2)
   })
 
   it('stays with the typed values when the old password is wrong', async () => {

@@ -55,6 +55,17 @@ describe('the phone change', () => {
     expect(requests(/phone\/change/)).toEqual([])
   })
 
+  it('takes a pasted number with blanks around it whole, and sends it without them', async () => {
+    await openPhoneChange()
+    await typeWay('phone', '123456')
+    await type(within('phone', '[data-test="new-phone"]'), ' 13900000009 ')
+    expect(isEnabled()).toBe(true)
+    await tap(button())
+    expect(requests(/phone\/change/).map((r) => r.body)).toEqual([
+      { newPhone: '13900000009', verificationCode: '123456' },
+    ])
+  })
+
   it('keeps each way its code and countdown, and one new number for both', async () => {
     await openPhoneChange()
     expect(text()).toContain('请先通过手机号验证身份')

@@ -1,0 +1,2 @@
+export { default as FeedbackBox } from './FeedbackBox.vue'
+export type { FeedbackBoxProps } from './FeedbackBox.vue'

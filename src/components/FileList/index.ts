@@ -1,0 +1,2 @@
+export { default as FileList } from './FileList.vue'
+export type { FileListEmits, FileListProps } from './FileList.vue'
