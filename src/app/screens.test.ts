@@ -49,6 +49,7 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesB/internalCirculation/seal/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

@@ -14,7 +14,7 @@ import {
 import { textOf } from '@/api/read'
 import type { ApprovalRecordNode } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
-import { ignoreNavigationFailure } from '@/utils/feedback'
+import { ignoreNavigationFailure } from '@/utils/ignore'
 import { handOver } from './useHandOver'
 
 export const APPROVE_COMPLETE = '/pages/approve/approveComplete'

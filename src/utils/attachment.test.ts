@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { baseName, isDownloadable } from './attachment'
+import { isDownloadable } from './attachment'
+import { baseName } from './file-open'
 
 describe('what the download screen takes from outside', () => {
   it.each([

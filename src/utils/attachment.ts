@@ -16,11 +16,6 @@ export function openAttachment(name: string, url: string): Promise<boolean> {
   return tryOpen(buildUrl(DOWNLOAD_SCREEN, { name, url }))
 }
 
-/** A name from outside names a file, never a folder: what follows its last "/" or "\". */
-export function baseName(name: string): string {
-  return name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1)
-}
-
 /** Whether the screen may fetch the address: http(s) only; a relative one is the app's own. */
 export function isDownloadable(url: string, base = globalThis.location?.href): boolean {
   if (!url.trim()) return false
