@@ -76,3 +76,9 @@ export function storeChoice({ busNodeType, nodeIndex }: PickPurpose, persons: Ch
   }
   void storage.setAsync(busNodeType === 'cc' ? StorageKeys.ccPerson : StorageKeys.addressPerson, persons)
 }
+
+/** Drops every stored pick: an application form starts and ends without the last form's persons. */
+export function clearPersonPicks(): void {
+  for (const key of [StorageKeys.addressPerson, StorageKeys.approverPerson, StorageKeys.ccPerson])
+    storage.remove(key)
+}
