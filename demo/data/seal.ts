@@ -58,7 +58,7 @@ const files = {
   // 29 characters: the detail shows its first 28 and "...".
   long: sampleAttachment(
     'seal-f-long',
-    '泰塞尔科技园二期入驻企业服务协议补充条款扫描件.pdf',
+    '泰塞尔科技园二期入驻企业服务协议补充条款盖章扫描件.pdf',
     sampleFiles.contract,
   ),
 }
