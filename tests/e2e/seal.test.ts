@@ -88,16 +88,34 @@ test('the demo approver passes a seal application from its to-do, which ends app
   expect(errors).toEqual([])
 })
 
-test('the reward qualification review opens its certificate on the download screen', async ({ page }) => {
-  const errors = pageErrorsOf(page)
-  const { card } = await workbenchTodo(page, '车位申请', '星河软件有限公司奖励车位资格申请')
-  await card.getByText('处理', { exact: true }).click()
-  const review = page.locator(screen('pagesC/applyForParkingCheck/rewardParking'))
-  await review.locator('[data-test="reward-file"]').click()
-  const download = page.locator(screen(`${SEAL}/downLoadFile`))
-  await expect(download.locator('[data-test="file-name"]')).toHaveText(
-    '高新技术企业证书副本（2026年度复审通过版本扫描件）.pdf',
-  )
-  await expect(page.getByText('附件打开失败')).toHaveCount(0)
-  expect(errors).toEqual([])
-})
+for (const { kind, review, title, file, name } of [
+  {
+    kind: 'reward qualification',
+    review: 'rewardParking',
+    title: '星河软件有限公司奖励车位资格申请',
+    file: '[data-test="reward-file"]',
+    name: '高新技术企业证书副本（2026年度复审通过版本扫描件）.pdf',
+  },
+  {
+    kind: 'subsidiary car',
+    review: 'attachedVehicleApplication',
+    title: '陈静申请附属车（审批）',
+    file: '[data-test="subsidiary-car"] img',
+    name: '附属车行驶证主页',
+  },
+]) {
+  test(`the ${kind} review opens its attachment on the download screen`, async ({ page }) => {
+    const errors = pageErrorsOf(page)
+    const { card } = await workbenchTodo(page, '车位申请', title)
+    await card.getByText('处理', { exact: true }).click()
+    await page
+      .locator(screen(`pagesC/applyForParkingCheck/${review}`))
+      .locator(file)
+      .first()
+      .click()
+    const download = page.locator(screen(`${SEAL}/downLoadFile`))
+    await expect(download.locator('[data-test="file-name"]')).toHaveText(name)
+    await expect(page.getByText('附件打开失败')).toHaveCount(0)
+    expect(errors).toEqual([])
+  })
+}
