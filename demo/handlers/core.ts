@@ -15,6 +15,12 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   officialSeal: [
     { key: '公章', value: '1' },
     { key: '合同章', value: '2' },
+    { key: '财务章', value: '3' },
+    { key: '法人章', value: '4' },
+  ],
+  reportApproveNode: [
+    { key: '分管领导', value: '1' },
+    { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
 }

@@ -18,6 +18,7 @@ import { hotLine } from './groups/hotLine'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
+import { internalPublic } from './groups/internalPublic'
 import { login } from './groups/login'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
@@ -73,7 +74,7 @@ export function createRegistry(layer: RequestLayer) {
     address: address(layer),
     equipmentAlarm: equipmentAlarm(layer),
     inventoryAsset: pending(layer),
-    internalPublic: pending(layer),
+    internalPublic: internalPublic(layer),
     seal: seal(layer),
     tree: tree(layer),
     document: document(layer),

@@ -66,6 +66,7 @@ const builtPrefixes = [
   'pagesC/myActivity/',
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
+  'pagesB/internalCirculation/seal/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
