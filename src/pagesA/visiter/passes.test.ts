@@ -16,7 +16,7 @@ import {
   toasts,
   useFakeTimers,
 } from '@tests/harness'
-import { receptionHomeAddress, visitSharePageAddress } from './visitorPages'
+import { receptionHomeAddress, visitSharePageAddress } from '@/components/visiter'
 
 const drawn = vi.hoisted(() => [] as { text: string; side: number }[])
 vi.mock('@/components/QrCanvas/drawing', async (original) => ({
