@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
@@ -23,6 +24,12 @@ const layering = {
     from: SCREENS,
     message: 'Widgets never import screens: pass data in through props or events.',
   },
+  helpersWithoutScreens: {
+    target: ['src/composables', 'src/api', 'src/utils'],
+    from: SCREENS,
+    message:
+      'Composables, the API and helpers never import screens: what screens share lives in src/components/<feature>/.',
+  },
   runtimeWithoutPark: {
     target: 'src/runtime',
     from: 'src',
@@ -30,6 +37,20 @@ const layering = {
     message: 'The runtime knows nothing of the park: no group, setting, screen, widget or park helper.',
   },
 }
+
+// Every folder under a screens folder is one route folder (a feature's screens with their own widgets and rules):
+// it imports no other route folder's files, of its own screens folder or another. What the screens of two route
+// folders share lives in src/components/<feature>/.
+const ROUTE_FOLDER =
+  "A route folder imports no other route folder's files: move what they share to src/components/<feature>/."
+const routeFolderZones = SCREENS.flatMap((top) =>
+  readdirSync(`${root}/${top}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap(({ name }) => [
+      { target: `${top}/${name}`, from: top, except: [`./${name}`], message: ROUTE_FOLDER },
+      { target: `${top}/${name}`, from: SCREENS.filter((other) => other !== top), message: ROUTE_FOLDER },
+    ]),
+)
 
 // A widget is imported through its index.ts. StepTopHeader keeps its own file: it draws the kit's icon,
 // which screens with TopHeader do not load.
@@ -105,7 +126,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/main.ts'],
-    rules: restrictedPaths(...Object.values(layering)),
+    rules: restrictedPaths(...Object.values(layering), ...routeFolderZones),
   },
   {
     files: ['src/main.ts'],
