@@ -3,6 +3,7 @@ import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/api'
 import type { ApprovalRecordNode } from '@/api/types'
 import { buildHandOver, canApprove, openApproval } from '@/composables/useApprovalHandOver'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import type { ParkingDecisionApi } from './reviewRules'
 
 export interface ReviewKeys {
@@ -29,10 +30,9 @@ export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisio
 
   /** A failed or empty record leaves the record and "去审批" out. */
   function loadRecord(): void {
-    $api.workPromotion.getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} }).then(
-      (nodes) => (record.value = nodes),
-      () => undefined,
-    )
+    $api.workPromotion
+      .getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} })
+      .then((nodes) => (record.value = nodes), ignoreToldByRequestLayer)
   }
 
   /** The record as loaded now goes with the task. */
