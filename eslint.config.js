@@ -60,6 +60,19 @@ const WIDGET_INSIDE = {
 }
 const OTHER_WIDGET_INSIDE = { regex: '^\\.\\./(?!\\.\\.)[^/]+/', message: WIDGET_INSIDE.message }
 
+// A failure branch names why it may be ignored (src/utils/ignore.ts) or tells the user: an empty function given
+// to `.catch`, or as the failure branch of `.then`, drops the failure without a word.
+const EMPTY_BODY =
+  ":matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0], [body.type='UnaryExpression'][body.operator='void'])"
+const BARE_FAILURE_HANDLERS = [
+  `CallExpression[callee.property.name='catch'] > :function:first-child${EMPTY_BODY}`,
+  `CallExpression[callee.property.name='then'] > :function:nth-child(2)${EMPTY_BODY}`,
+].map((selector) => ({
+  selector,
+  message:
+    'A failure branch names why it is ignored (a helper of src/utils/ignore.ts) or tells the user; never a bare () => undefined.',
+}))
+
 function restrictedPaths(...zones) {
   return { 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] }
 }
@@ -127,6 +140,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/main.ts'],
     rules: restrictedPaths(...Object.values(layering), ...routeFolderZones),
+  },
+  {
+    // The runtime keeps its own plumbing: it knows nothing of the park's helpers.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/runtime/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
+      'vue/no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
+    },
   },
   {
     files: ['src/main.ts'],

@@ -243,3 +243,48 @@ describe('the shape lint', () => {
     expect((await problems(fixture)).map((problem) => problem.rule)).toEqual([rule])
   })
 })
+
+describe('the failure branch lint', () => {
+  const screen = (body: string) => ({ file: 'src/pagesB/notification/fixture.ts', source: `${body}\n` })
+  const load = "import { $api } from '@/api'\nconst list = $api.notification.getNotificationList()\n"
+
+  it.each<[string, Fixture, string]>([
+    ['a bare catch', screen(`${load}list.catch(() => undefined)`), 'no-restricted-syntax'],
+    [
+      'an empty catch with a named argument',
+      screen(`${load}list.catch((_error) => {})`),
+      'no-restricted-syntax',
+    ],
+    [
+      'a bare failure branch of then',
+      screen(`${load}list.then(console.log, () => void 0)`),
+      'no-restricted-syntax',
+    ],
+    [
+      'a bare catch in a template',
+      {
+        file: 'src/pagesB/notification/fixture.vue',
+        source: vue("import { $api } from '@/api'\nconsole.log($api)").replace(
+          '<template><div /></template>',
+          '<template><div @click="$api.mine.follwType().catch(() => undefined)" /></template>',
+        ),
+      },
+      'vue/no-restricted-syntax',
+    ],
+  ])('rejects %s', async (_case, fixture, rule) => {
+    expect(await problems(fixture)).toEqual([
+      { rule, message: expect.stringContaining('A failure branch names why it is ignored') },
+    ])
+  })
+
+  it('accepts a named helper, a told failure and a success branch that returns nothing', async () => {
+    const source = [
+      load,
+      "import { ignoreToldByRequestLayer } from '@/utils/ignore'",
+      "import { showToast } from '@/utils/feedback'",
+      'list.catch(ignoreToldByRequestLayer)',
+      "list.then(() => undefined, () => showToast('加载失败'))",
+    ].join('\n')
+    expect(await problems(screen(source))).toEqual([])
+  })
+})
