@@ -3,6 +3,7 @@ import { fileHandle, type FileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { media } from '@/runtime/media'
 import { showToast } from './feedback'
+import { ignoreSilentByRule } from './ignore'
 
 const PICTURE_TYPES = ['gif', 'jpg', 'jpeg', 'png', 'bmp']
 
@@ -40,7 +41,7 @@ export function downHandle(url: string, name: string, flag?: number): void {
                 () => flag === 1 && showToast('保存失败，请稍后重试'),
               )
             },
-            () => undefined,
+            ignoreSilentByRule,
           )
         },
       },
@@ -52,6 +53,6 @@ export function downHandle(url: string, name: string, flag?: number): void {
     ({ statusCode, file }) => {
       if (statusCode === 200) media.openDocument(named(file, name)).catch(() => showToast('打开文件失败'))
     },
-    () => undefined,
+    ignoreSilentByRule,
   )
 }

@@ -2,6 +2,7 @@
 import { computed } from 'vue'
 import { $api } from '@/api'
 import { useApprovalTask } from '@/composables/useApprovalHandOver'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import type { ParkingDecisionApi } from './reviewRules'
 
 export interface ReviewKeys {
@@ -27,7 +28,7 @@ export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisio
   function loadRecord(): void {
     $api.workPromotion.getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} }).then(
       (nodes) => (task.record.value = nodes),
-      () => undefined,
+      ignoreToldByRequestLayer,
     )
   }
 
