@@ -46,7 +46,9 @@ export function useFlowPreview(approveType: ApproveType, keys: () => FlowKeys) {
    * The persons picked in the shown preview by task key ({} without one); none, after its message as a
    * toast, while a node still lacks its pick.
    */
-  function optionalPerson(preview: ApproveProcessExpose | null | undefined): Record<string, string> | undefined {
+  function optionalPerson(
+    preview: ApproveProcessExpose | null | undefined,
+  ): Record<string, string> | undefined {
     if (!shown.value) return {}
     const params = preview?.params() ?? {}
     if ('error' in params) {

@@ -34,7 +34,6 @@ export const emptySealForm = (): SealForm => ({
 /** The new application's form and the draft's word the title's limit differently. */
 export type SealScreen = 'add' | 'draft'
 
-
 export function sealRules(
   screen: SealScreen,
 ): Record<'title' | 'officeSealTypeName' | 'copies' | 'reasonForApplication', FieldRule[]> {
