@@ -1,3 +1,5 @@
+export { default as ApplicationCard } from './ApplicationCard.vue'
+export type { ApplicationCardProps } from './ApplicationCard.vue'
 export { default as AttachmentField } from './AttachmentField.vue'
 export type { AttachmentFieldEmits, AttachmentFieldProps } from './AttachmentField.vue'
 export { default as CirculationFooter } from './CirculationFooter.vue'
