@@ -186,8 +186,8 @@ function registered(serial: number, days: number, outcome: DocumentState, fields
 
 /** 周宁's circulations on the demo account's workbench; the to-dos carry their ids. */
 export const documentTodos = [
-  { id: 'DC-0101', title: '关于五一假期值班安排的通知', days: 0, initiator: '周宁' },
-  { id: 'DC-0102', title: '区住建局关于道路施工的来函', days: 1, initiator: '周宁' },
+  { id: 'DC-0101', title: '关于五一假期值班安排的通知', days: 4, initiator: '周宁' },
+  { id: 'DC-0102', title: '区住建局关于道路施工的来函', days: 7, initiator: '周宁' },
 ] as const
 
 function waiting(): DemoDocument[] {
