@@ -58,17 +58,17 @@ test('a plain circulation started in the demo shows under "文件传阅发起", 
   await expect(progress).toContainText('传阅进度')
   await expect(progress.locator('[data-test="reader-group"]').first()).toContainText(/已接收\s*0\s*人/)
   await expect(progress.locator('[data-test="reader-group"]').nth(1)).toContainText(/未接收\s*3\s*人/)
-  await expect(progress.locator('[data-test="reader-group"]').nth(1).locator('[data-test="name"]')).toHaveText([
-    '王明',
-    '周宁',
-    '赵磊',
-  ])
+  await expect(
+    progress.locator('[data-test="reader-group"]').nth(1).locator('[data-test="name"]'),
+  ).toHaveText(['王明', '周宁', '赵磊'])
   await expect(detail.getByRole('button', { name: '撤回' })).toBeVisible()
   await expect(detail.getByRole('button', { name: '确认接收' })).toHaveCount(0)
   expect(errors).toEqual([])
 })
 
-test('the demo approver hands a registered circulation to the approval screen and passes it', async ({ page }) => {
+test('the demo approver hands a registered circulation to the approval screen and passes it', async ({
+  page,
+}) => {
   const errors = pageErrorsOf(page)
   const { workbench, card } = await workbenchTodo(page, '文件传阅', '区住建局关于道路施工的来函')
   await card.getByText('处理', { exact: true }).click()
