@@ -1,4 +1,9 @@
 // The talent circle's own widgets and rules, shared by its screens.
+export { default as ActivityCard } from './ActivityCard.vue'
+export { default as ActivityDetail } from './ActivityDetail.vue'
+export type { ActivityDetailProps } from './ActivityDetail.vue'
+export { default as ActivityList } from './ActivityList.vue'
+export type { ActivityListProps } from './ActivityList.vue'
 export { default as ActivityStateTag } from './ActivityStateTag.vue'
 export { default as CommentBar } from './CommentBar.vue'
 export type { CommentBarProps } from './CommentBar.vue'
