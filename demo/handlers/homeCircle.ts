@@ -1,7 +1,7 @@
-/** The talent circle's service: talents and follows, posts with likes and comments, talent activities. */
+/** The talent circle's service: talents and follows, posts with likes and comments, talent activities with their comments, enrolments and sign-in codes. */
+import QRCode from 'qrcode'
 import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import type { DemoAccount } from '../db'
-import QRCode from 'qrcode'
 import {
   circle,
   countIn,
