@@ -1,4 +1,7 @@
-/** The talent circle's service: talents and follows, posts with likes and comments, talent activities with their comments, enrolments and sign-in codes. */
+/**
+ * The talent circle's service: talents and follows, posts with likes and comments, talent activities with
+ * their comments, enrolments and sign-in codes.
+ */
 import QRCode from 'qrcode'
 import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import type { DemoAccount } from '../db'
