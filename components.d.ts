@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ActivityCard: typeof import('./src/components/talentCircle/ActivityCard.vue')['default']
+    ActivityDetail: typeof import('./src/components/talentCircle/ActivityDetail.vue')['default']
     ActivityList: typeof import('./src/components/parkActivity/ActivityList.vue')['default']
     ActivityStateTag: typeof import('./src/components/talentCircle/ActivityStateTag.vue')['default']
     AgreementBox: typeof import('./src/components/form/AgreementBox.vue')['default']
@@ -104,6 +106,7 @@ declare module 'vue' {
     StepTopHeader: typeof import('./src/components/TopHeader/StepTopHeader.vue')['default']
     SubmitButton: typeof import('./src/components/form/SubmitButton.vue')['default']
     TabBar: typeof import('./src/components/TabBar/TabBar.vue')['default']
+    TalentActivityList: typeof import('./src/components/talentCircle/TalentActivityList.vue')['default']
     TalentByline: typeof import('./src/components/talentCircle/TalentByline.vue')['default']
     TextField: typeof import('./src/components/form/TextField.vue')['default']
     TopHeader: typeof import('./src/components/TopHeader/TopHeader.vue')['default']

@@ -53,6 +53,7 @@ const builtPrefixes = [
   'pagesC/talentCircle/',
   'pagesC/homeAttention/',
   'pagesC/homeCommunity/',
+  'pagesC/talentActivity/',
   'pagesC/questionnaireInvestigation/',
   'pagesC/applyForDecoration/applyForDecoration',
   'pagesC/applyForDecoration/approvalProcess',
@@ -70,10 +71,7 @@ const builtPrefixes = [
   'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = [
-  'pagesC/talentCircle/components/activityDetail',
-  'pagesC/homeCommunity/activityContent',
-]
+const notYetBuilt: string[] = []
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {
