@@ -7,7 +7,9 @@ import {
   applicationData,
   attendanceFlows,
   dayOf,
+  monthOfAttendance,
   punch,
+  recordOf,
   scheduleOf,
 } from '../data/attendance'
 
@@ -122,6 +124,17 @@ export const handlers = [
     addApplication(fields)
     return ok()
   }),
+  signedInEndpoint(
+    'get',
+    '/attendance-server/monthly/summary/getMonthRecordLintApp',
+    ({ account, query }) => {
+      const month = query.get('YearMonth') ?? ''
+      // The park's answer for a user outside every attendance group.
+      if (!dayOf(account.username)) return ok(1)
+      if (!/^\d{4}-\d{2}$/.test(month)) return refuse(500, '月份格式不正确')
+      return ok(monthOfAttendance(month, String((account.user as { realName?: string }).realName ?? '')))
+    },
+  ),
   // The record of an attendance application; any other business key goes on to the next handler.
   http.post(parkUrl('/workflow/myApprove/record'), async ({ request }) => {
     const application = findApplication(
@@ -134,19 +147,6 @@ export const handlers = [
     )
     if (!application) return undefined
     if (!accountOf(request.headers.get('authorization') ?? '')) return signedOut()
-    return ok([
-      {
-        status: 'approving',
-        taskId: `task-${application.id}`,
-        taskKey: 'Activity_leave1',
-        operable: false,
-        isProcessed: 1,
-        handler: application.accountNickname,
-        taskTypeName: '发起申请',
-        nodeStatus: '已提交',
-        handleTime: application.createdTime,
-      },
-      { isProcessed: 0, handler: '王明', taskTypeName: '审批人', nodeStatus: '审批中' },
-    ])
+    return ok(recordOf(application))
   }),
 ]
