@@ -60,8 +60,6 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'asset_borrow', approveTypeName: '资产借用' },
   { approveType: 'office_seal', approveTypeName: '用印申请' },
   { approveType: 'attendance_leave', approveTypeName: '请假申请' },
-  { approveType: 'attendance_overtime', approveTypeName: '加班申请' },
-  { approveType: 'attendance_improper', approveTypeName: '不正常打卡申请' },
   { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
 ]
@@ -133,15 +131,13 @@ function seedTodos(): DemoTodo[] {
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
     todo('t-08', 'office_seal', 'dealing', '公函用印', 6, '周宁'),
-    attendanceTodo(
-      todo(APPROVER_TASKS.abnormal, 'attendance_improper', 'handled', '不正常打卡申请', 8, '黄涛'),
-    ),
+    attendanceTodo(todo(APPROVER_TASKS.abnormal, 'attendance_leave', 'handled', '不正常打卡申请', 8, '黄涛')),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
     todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),
     todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
     todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
     attendanceTodo(
-      todo(APPROVER_TASKS.overtime, 'attendance_overtime', 'dealing', '周末加班 2.25 小时', 31, '梁辉'),
+      todo(APPROVER_TASKS.overtime, 'attendance_leave', 'dealing', '周末加班 2.25 小时', 31, '梁辉'),
     ),
     // The parking reviews open their screens; a decision marks them handled by their business key.
     ...reviewData.reviews.map((review, at) => ({
