@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY: string
   readonly VITE_WX_TEMPLATE_IDS: string
   readonly VITE_MEETING_TEMPLATE_IDS: string
+  readonly VITE_ACTIVITY_TEMPLATE_IDS: string
   readonly VITE_OFFLINE_DOOR_MASK: string
   readonly VITE_OFFLINE_PASS_COMMUNITY_ID: string
   readonly VITE_UPLOAD_FALLBACK_TOKEN: string

@@ -34,10 +34,12 @@ export const appGroups: readonly DemoGroup[] = [
       app('repair', '报事报修', 'pagesA/reportRepair/repairSubmit'),
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
       app('attend', '考勤打卡', 'pagesC/clockIn/attendance'),
+      app('assets', '资产管理', 'pagesD/AssetManagement/index', 'asset'),
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
-      app('seal', '用印申请'),
+      app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
       app('enterprise', '企业服务中心'),
+      app('decoration', '装修申请', 'pagesC/applyForDecoration/applyForDecoration'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),
       app('paytest', '支付测试', 'pagesD/Theonlinepayment/Orders'),
       app('contacts', '通讯录', 'pagesB/addressBook/addressBook'),
@@ -47,8 +49,8 @@ export const appGroups: readonly DemoGroup[] = [
     configId: 'g-life',
     name: '生活服务',
     apps: [
-      app('activity', '园区活动'),
-      app('news', '园区资讯'),
+      app('activity', '园区活动', 'pagesA/parkActivity/parkActivity'),
+      app('news', '园区资讯', 'pagesB/newsConsultation/newsConsultationList'),
       app('parking', '停车缴费'),
       app('door', '智能通行', 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'),
       app('canteen', '食堂菜单'),
@@ -57,6 +59,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('gym', '健身房预约'),
       app('lost', '失物招领'),
       app('phone', '便民电话'),
+      app('talent', '达人圈', 'pagesC/talentCircle/index'),
+      // The park may configure the followed talents as an app of their own.
+      app('talentFollow', '达人关注', 'pagesC/homeCommunity/index'),
     ],
   },
   {
@@ -130,6 +135,19 @@ export const appGroups: readonly DemoGroup[] = [
       app('email', '我的邮箱', 'pagesB/mine/setting/userInfo/email'),
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
+      app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
+    ],
+  },
+  {
+    configId: 'g-content',
+    name: '园区资讯与活动',
+    apps: [
+      app('partyHall', '党建大厅', 'pagesA/partBuild/politicalHell/politicalHell', 'news'),
+      app('newsFlash', '新闻快报', 'pagesA/news/politicalHell/politicalHell', 'news'),
+      app('saved', '内容收藏', 'pagesB/myCollection/myCollection', 'follows'),
+      app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
+      // The same list without its tabs, in the other card layout.
+      app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
     ],
   },
 ]

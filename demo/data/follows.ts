@@ -13,14 +13,15 @@ export interface DemoFollow {
 }
 
 export const followTypes = [
-  { id: '1', typeName: '园区快讯' },
-  { id: '2', typeName: '党建资讯' },
+  { id: '1', typeName: '新闻快讯' },
+  { id: '2', typeName: '党建新闻' },
   { id: '3', typeName: '园区活动' },
   { id: '4', typeName: '政策解读' },
   { id: '5', typeName: '企业服务' },
 ] as const
 
-const TOPICS: Readonly<Record<number, string[]>> = {
+/** The titles of what the demo account follows, by type (the articles of types 1 and 2 carry them too). */
+export const followTopics: Readonly<Record<number, readonly string[]>> = {
   1: ['一期南门道路维修通告', '园区班车时刻调整', '夏季用电高峰提醒', '新能源充电桩启用', '会展中心开放预约'],
   2: ['党员先锋岗授牌仪式', '主题党日活动回顾', '党建联盟签约', '学习强国积分榜', '七一表彰大会'],
   3: ['春季园区马拉松开跑啦', '企业家沙龙第十二期', '亲子植树节活动', '园区篮球联赛', '中秋游园会'],
@@ -38,8 +39,8 @@ function seed(): DemoFollow[] {
       const row: DemoFollow = {
         id: `f${type}-${i + 1}`,
         type,
-        title: TOPICS[type]![i]!,
-        content: `${TOPICS[type]![i]!}：详情请点击查看。`,
+        title: followTopics[type]![i]!,
+        content: `${followTopics[type]![i]!}：详情请点击查看。`,
         createTime: `2025-05-${day} 09:30:00`,
       }
       if (type === 3) {

@@ -2,6 +2,7 @@
 import { onDemoReset } from '../db'
 import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { reviewData, reviewTodoPath } from './parkReviews'
+import { sealApprovals, sealApprovePath } from './seal'
 
 interface DemoOrgNode {
   id: string
@@ -114,6 +115,16 @@ function todo(
   }
 }
 
+/** A seal application waiting for the demo account opens the seal approver screen; its id is the business key. */
+function sealTodo(at: 0 | 1): DemoTodo {
+  const { id, title, days, initiator } = sealApprovals[at]
+  return {
+    ...todo(id, 'office_seal', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: sealApprovePath(id),
+  }
+}
+
 /** An attendance to-do opens its approver screen; its id is the application's. */
 const attendanceTodo = (item: DemoTodo): DemoTodo => ({
   ...item,
@@ -124,13 +135,13 @@ const attendanceTodo = (item: DemoTodo): DemoTodo => ({
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
-    todo('t-02', 'office_seal', 'dealing', '合同用印：泰塞尔二期物业服务合同（含附件三份）', 0, '周宁'),
+    sealTodo(0),
     attendanceTodo(todo(APPROVER_TASKS.leave, 'attendance_leave', 'dealing', '年假申请 2.5 天', 1, '赵磊')),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
     todo('t-05', 'trim_application', 'dealing', 'A栋1201室装修申请', 2, '王明'),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
-    todo('t-08', 'office_seal', 'dealing', '公函用印', 6, '周宁'),
+    sealTodo(1),
     attendanceTodo(todo(APPROVER_TASKS.abnormal, 'attendance_leave', 'handled', '不正常打卡申请', 8, '黄涛')),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
     todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),
@@ -161,6 +172,20 @@ export function todosOf(username: string): DemoTodo[] {
 export function handleTodo(username: string, id: string): void {
   const found = todosOf(username).find((item) => item.id === id)
   if (found) found.status = 'handled'
+}
+
+type DecisionListener = (decision: { username: string; businessKey: string; state: unknown }) => void
+const decisionListeners: DecisionListener[] = []
+
+/** A feature whose records change with a decision hears it here (the decision paths are answered in one place). */
+export function onDecision(listener: DecisionListener): void {
+  decisionListeners.push(listener)
+}
+
+/** A pass or a rejection: the to-do of its business key is handled, and the feature hears of it. */
+export function decide(username: string, businessKey: string, state: unknown): void {
+  handleTodo(username, businessKey)
+  for (const listener of decisionListeners) listener({ username, businessKey, state })
 }
 
 /** Urging the flow of this business key is refused, as the park refuses a flow urged a moment ago. */

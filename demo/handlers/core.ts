@@ -1,6 +1,7 @@
 /** The core's own calls: token refresh, error log, the current user, menus, dictionaries. */
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
+import { newsTypes } from '../data/news'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -14,7 +15,14 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   officialSeal: [
     { key: '公章', value: '1' },
     { key: '合同章', value: '2' },
+    { key: '财务章', value: '3' },
+    { key: '法人章', value: '4' },
   ],
+  reportApproveNode: [
+    { key: '分管领导', value: '1' },
+    { key: '总经理', value: '2' },
+  ],
+  newsType: newsTypes,
 }
 
 export const handlers = [

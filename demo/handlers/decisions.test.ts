@@ -5,7 +5,7 @@ import { signInAs, toasts } from '@tests/harness'
 
 const decision: ApprovalDecision = {
   taskId: 'task-1',
-  businessKey: 't-02',
+  businessKey: 'SA-0102',
   content: '',
   teacher: '',
   addSignReson: '',
@@ -22,15 +22,15 @@ const dealing = async () =>
 describe('the demo decisions', () => {
   it('a decision marks the to-do of its business key handled', async () => {
     signInAs('demo')
-    expect(await dealing()).toContain('t-02')
+    expect(await dealing()).toContain('SA-0102')
     await $api.seal.approvalSeal(decision)
-    expect(await dealing()).not.toContain('t-02')
+    expect(await dealing()).not.toContain('SA-0102')
   })
 
   it('refuses a decision without task', async () => {
     signInAs('demo')
     await expect($api.seal.approvalSeal({ ...decision, taskId: undefined })).rejects.toBeTruthy()
     expect(toasts).toEqual(['任务不存在或已处理'])
-    expect(await dealing()).toContain('t-02')
+    expect(await dealing()).toContain('SA-0102')
   })
 })

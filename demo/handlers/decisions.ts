@@ -1,6 +1,6 @@
 /** The approval decisions: pass or reject on every listed path, add-sign and transfer. */
 import { fieldsOf, ok, refuse, signedInEndpoint } from '../kit'
-import { handleTodo } from '../data/workflow'
+import { decide } from '../data/workflow'
 
 const DECISION_PATHS = [
   '/property/parking/car/flow/apply/approve',
@@ -31,7 +31,7 @@ export const handlers = [
       if (!text(decision.taskId)) return refuse(500, '任务不存在或已处理')
       if (!DECISION_STATES.has(decision.state)) return refuse(500, '审批结果不正确')
       // The demo's to-dos go by the application's business key.
-      handleTodo(account.username, text(decision.businessKey))
+      decide(account.username, text(decision.businessKey), decision.state)
       return ok()
     }),
   ),

@@ -13,17 +13,24 @@ import { dataView } from './groups/dataView'
 import { document } from './groups/document'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { equipmentAlarm } from './groups/equipmentAlarm'
+import { homeCircle } from './groups/homeCircle'
+import { hotLine } from './groups/hotLine'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
+import { internalPublic } from './groups/internalPublic'
 import { login } from './groups/login'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
+import { newsConsultation } from './groups/newsConsultation'
 import { notification } from './groups/notification'
+import { parkActivity } from './groups/parkActivity'
+import { parkInverst } from './groups/parkInverst'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
+import { questionnaireInvestigation } from './groups/questionnaireInvestigation'
 import { reportRepair } from './groups/reportRepair'
 import { seal } from './groups/seal'
 import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
@@ -42,7 +49,7 @@ const pending = (_layer: RequestLayer) => ({})
 export function createRegistry(layer: RequestLayer) {
   return {
     login: login(layer),
-    parkInverst: pending(layer),
+    parkInverst: parkInverst(layer),
     boundEnterprise: boundEnterprise(layer),
     publicApi: publicApi(layer),
     menus: menus(layer),
@@ -54,20 +61,20 @@ export function createRegistry(layer: RequestLayer) {
     mine: mine(layer),
     reportRepair: reportRepair(layer),
     inspection: inspection(layer),
-    parkActivity: pending(layer),
+    parkActivity: parkActivity(layer),
     follow: pending(layer),
     bill: bill(layer),
     supplierInformation: pending(layer),
-    hotLine: pending(layer),
+    hotLine: hotLine(layer),
     notification: notification(layer),
-    newsConsultation: pending(layer),
+    newsConsultation: newsConsultation(layer),
     maintenanceFollow: maintenanceFollow(layer),
     propertyAsset: pending(layer),
     workPromotion: workPromotion(layer),
     address: address(layer),
     equipmentAlarm: equipmentAlarm(layer),
     inventoryAsset: pending(layer),
-    internalPublic: pending(layer),
+    internalPublic: internalPublic(layer),
     seal: seal(layer),
     tree: tree(layer),
     document: document(layer),
@@ -78,12 +85,12 @@ export function createRegistry(layer: RequestLayer) {
     clockIn: clockIn(layer),
     projectActivity: projectActivity(layer),
     applyForDecoration: applyForDecoration(layer),
-    questionnaireInvestigation: pending(layer),
+    questionnaireInvestigation: questionnaireInvestigation(layer),
     apply: apply(layer),
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
     convenientMerchants: pending(layer),
-    homeCircle: pending(layer),
+    homeCircle: homeCircle(layer),
     dataView: dataView(layer),
     payment: payment(layer),
     updateCenter: updateCenter(layer),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, numberOf, pageOf, recordOf, textOf, textsOf } from './read'
+import { listOf, maybeRecordOf, numberOf, pageOf, recordOf, textOf, textsOf } from './read'
 
 describe('reply readers', () => {
   it.each([
@@ -50,6 +50,16 @@ describe('reply readers', () => {
     ['a text', 'ok', {}],
   ])('reads %s as a record', (_, value, record) => {
     expect(recordOf(value)).toEqual(record)
+  })
+
+  it.each([
+    ['a record', { realName: '林晓' }, { realName: '林晓' }],
+    ['an empty record', {}, {}],
+    ['null', null, undefined],
+    ['a list', [{ id: '7' }], undefined],
+    ['an empty text', '', undefined],
+  ])('reads %s as a record or none', (_, value, record) => {
+    expect(maybeRecordOf(value)).toEqual(record)
   })
 
   it.each<[unknown, string, number]>([

@@ -31,6 +31,11 @@ export function recordOf<T extends object>(value: unknown): Partial<T> {
   return isRecord(value) ? (value as Partial<T>) : {}
 }
 
+/** A record reply where "no data" means something: the record, or undefined for anything else. */
+export function maybeRecordOf<T extends object>(value: unknown): Partial<T> | undefined {
+  return isRecord(value) ? (value as Partial<T>) : undefined
+}
+
 /** A text field: a text as it is, a number as its text, anything else (null, absent, a record) as `fallback`. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value

@@ -50,9 +50,29 @@ const builtPrefixes = [
   'pagesB/visitor/',
   'pagesB/visitorInterviewed/',
   'pagesC/applyForParkingCheck/',
+  'pagesC/talentCircle/',
+  'pagesC/homeAttention/',
+  'pagesC/homeCommunity/',
+  'pagesC/questionnaireInvestigation/',
+  'pagesC/applyForDecoration/applyForDecoration',
+  'pagesC/applyForDecoration/approvalProcess',
+  'pagesC/applyForDecoration/decorateAcceptance',
+  'pagesA/parkActivity/',
+  'pagesA/partBuild/',
+  'pagesA/news/',
+  'pagesB/myActivity/',
+  'pagesB/myCollection/',
+  'pagesB/newsConsultation/',
+  'pagesC/myActivity/',
+  'pagesD/AssetManagement/index',
+  'pagesD/AssetManagement/BatchEntryList',
+  'pagesB/internalCirculation/seal/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = []
+const notYetBuilt: string[] = [
+  'pagesC/talentCircle/components/activityDetail',
+  'pagesC/homeCommunity/activityContent',
+]
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {

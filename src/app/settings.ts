@@ -55,6 +55,8 @@ export const wxTemplateIds = (env.VITE_WX_TEMPLATE_IDS ?? '').split(',').filter(
 export const meetingTemplateIds = (env.VITE_MEETING_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
 /** The two subscription templates a host is asked for after inviting a visitor. */
 export const visitorTemplateIds = (env.VITE_VISITOR_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
+/** The two subscription templates a user is asked for after enrolling in a park activity. */
+export const activityTemplateIds = (env.VITE_ACTIVITY_TEMPLATE_IDS ?? '').split(',').filter(Boolean)
 /** The four bytes the door readers share with the app's offline passes (eight hexadecimal digits); never logged. */
 export const offlineDoorMask = env.VITE_OFFLINE_DOOR_MASK ?? ''
 /** The one community whose users get a door pass built on the phone when there is no network. */

@@ -2,6 +2,7 @@
  * An approver screen's side of a decision: the hand-over built from the application's approval record, and
  * the opening of the approval screen that takes it.
  */
+import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
 import {
   eventOf,
   type ApprovalHandOver,
@@ -13,6 +14,7 @@ import {
 import { textOf } from '@/api/read'
 import type { ApprovalRecordNode } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
+import { ignoreNavigationFailure } from '@/utils/ignore'
 import { handOver } from './useHandOver'
 
 export const APPROVE_COMPLETE = '/pages/approve/approveComplete'
@@ -76,4 +78,41 @@ export function openApproval<T extends DecisionTarget>(
   const event = eventOf(target)
   const url = buildUrl(APPROVE_COMPLETE, { type: target.type, api: target.api })
   return handOver(url, event === 'fromNode' ? task : { data: task }, event)
+}
+
+/** The decision targets whose hand-over goes under event `E`. */
+export type TargetOf<E extends HandOverEvent> = DecisionTarget extends infer T
+  ? T extends DecisionTarget
+    ? EventOf<T> extends E
+      ? T
+      : never
+    : never
+  : never
+
+export interface ApprovalTask<E extends HandOverEvent> {
+  /** The application's approval record, as the screen loaded it (empty until then or after a failure). */
+  record: ShallowRef<ApprovalRecordNode[]>
+  /** "去审批" stands: the viewer may act, and a node is open to hand over (never empty handler ids). */
+  approvable: ComputedRef<boolean>
+  /** Opens the approval screen with the task built from the record as it is now. */
+  goApprove(target: TargetOf<E>): void
+}
+
+/**
+ * An approver screen's side in one piece: the record it shows, whether "去审批" stands, and the hand-off.
+ * `keys` gives the opener's own keys of the hand-over (flow, business key…) when it is built.
+ */
+export function useApprovalTask<E extends HandOverEvent>(keys: () => HandOverExtras[E]): ApprovalTask<E> {
+  const record = shallowRef<ApprovalRecordNode[]>([])
+  const handOff = () => buildHandOver<E>(record.value, keys())
+  const approvable = computed(() => canApprove(record.value) && handOff().nodeOpen)
+
+  function goApprove(target: TargetOf<E>): void {
+    if (!approvable.value) return
+    // The target's event is E, so the hand-over built for E is the one it takes.
+    const task = handOff().handOver as ApprovalHandOver<EventOf<typeof target>>
+    openApproval(target, task).catch(ignoreNavigationFailure)
+  }
+
+  return { record, approvable, goApprove }
 }

@@ -36,6 +36,8 @@ export interface PagedList<Row> {
   reload: () => void
   /** Drops the rows and starts over (after a tab change: the old tab's rows are not the new tab's). */
   restart: () => void
+  /** Puts `change(row)` in place of the row at `index` (a like or a follow changes its card, nothing reloads). */
+  updateRow: (index: number, change: (row: Row) => Row) => void
   /** Call during setup: reloads each time the screen is shown again, not the first time. */
   reloadOnShowAfterFirst: () => void
   /** Opens a child screen; the list reloads when the child sends `event` (a list that reloads on show waits for that). */
@@ -104,6 +106,11 @@ export function usePagedList<Row>(
     reload()
   }
 
+  function updateRow(index: number, change: (row: Row) => Row): void {
+    if (index < 0 || index >= rows.value.length) return
+    rows.value = rows.value.map((row, at) => (at === index ? change(row) : row))
+  }
+
   function reloadOnShowAfterFirst(): void {
     reloadsOnShow = true
     onShowAgain(reload)
@@ -116,5 +123,16 @@ export function usePagedList<Row>(
     return tryOpen(url, { events: { [event]: changed } })
   }
 
-  return { rows, loaded, failed, listRef, onUpCallback, reload, restart, reloadOnShowAfterFirst, openChild }
+  return {
+    rows,
+    loaded,
+    failed,
+    listRef,
+    onUpCallback,
+    reload,
+    restart,
+    updateRow,
+    reloadOnShowAfterFirst,
+    openChild,
+  }
 }

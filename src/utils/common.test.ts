@@ -409,6 +409,22 @@ describe('downHandle', () => {
     expect(toasts).toEqual(['打开文件失败'])
   })
 
+  it.each([
+    ['报告.pdf', '报告.pdf'],
+    ['../../系统/报告.pdf', '报告.pdf'],
+    ['C:\\文件\\扫描件.png', '扫描件.png'],
+    ['', 'a'],
+  ])('stores and opens the file under its own base name: %j as %j', async (name, stored) => {
+    scriptDownload()
+    $common.downHandle(fileUrl, name)
+    const preview = script.calls.find((c) => c.what === 'previewImage')
+    if (preview) (preview.args[0] as PreviewOptions).longPressActions!.success(0, fileUrl)
+    await flush()
+    expect(script.calls.filter((c) => c.what !== 'previewImage')).toEqual([
+      { what: preview ? 'saveToAlbum' : 'openDocument', args: [stored] },
+    ])
+  })
+
   it('opens nothing when the download answers other than 200', async () => {
     scriptDownload(404)
     $common.downHandle(fileUrl, 'missing.pdf', 1)

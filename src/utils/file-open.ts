@@ -1,4 +1,5 @@
 /** Opening a file of the server: pictures in the previewer (long press saves them), documents in the system. */
+import { fileHandle, type FileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { media } from '@/runtime/media'
 import { showToast } from './feedback'
@@ -12,6 +13,17 @@ export function getFileType(name: string): string {
   return dot < 0 ? lower : lower.slice(dot + 1)
 }
 
+/** A name from outside names a file, never a folder: what follows its last "/" or backslash. */
+export function baseName(name: string): string {
+  return name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1)
+}
+
+/** The downloaded file goes by the attachment's own name where it has one (the address may name none). */
+function named(file: FileHandle, name: string): FileHandle {
+  const own = baseName(name)
+  return own ? fileHandle(file.blob, own) : file
+}
+
 export function downHandle(url: string, name: string, flag?: number): void {
   if (PICTURE_TYPES.includes(getFileType(name))) {
     media.previewImage({
@@ -23,7 +35,7 @@ export function downHandle(url: string, name: string, flag?: number): void {
           http.download({ url }).then(
             ({ statusCode, file }) => {
               if (statusCode !== 200) return
-              media.saveToAlbum(file).then(
+              media.saveToAlbum(named(file, name)).then(
                 () => flag === 1 && showToast('保存成功'),
                 () => flag === 1 && showToast('保存失败，请稍后重试'),
               )
@@ -38,7 +50,7 @@ export function downHandle(url: string, name: string, flag?: number): void {
   // A reply other than 200 is a failed download (nothing is shown), not a document to open.
   http.download({ url }).then(
     ({ statusCode, file }) => {
-      if (statusCode === 200) media.openDocument(file).catch(() => showToast('打开文件失败'))
+      if (statusCode === 200) media.openDocument(named(file, name)).catch(() => showToast('打开文件失败'))
     },
     () => undefined,
   )

@@ -118,7 +118,16 @@ const drawsRecords: Record<string, number> = {
 }
 
 // Every app of these groups, opened from the apps tab (the door group's screens need a camera).
-for (const group of ['办公服务', '生活服务', '工单服务', '物业服务', '停车服务', '访客与车辆', '个人服务']) {
+for (const group of [
+  '办公服务',
+  '生活服务',
+  '工单服务',
+  '物业服务',
+  '停车服务',
+  '访客与车辆',
+  '个人服务',
+  '园区资讯与活动',
+]) {
   walk(`the apps of ${group} draw their pictures`, async (page) => {
     await page.locator('.tab-bar__item:visible', { hasText: '应用' }).click()
     const labels = apps(page).locator('.aplication__group', { hasText: group }).locator('.app-grid__label')

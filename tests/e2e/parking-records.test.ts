@@ -1,23 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import dayjs from 'dayjs'
-import { addCardCopies, openApp, pageErrorsOf, signInToHome } from './steps'
+import { addCardCopies, openApp, pageErrorsOf, pickDay, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForParking/${route}"]`
-
-/**
- * Taps each column's entry, then confirms. The wheel shows a few entries around the chosen one and the
- * others are clipped, so the tap goes to the entry itself.
- */
-async function pickDay(scope: Locator, ...entries: string[]): Promise<void> {
-  const picker = scope.locator('.van-popup:visible .van-picker')
-  for (const [column, entry] of entries.entries()) {
-    const wheel = picker.locator('.van-picker-column').nth(column)
-    await wheel.getByText(entry, { exact: true }).dispatchEvent('click')
-    await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText(entry)
-  }
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
-}
 
 test('the demo applicant saves step 1, picks a package and a start day, submits, lands on the records and opens the detail', async ({
   page,

@@ -1,24 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { expect, test, type Page } from '@playwright/test'
+import { pageErrorsOf, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
-/** Signs in, lists the workbench's parking to-dos and scrolls down to the one titled `title`. */
-async function parkingTodo(page: Page, title: string): Promise<{ workbench: Locator; card: Locator }> {
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
-  const workbench = page.locator(screen('pages/workbench/workbench'))
-  await workbench.locator('[data-test="filter"]').click()
-  await workbench.locator('[data-test="chip"]', { hasText: '车位申请' }).click()
-  await workbench.locator('.filter-dialog__confirm').click()
-  const card = workbench.locator('[data-test="task"]', { hasText: title })
-  await expect(workbench.locator('[data-test="task"]').first()).toBeVisible()
-  // The wheel scrolls what is under the pointer: the list, not where the filter's button was.
-  await workbench.locator('[data-test="task"]').first().hover()
-  for (let i = 0; i < 10 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 1500)
-  await expect(card).toBeVisible()
-  return { workbench, card }
-}
+/** The parking to-do titled `title` on the workbench. */
+const parkingTodo = (page: Page, title: string) => workbenchTodo(page, '车位申请', title)
 
 test('the demo handler corrects a plate on the plate change review with the keyboard and passes it', async ({
   page,

@@ -76,6 +76,27 @@ export async function openApp(page: Page, name: string, group?: string): Promise
   await scope.getByText(name, { exact: true }).first().click()
 }
 
+/** Signs in, lists the workbench's to-dos of one kind and scrolls down to the one titled `title`. */
+export async function workbenchTodo(
+  page: Page,
+  kind: string,
+  title: string,
+): Promise<{ workbench: Locator; card: Locator }> {
+  const home = await signInToHome(page)
+  await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
+  const workbench = page.locator('.rt-page[data-route="pages/workbench/workbench"]')
+  await workbench.locator('[data-test="filter"]').click()
+  await workbench.locator('[data-test="chip"]', { hasText: kind }).click()
+  await workbench.locator('.filter-dialog__confirm').click()
+  const card = workbench.locator('[data-test="task"]', { hasText: title })
+  await expect(workbench.locator('[data-test="task"]').first()).toBeVisible()
+  // The wheel scrolls what is under the pointer: the list, not where the filter's button was.
+  await workbench.locator('[data-test="task"]').first().hover()
+  for (let i = 0; i < 10 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 1500)
+  await expect(card).toBeVisible()
+  return { workbench, card }
+}
+
 /** The park host of the production-shaped build (dist-prod), answered by Playwright's request routing. */
 export const parkHost = 'https://park.quenly.test'
 
@@ -113,6 +134,21 @@ export async function pickIn(scope: Locator, ...entries: string[]): Promise<void
   const picker = scope.locator('.van-popup:visible .van-picker')
   for (const [column, entry] of entries.entries()) {
     await picker.locator('.van-picker-column').nth(column).getByText(entry, { exact: true }).click()
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
+/**
+ * Taps each column's entry of the day picker on show in `scope`, then confirms. The wheel shows a few
+ * entries around the chosen one and the others are clipped, so the tap goes to the entry itself.
+ */
+export async function pickDay(scope: Locator, ...entries: string[]): Promise<void> {
+  const picker = scope.locator('.van-popup:visible .van-picker')
+  for (const [column, entry] of entries.entries()) {
+    const wheel = picker.locator('.van-picker-column').nth(column)
+    await wheel.getByText(entry, { exact: true }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText(entry)
   }
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()

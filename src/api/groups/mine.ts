@@ -2,6 +2,7 @@ import type { RequestLayer } from '../request'
 import { path } from '../path'
 import { listOf, pageOf, recordOf } from '../read'
 import type { DictValue, PageQuery, TokenGrant } from '../types'
+import type { ParkActivityItem } from './parkActivity'
 
 /** One of the user's bound addresses (a row of the identity switch). */
 export interface BoundAddress {
@@ -16,6 +17,19 @@ export interface BoundAddress {
   /** "0": the binding request is under review. */
   status?: string
   isAllow?: boolean | string | number | null
+  [field: string]: unknown
+}
+
+/** One saved item of the saved-items store. */
+export interface CollectionItem {
+  collectionId: string
+  /** "1" to "9" (a number of the same value is the same type). */
+  type?: string | number
+  title?: string
+  /** HTML. */
+  content?: string
+  typeStr?: string
+  collectionUpdatedTime?: string | number
   [field: string]: unknown
 }
 
@@ -67,11 +81,12 @@ export type EmailChange =
   | [kind: 'unbindMail', data: { code: string; email: null }]
 
 export const mine = ({ myRequest }: RequestLayer) => ({
+  /** `type` "" lists every type. */
   MyCollection: (data: { type: string }) =>
-    myRequest({ url: '/operation/MyCollection/selectList', data }).then(listOf<Record<string, unknown>>),
+    myRequest({ url: '/operation/MyCollection/selectList', data }).then(listOf<CollectionItem>),
   appMyActivity: (query: PageQuery) =>
     myRequest({ url: '/operation/info/activity/neighbour/appMyActivity', data: query }).then(
-      pageOf<Record<string, unknown>>,
+      pageOf<ParkActivityItem>,
     ),
   follwType: () => myRequest({ url: '/communityApp/v1/info/follow/type' }).then(listOf<FollowType>),
   // A bare list without a total: its rows are the page.

@@ -53,3 +53,13 @@ describe('a file list', () => {
     expect(opened()).toEqual([expect.objectContaining({ urls: ['https://files.example/a.png'] })])
   })
 })
+
+describe('a file list with its own opener', () => {
+  it('hands a tapped file with an address to the opener instead of the viewer', async () => {
+    const handed: FileRecord[] = []
+    await openList({ opens: true, opener: (file) => handed.push(file) })
+    for (const name of findAll('.file-list__name')) await tap(name)
+    expect(handed).toEqual([FILES[0]])
+    expect(opened()).toEqual([])
+  })
+})

@@ -47,6 +47,7 @@ const ListScreen = defineComponent({
     definePageExpose({
       openChild: (url: string) => list.value?.openChild(url),
       restart: () => list.value?.restart(),
+      rename: (index: number) => list.value?.updateRow(index, (row) => ({ ...row, name: `${row.name}改` })),
     })
     return () =>
       h(
@@ -154,6 +155,20 @@ describe('the paged-list widget', () => {
     expect(pagesAsked()).toEqual([1, 1, 1])
     expect(shownRows()).toHaveLength(10)
     expect(errorState()).toBeUndefined()
+  })
+
+  it('puts a changed row in place, drawing only that row again, and leaves a place past the rows alone', async () => {
+    await openList()
+    await reachEnd()
+    const rename = currentPage()!.exposed.rename as (index: number) => void
+    rename(12)
+    rename(12)
+    rename(40)
+    await flush()
+    expect(shownRows()[12]).toBe('行13改改')
+    expect(shownRows()).toHaveLength(20)
+    expect(Object.entries(drawn).filter(([, times]) => times > 1)).toEqual([['r12', 2]])
+    expect(pagesAsked()).toEqual([1, 2])
   })
 
   it('shows no rows of a page asked for before a restart', async () => {

@@ -30,6 +30,8 @@ export interface PagedListExpose<Row = unknown> {
   reload(): void
   /** Drops the rows and starts over (after a tab change: the old tab's rows are not the new tab's). */
   restart(): void
+  /** Puts `change(row)` in place of the row at `index`: a like or a follow changes its card, nothing reloads. */
+  updateRow(index: number, change: (row: Row) => Row): void
   /** Opens a child screen; the list reloads when the child sends "refreshPage" (or `event`) to its opener. */
   openChild(url: string, event?: string): Promise<boolean>
 }

@@ -1,2 +1,6 @@
 export { default as ParkActivity } from './parkActivity.vue'
-export type { ParkActivityItem } from './parkActivity.vue'
+export type { ParkActivityProps } from './parkActivity.vue'
+export { default as ActivityList } from './ActivityList.vue'
+export type { ActivityListProps } from './ActivityList.vue'
+export type { ParkActivityItem } from '@/api/groups/parkActivity'
+export { activityUrl, enrolArea, enrolTabLabel, isEndTag, type EnrolArea } from './activityRules'

@@ -116,7 +116,7 @@ describe('notification detail', () => {
     expect(calls('previewImage')[0]!.args[0]).toMatchObject({ urls: ['https://pic.example/b.jpg'] })
     demo(mswHttp.get('https://pic.example/guide.pdf', () => new HttpResponse('%PDF-1.4')))
     await tap(findAll('.notice-detail__file')[0]!)
-    await vi.waitFor(() => expect(calls('openDocument').map((call) => call.args)).toEqual([['guide.pdf']]))
+    await vi.waitFor(() => expect(calls('openDocument').map((call) => call.args)).toEqual([['指南.pdf']]))
 
     await tap('text=查看原文')
     expect(top().route).toBe('pagesA/webView/webView')

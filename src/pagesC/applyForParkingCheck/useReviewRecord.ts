@@ -1,8 +1,7 @@
 /** A parking review's approval record and the hand-off of its task to the approval screen. */
-import { computed, ref, type Ref } from 'vue'
+import { computed } from 'vue'
 import { $api } from '@/api'
-import type { ApprovalRecordNode } from '@/api/types'
-import { buildHandOver, canApprove, openApproval } from '@/composables/useApprovalHandOver'
+import { useApprovalTask } from '@/composables/useApprovalHandOver'
 import type { ParkingDecisionApi } from './reviewRules'
 
 export interface ReviewKeys {
@@ -16,21 +15,18 @@ export interface ReviewKeys {
  * space type it cannot tell) offers no "去审批".
  */
 export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisionApi | undefined) {
-  const record: Ref<ApprovalRecordNode[]> = ref([])
-
-  const handOff = () =>
-    buildHandOver<'applyPakingCheckDetail'>(record.value, {
-      flowId: keys.flowId,
-      businessKey: keys.id,
-      approveType: keys.approveType,
-    })
+  const task = useApprovalTask<'applyPakingCheckDetail'>(() => ({
+    flowId: keys.flowId,
+    businessKey: keys.id,
+    approveType: keys.approveType,
+  }))
   /** A first node the viewer may act on, an open node to hand over and a decision function. */
-  const approvable = computed(() => canApprove(record.value) && handOff().nodeOpen && !!decision())
+  const approvable = computed(() => task.approvable.value && !!decision())
 
   /** A failed or empty record leaves the record and "去审批" out. */
   function loadRecord(): void {
     $api.workPromotion.getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} }).then(
-      (nodes) => (record.value = nodes),
+      (nodes) => (task.record.value = nodes),
       () => undefined,
     )
   }
@@ -38,11 +34,8 @@ export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisio
   /** The record as loaded now goes with the task. */
   function goApprove(): void {
     const api = decision()
-    if (!approvable.value || !api) return
-    openApproval({ type: 'applyForPakingMoney', api }, handOff().handOver).catch((error: unknown) =>
-      console.warn('approval screen not opened', error),
-    )
+    if (approvable.value && api) task.goApprove({ type: 'applyForPakingMoney', api })
   }
 
-  return { record, approvable, loadRecord, goApprove }
+  return { record: task.record, approvable, loadRecord, goApprove }
 }

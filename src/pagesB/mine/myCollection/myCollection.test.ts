@@ -39,8 +39,8 @@ describe('my follows', () => {
     signInAs('demo')
     await open(LIST)
     expect(findAll('.my-collection__chip').map((chip) => chip.textContent?.trim())).toEqual([
-      '园区快讯',
-      '党建资讯',
+      '新闻快讯',
+      '党建新闻',
       '园区活动',
       '政策解读',
       '企业服务',
@@ -53,7 +53,7 @@ describe('my follows', () => {
       { current: '1', size: '20' },
       { current: '2', size: '20' },
     ])
-    expect(feet()[0]).toBe('园区快讯     2025-05-28')
+    expect(feet()[0]).toBe('新闻快讯     2025-05-28')
   })
 
   it('draws a park activity as its card and opens each type where it belongs', async () => {

@@ -1,0 +1,344 @@
+/**
+ * The demo asset register: a class tree (one branch switched off), assets of both Tessavel communities in
+ * every state (some with an open event, one of them rejected), in-storage batches (submitted, saved and
+ * rejected) and the demo user's borrow and receive bills. Kept until the demo resets.
+ */
+import { onDemoReset } from '../db'
+
+export interface DemoAssetClass {
+  id: string
+  name: string
+  status: boolean
+  parentId?: string
+}
+
+export interface DemoAsset {
+  id: string
+  communityId: string
+  name: string
+  classId: string
+  brand: string
+  specifications: string
+  propertyNumber: string
+  sN: string
+  /** A picture of demo/public/demo-images/assets. */
+  picture: string
+  addTime: string
+  status: number
+  /** The open event: its type and approval state. */
+  event?: { id: string; type: number; approvalStatus: number }
+}
+
+export interface DemoBatchItem {
+  name?: string
+  SN?: string
+  pictureId?: string
+  pictureUrl?: string
+}
+
+/** An in-storage record: saved (draft), submitted and waiting, or submitted and rejected. */
+export interface DemoBatch {
+  id: string
+  communityId: string
+  state: 'draft' | 'pending' | 'rejected'
+  /** Its in-storage event, once submitted. */
+  handleId?: string
+  classId: string
+  specifications: string
+  brand: string
+  addTime: string
+  price: string
+  supplier: string
+  operator: string
+  items: DemoBatchItem[]
+  updatedTime: string
+}
+
+export interface DemoBill {
+  id: string
+  createdBy: string
+  communityId: string
+  name: string
+  /** 1 borrow, 2 receive. */
+  type: number
+  /** 0 draft, 1 pending, 2 rejected, 3 approved. */
+  approvalStatus: number
+  cause: string
+  startTime: string
+  endTime: string
+  lines: { assetClass: string; count: number }[]
+  updatedTime: string
+}
+
+export const assetClasses: readonly DemoAssetClass[] = [
+  { id: 'cl-1', name: '办公设备', status: true },
+  { id: 'cl-11', name: '电脑', status: true, parentId: 'cl-1' },
+  { id: 'cl-111', name: '笔记本电脑', status: true, parentId: 'cl-11' },
+  { id: 'cl-112', name: '台式电脑', status: true, parentId: 'cl-11' },
+  { id: 'cl-12', name: '打印机', status: true, parentId: 'cl-1' },
+  { id: 'cl-13', name: '投影仪', status: true, parentId: 'cl-1' },
+  { id: 'cl-2', name: '办公家具', status: true },
+  { id: 'cl-21', name: '办公桌', status: true, parentId: 'cl-2' },
+  { id: 'cl-22', name: '办公椅', status: true, parentId: 'cl-2' },
+  // Switched off with everything below it: offered nowhere.
+  { id: 'cl-3', name: '公务车辆', status: false },
+  { id: 'cl-31', name: '商务轿车', status: true, parentId: 'cl-3' },
+  { id: 'cl-4', name: '电子设备', status: true },
+  { id: 'cl-41', name: '平板电脑', status: true, parentId: 'cl-4' },
+  { id: 'cl-42', name: '相机', status: true, parentId: 'cl-4' },
+]
+
+export function findClass(id: string): DemoAssetClass | undefined {
+  return assetClasses.find((item) => item.id === id)
+}
+
+/** The class and the classes above it, top class first. */
+export function classPath(id: string): DemoAssetClass[] {
+  const path: DemoAssetClass[] = []
+  for (let at = findClass(id); at; at = at.parentId ? findClass(at.parentId) : undefined) path.unshift(at)
+  return path
+}
+
+const HOME = '3001'
+const SECOND = '3002'
+/** The demo user, who stores and borrows. */
+export const DEMO_OPERATOR = '1700000000000000001'
+
+type AssetSeed = [
+  name: string,
+  classId: string,
+  brand: string,
+  specifications: string,
+  picture: string,
+  status: number,
+  event?: [type: number, approvalStatus: number],
+]
+
+const homeAssets: AssetSeed[] = [
+  ['ThinkPad 笔记本', 'cl-111', '联想', 'X1 Carbon', 'laptop', 0],
+  ['总经理办公桌', 'cl-21', '震旦', 'ED-1800', 'desk', 0, [4, 2]],
+  ['设计部台式机', 'cl-112', '戴尔', 'OptiPlex 7010', 'desktop', 2],
+  ['前台彩色打印机', 'cl-12', '惠普', 'M479fdw', 'printer', 0, [1, 1]],
+  ['会议室投影仪', 'cl-13', '爱普生', 'CB-X50', 'projector', 3],
+  ['财务部打印机', 'cl-12', '佳能', 'iR2625', 'printer', 4],
+  ['旧款台式机', 'cl-112', '联想', 'M720t', 'desktop', 5],
+  ['损坏的办公椅', 'cl-22', '震旦', 'AC-220', 'chair', 6],
+  ['MacBook 笔记本', 'cl-111', '苹果', 'Air M2', 'laptop', 1, [9, 1]],
+  ['人体工学椅', 'cl-22', '西昊', 'M57', 'chair', 1],
+  ['iPad 平板', 'cl-41', '苹果', 'iPad 10', 'tablet', 2, [9, 3]],
+  ['活动相机', 'cl-42', '索尼', 'A7M4', 'camera', 0],
+  ['培训室投影仪', 'cl-13', '明基', 'E580', 'projector', 0, [3, 1]],
+  ['开放区办公桌', 'cl-21', '圣奥', 'SO-1400', 'desk', 0],
+  ['开放区办公椅', 'cl-22', '圣奥', 'SO-C8', 'chair', 0],
+  ['备用笔记本', 'cl-111', '华为', 'MateBook 14', 'laptop', 0, [6, 1]],
+  ['行政部打印机', 'cl-12', '兄弟', 'HL-L2350', 'printer', 2],
+  ['产品部台式机', 'cl-112', '惠普', 'ProDesk 400', 'desktop', 1],
+  ['展厅平板', 'cl-41', '华为', 'MatePad 11', 'tablet', 3],
+  ['宣传相机', 'cl-42', '佳能', 'R6', 'camera', 5, [5, 3]],
+  ['接待区办公椅', 'cl-22', '震旦', 'AC-260', 'chair', 0],
+  ['档案室办公桌', 'cl-21', '圣奥', 'SO-1200', 'desk', 4],
+  ['测试笔记本', 'cl-111', '戴尔', 'Latitude 5440', 'laptop', 0],
+]
+
+const secondAssets: AssetSeed[] = [
+  ['二期前台打印机', 'cl-12', '惠普', 'M227fdw', 'printer', 0],
+  ['二期会议室投影仪', 'cl-13', '爱普生', 'CB-W06', 'projector', 1],
+]
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0')
+
+function seedAssets(): DemoAsset[] {
+  const of = (communityId: string, seeds: AssetSeed[], first: number) =>
+    seeds.map(([name, classId, brand, specifications, picture, status, event], at): DemoAsset => {
+      const serial = first + at
+      return {
+        id: `as-${serial}`,
+        communityId,
+        name,
+        classId,
+        brand,
+        specifications,
+        propertyNumber: `ZC-2025-${pad(serial, 4)}`,
+        sN: `SN${pad(serial * 7919, 8)}`,
+        picture,
+        // One in-storage day per asset, going back from late 2025.
+        addTime: `2025-${pad(12 - (at % 12))}-${pad(1 + ((at * 5) % 27))} 09:30:00`,
+        status,
+        ...(event ? { event: { id: `ev-${serial}`, type: event[0], approvalStatus: event[1] } } : {}),
+      }
+    })
+  return [...of(HOME, homeAssets, 1), ...of(SECOND, secondAssets, 101)]
+}
+
+function picturesOf(count: number, prefix: string): DemoBatchItem[] {
+  return Array.from({ length: count }, (_, at) => ({
+    name: `${prefix}${at + 1}`,
+    SN: `NEW${pad(at + 1, 3)}-${prefix.length}`,
+    pictureId: `pic-${prefix}-${at + 1}`,
+    pictureUrl: '/demo-images/assets/laptop.svg',
+  }))
+}
+
+function seedBatches(): DemoBatch[] {
+  const base = { communityId: HOME, operator: DEMO_OPERATOR, supplier: '杭州博远科技有限公司' }
+  return [
+    {
+      ...base,
+      id: 'ab-1',
+      state: 'pending',
+      handleId: 'ah-1',
+      classId: 'cl-111',
+      specifications: 'ThinkPad T14',
+      brand: '联想',
+      addTime: '2026-01-06',
+      price: '6999.00',
+      items: picturesOf(5, '联想T14'),
+      updatedTime: '2026-01-06 10:12:00',
+    },
+    {
+      ...base,
+      id: 'ab-2',
+      state: 'pending',
+      handleId: 'ah-2',
+      classId: 'cl-22',
+      specifications: 'M57',
+      brand: '西昊',
+      addTime: '2026-01-04',
+      price: '1299.00',
+      supplier: '西昊家具',
+      items: picturesOf(12, '西昊M57'),
+      updatedTime: '2026-01-04 15:40:00',
+    },
+    {
+      ...base,
+      id: 'ab-3',
+      state: 'pending',
+      handleId: 'ah-3',
+      classId: 'cl-42',
+      specifications: 'ZV-E10',
+      brand: '索尼',
+      addTime: '2025-12-28',
+      price: '4899.00',
+      items: picturesOf(1, '索尼ZV'),
+      updatedTime: '2025-12-28 11:05:00',
+    },
+    {
+      ...base,
+      id: 'ab-4',
+      state: 'draft',
+      classId: 'cl-12',
+      specifications: 'M232dw',
+      brand: '惠普',
+      addTime: '2026-01-08',
+      price: '1599.00',
+      items: [{ name: '惠普M232dw打印机', SN: 'HP232-001' }, {}],
+      updatedTime: '2026-01-08 09:20:00',
+    },
+    {
+      ...base,
+      id: 'ab-5',
+      state: 'draft',
+      classId: 'cl-41',
+      specifications: '',
+      brand: '小米',
+      addTime: '',
+      price: '',
+      supplier: '',
+      items: [{ name: '小米平板' }],
+      updatedTime: '2026-01-07 17:45:00',
+    },
+    {
+      ...base,
+      id: 'ab-6',
+      state: 'rejected',
+      handleId: 'ah-6',
+      classId: 'cl-21',
+      specifications: 'SO-1600',
+      brand: '圣奥',
+      addTime: '2026-01-02',
+      price: '2380.00',
+      supplier: '圣奥办公家具',
+      items: picturesOf(3, '圣奥桌'),
+      updatedTime: '2026-01-03 14:30:00',
+    },
+    {
+      ...base,
+      id: 'ab-7',
+      state: 'rejected',
+      handleId: 'ah-7',
+      classId: 'cl-13',
+      specifications: 'E580',
+      brand: '明基',
+      addTime: '2025-12-20',
+      price: '3299.00',
+      items: picturesOf(2, '明基'),
+      updatedTime: '2025-12-22 10:00:00',
+    },
+    {
+      ...base,
+      id: 'ab-8',
+      communityId: SECOND,
+      state: 'pending',
+      handleId: 'ah-8',
+      classId: 'cl-112',
+      specifications: 'OptiPlex 3000',
+      brand: '戴尔',
+      addTime: '2026-01-05',
+      price: '4200.00',
+      items: picturesOf(4, '戴尔'),
+      updatedTime: '2026-01-05 16:00:00',
+    },
+  ]
+}
+
+type BillSeed = [name: string, type: number, approvalStatus: number, classId: string, count: number]
+
+const billSeeds: BillSeed[] = [
+  ['出差借用笔记本', 1, 0, 'cl-111', 1],
+  ['新员工领用办公椅', 2, 0, 'cl-22', 3],
+  ['展会借用相机', 1, 2, 'cl-42', 2],
+  ['培训借用投影仪', 1, 0, 'cl-13', 1],
+  ['行政部领用打印机', 2, 2, 'cl-12', 1],
+  ['设计部领用台式机', 2, 0, 'cl-112', 4],
+  ['客户演示借用平板', 1, 0, 'cl-41', 2],
+  ['市场部领用办公桌', 2, 2, 'cl-21', 2],
+  ['年会借用相机', 1, 0, 'cl-42', 1],
+  ['实习生领用笔记本', 2, 0, 'cl-111', 5],
+  ['外勤借用平板', 1, 2, 'cl-41', 1],
+  ['会议室借用投影仪', 1, 0, 'cl-13', 1],
+  ['财务部领用办公椅', 2, 0, 'cl-22', 2],
+  ['已提交的借用单', 1, 1, 'cl-111', 1],
+  ['已通过的领用单', 2, 3, 'cl-22', 1],
+]
+
+function seedBills(): DemoBill[] {
+  return billSeeds.map(([name, type, approvalStatus, classId, count], at) => ({
+    id: `bl-${at + 1}`,
+    createdBy: DEMO_OPERATOR,
+    communityId: HOME,
+    name,
+    type,
+    approvalStatus,
+    cause: name,
+    startTime: '2026-02-01',
+    endTime: type === 1 ? '2026-02-10' : '',
+    lines: [{ assetClass: classId, count }],
+    // A day apart, the first the newest.
+    updatedTime: `2026-01-${pad(28 - at)} ${pad(9 + (at % 8))}:15:00`,
+  }))
+}
+
+export const assetData = { assets: seedAssets(), batches: seedBatches(), bills: seedBills(), serial: 0 }
+
+onDemoReset(() => {
+  assetData.assets = seedAssets()
+  assetData.batches = seedBatches()
+  assetData.bills = seedBills()
+  assetData.serial = 0
+})
+
+/** The next id of a new record. */
+export function nextAssetId(prefix: string): string {
+  assetData.serial += 1
+  return `${prefix}-n${assetData.serial}`
+}

@@ -1,0 +1,257 @@
+/** The asset register: classes, the asset list, in-storage batches with their drafts, and bill drafts. */
+import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
+import type { DemoAccount } from '../db'
+import {
+  assetClasses,
+  assetData,
+  classPath,
+  findClass,
+  nextAssetId,
+  type DemoAsset,
+  type DemoAssetClass,
+  type DemoBatch,
+  type DemoBatchItem,
+  type DemoBill,
+} from '../data/assets'
+import { uploadedFileUrl } from './files'
+
+const originOf = (request: Request) => new URL(request.url).origin
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const codes = (value: unknown) => (Array.isArray(value) ? value.map(text) : [])
+const communityOf = (fields: Record<string, unknown>, account: DemoAccount) =>
+  text(fields.communityId) || text(account.user.currentCommunityId)
+
+const pad = (n: number) => String(n).padStart(2, '0')
+function stamp(date = new Date()): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  )
+}
+
+function treeOf(parentId?: string): Record<string, unknown>[] {
+  return assetClasses
+    .filter((item) => item.parentId === parentId)
+    .map((item) => ({ id: item.id, realName: item.name, status: item.status, children: treeOf(item.id) }))
+}
+
+/** A class the forms may still choose: itself and every class above it switched on. */
+function offered(id: string): DemoAssetClass | undefined {
+  const path = classPath(id)
+  return path.length && path.every((item) => item.status) ? path.at(-1) : undefined
+}
+
+function matches(words: string, ...fields: string[]): boolean {
+  return !words || fields.some((field) => field.includes(words))
+}
+
+function assetRow(asset: DemoAsset, origin: string) {
+  return {
+    id: asset.id,
+    name: asset.name,
+    parentClassName: findClass(asset.classId)?.name ?? '',
+    status: asset.status,
+    picture: `${origin}/demo-images/assets/${asset.picture}.svg`,
+    propertyNumber: asset.propertyNumber,
+    sN: asset.sN,
+    brand: asset.brand,
+    specifications: asset.specifications,
+    addTime: asset.addTime,
+    eventId: asset.event?.id ?? null,
+    event: asset.event?.type ?? null,
+    eventStatus: asset.event?.approvalStatus ?? null,
+  }
+}
+
+function batchRow(batch: DemoBatch) {
+  return {
+    id: batch.id,
+    handleId: batch.handleId ?? null,
+    currentEvent: batch.state === 'draft' ? 0 : 7,
+    eventStatus: batch.state === 'pending' ? 1 : batch.state === 'rejected' ? 2 : null,
+    assetClassName: findClass(batch.classId)?.name ?? '',
+    count: batch.items.length,
+    specifications: batch.specifications,
+    brand: batch.brand,
+    updatedTime: batch.updatedTime,
+  }
+}
+
+const onHost = (origin: string, address?: string) => (address?.startsWith('/') ? origin + address : address)
+
+/** The rows sent in, each with the picture's address where the demo knows it. */
+function itemsOf(value: unknown, before: DemoBatchItem[]): DemoBatchItem[] {
+  const known = new Map(before.map((item) => [item.pictureId, item.pictureUrl]))
+  return (Array.isArray(value) ? value : []).map((entry) => {
+    const { name, SN, pictureId } = fieldsOf(entry)
+    const item: DemoBatchItem = {}
+    if (text(name)) item.name = text(name)
+    if (text(SN)) item.SN = text(SN)
+    if (text(pictureId)) {
+      item.pictureId = text(pictureId)
+      item.pictureUrl = uploadedFileUrl(item.pictureId) ?? known.get(item.pictureId)
+    }
+    return item
+  })
+}
+
+/** Submitting needs what the form checks; a draft keeps whatever came. */
+function refusalOf(fields: Record<string, unknown>, items: DemoBatchItem[]): string | undefined {
+  if (!offered(text(fields.assetClass))) return '资产分类不存在或已停用'
+  for (const key of ['specifications', 'brand', 'addTime', 'price', 'supplier'])
+    if (!text(fields[key])) return '请填写完整的入库信息'
+  if (!(Number(fields.price) < 1000000)) return '价值不能超过999999'
+  if (!items.length || items.some((item) => !item.name || !item.SN || !item.pictureId))
+    return '请填写完整的资产明细'
+  return undefined
+}
+
+function storeBatch(fields: Record<string, unknown>, account: DemoAccount, submit: boolean) {
+  const communityId = communityOf(fields, account)
+  const id = text(fields.id)
+  const before = id ? assetData.batches.find((batch) => batch.id === id) : undefined
+  if (id && (!before || before.state === 'pending' || before.communityId !== communityId))
+    return refuse(500, '入库单不存在或已提交')
+  const items = itemsOf(fields.assetList, before?.items ?? [])
+  if (submit) {
+    const refusal = refusalOf(fields, items)
+    if (refusal) return refuse(500, refusal)
+  }
+  const batch: DemoBatch = {
+    id: before?.id ?? nextAssetId('ab'),
+    communityId,
+    state: submit ? 'pending' : 'draft',
+    handleId: submit ? nextAssetId('ah') : before?.handleId,
+    classId: text(fields.assetClass),
+    specifications: text(fields.specifications),
+    brand: text(fields.brand),
+    addTime: text(fields.addTime),
+    price: text(fields.price),
+    supplier: text(fields.supplier),
+    operator: text(fields.operator) || text(account.user.id),
+    items,
+    updatedTime: stamp(),
+  }
+  assetData.batches = [batch, ...assetData.batches.filter((entry) => entry !== before)]
+  return ok()
+}
+
+const BILL_ORDERS: Record<string, (a: DemoBill, b: DemoBill) => number> = {
+  1: (a, b) => b.updatedTime.localeCompare(a.updatedTime),
+  2: (a, b) => a.updatedTime.localeCompare(b.updatedTime),
+  3: (a, b) => a.approvalStatus - b.approvalStatus || b.updatedTime.localeCompare(a.updatedTime),
+  4: (a, b) => b.approvalStatus - a.approvalStatus || b.updatedTime.localeCompare(a.updatedTime),
+}
+
+function billRow(bill: DemoBill) {
+  return {
+    id: bill.id,
+    name: bill.name,
+    type: bill.type,
+    approvalStatus: bill.approvalStatus,
+    count: bill.lines.reduce((sum, line) => sum + line.count, 0),
+    updatedTime: bill.updatedTime,
+    communityId: bill.communityId,
+    operator: bill.createdBy,
+    cause: bill.cause,
+    startTime: bill.startTime,
+    endTime: bill.endTime,
+    billList: bill.lines.map((line) => ({
+      assetClass: line.assetClass,
+      assetClasses: classPath(line.assetClass)
+        .map((item) => item.id)
+        .join(','),
+      assetClassName: classPath(line.assetClass)
+        .map((item) => item.name)
+        .join('/'),
+      count: line.count,
+    })),
+  }
+}
+
+export const handlers = [
+  // The flat list switches a class off with the class above it.
+  signedInEndpoint('get', '/propertyAsset/classification/getAllList', () =>
+    ok(assetClasses.map(({ id, name }) => ({ id, name, status: !!offered(id) }))),
+  ),
+  signedInEndpoint('get', '/propertyAsset/classification/treeList', () => ok(treeOf(undefined))),
+  signedInEndpoint('post', '/propertyAsset/assetsList/select', async ({ body, account, request }) => {
+    const fields = fieldsOf(await body())
+    const communityId = communityOf(fields, account)
+    const words = text(fields.keyword).trim()
+    const [classes, states, events] = [codes(fields.assetClass), codes(fields.status), codes(fields.event)]
+    const rows = assetData.assets
+      .filter((asset) => asset.communityId === communityId)
+      .filter((asset) =>
+        matches(words, asset.name, asset.propertyNumber, asset.sN, asset.brand, asset.specifications),
+      )
+      .filter(
+        (asset) => !classes.length || classPath(asset.classId).some((item) => classes.includes(item.id)),
+      )
+      .filter((asset) => !states.length || states.includes(String(asset.status)))
+      .filter((asset) => !events.length || (!!asset.event && events.includes(String(asset.event.type))))
+      .sort((a, b) => b.addTime.localeCompare(a.addTime))
+    const origin = originOf(request)
+    return ok({
+      content: pageSlice(rows, fields.current, fields.size, 10).map((asset) => assetRow(asset, origin)),
+      total: rows.length,
+    })
+  }),
+  signedInEndpoint('post', '/propertyAsset/app/notAdd/select', async ({ body, account }) => {
+    const fields = fieldsOf(await body())
+    const communityId = communityOf(fields, account)
+    const words = text(fields.keyword).trim()
+    const drafts = text(fields.position) === '0'
+    const rows = assetData.batches
+      .filter((batch) => batch.communityId === communityId && (batch.state !== 'pending') === drafts)
+      .filter((batch) => matches(words, batch.brand, batch.specifications))
+      .sort((a, b) => b.updatedTime.localeCompare(a.updatedTime))
+    return ok({ content: pageSlice(rows, fields.current, fields.size, 10).map(batchRow), total: rows.length })
+  }),
+  signedInEndpoint('post', '/propertyAsset/assetsList/add/submit', async ({ body, account }) =>
+    storeBatch(fieldsOf(await body()), account, true),
+  ),
+  signedInEndpoint('post', '/propertyAsset/assetsList/add/save', async ({ body, account }) =>
+    storeBatch(fieldsOf(await body()), account, false),
+  ),
+  signedInEndpoint('get', '/propertyAsset/notAdd/edit', ({ query, request }) => {
+    const batch = assetData.batches.find((entry) => entry.id === query.get('addRecordId'))
+    if (!batch) return refuse(500, '入库单不存在')
+    const origin = originOf(request)
+    return ok({
+      assetClass: batch.classId,
+      assetClassName: classPath(batch.classId)
+        .map((item) => item.name)
+        .join('/'),
+      specifications: batch.specifications,
+      brand: batch.brand,
+      addTime: batch.addTime,
+      price: batch.price,
+      supplier: batch.supplier,
+      assetList2: batch.items.map((item) => ({ ...item, pictureUrl: onHost(origin, item.pictureUrl) })),
+    })
+  }),
+  signedInEndpoint('post', '/propertyAsset/bill/getList', async ({ body, account }) => {
+    const fields = fieldsOf(await body())
+    const id = text(fields.id)
+    const createdBy = text(fields.createdBy)
+    const states = codes(fields.approvalStatusList)
+    const rows = assetData.bills
+      .filter((bill) => bill.communityId === text(account.user.currentCommunityId))
+      .filter((bill) => (id ? bill.id === id : !createdBy || bill.createdBy === createdBy))
+      .filter((bill) => id || !states.length || states.includes(String(bill.approvalStatus)))
+      .sort(BILL_ORDERS[text(fields.order)] ?? BILL_ORDERS[1])
+    const page = text(fields.size) === '-1' ? rows : pageSlice(rows, fields.current, fields.size, 10)
+    return ok({ records: page.map(billRow), total: rows.length })
+  }),
+  signedInEndpoint('post', '/propertyAsset/bill/delete', async ({ body, account }) => {
+    const ids = codes(fieldsOf(await body()).ids)
+    if (!ids.length) return refuse(500, '请选择要删除的单据')
+    const deletable = (bill: DemoBill) =>
+      ids.includes(bill.id) &&
+      bill.createdBy === text(account.user.id) &&
+      [0, 2].includes(bill.approvalStatus)
+    assetData.bills = assetData.bills.filter((bill) => !deletable(bill))
+    return ok()
+  }),
+]

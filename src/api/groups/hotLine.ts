@@ -1,0 +1,44 @@
+import type { RequestLayer } from '../request'
+import { listOf, recordOf } from '../read'
+
+type AnyRecord = Record<string, unknown>
+
+/** A category value of the directories (surroundings, outside services, guides). */
+export interface CategoryQuery {
+  type: string | number
+}
+
+export const hotLine = ({ myRequest }: RequestLayer) => ({
+  // The hotlines come in one list: a page query of the caller is not sent.
+  hotLineList: () =>
+    myRequest({ url: '/operation/customerServiceHotlineController/selectAppCustomerServiceHotline' }).then(
+      recordOf<AnyRecord>,
+    ),
+  transitList: (data: AnyRecord = {}) =>
+    myRequest({ url: '/operation/publicTransit/selectAppPublicTransit', method: 'POST', data }).then(
+      listOf<AnyRecord>,
+    ),
+  thirdPartyService: ({ type }: CategoryQuery) =>
+    myRequest({ url: '/operation/thirdPartyService/selectAppThirdPartyService', data: { type } }).then(
+      listOf<AnyRecord>,
+    ),
+  selectServiceById: ({ id }: { id: string }) =>
+    myRequest({ url: '/operation/thirdPartyService/selectById', data: { id } }).then(recordOf<AnyRecord>),
+  surroundingInformation: ({ type }: CategoryQuery) =>
+    myRequest({
+      url: '/operation/info/surroundingInformation/selectAppSurroundingInformation',
+      data: { type },
+    }).then(listOf<AnyRecord>),
+  selectPreById: ({ id }: { id: string }) =>
+    myRequest({ url: '/operation/info/surroundingInformation/selectById', data: { id } }).then(
+      recordOf<AnyRecord>,
+    ),
+  businessGuide: ({ type }: CategoryQuery) =>
+    myRequest({ url: '/operation/info/InfoBusinessGuide/selectAppInfoBusinessGuide', data: { type } }).then(
+      listOf<AnyRecord>,
+    ),
+  selectByGuideId: ({ id }: { id: string }) =>
+    myRequest({ url: '/operation/info/InfoBusinessGuide/selectById', data: { id } }).then(
+      recordOf<AnyRecord>,
+    ),
+})

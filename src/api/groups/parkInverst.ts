@@ -1,0 +1,123 @@
+import type { RequestLayer } from '../request'
+import { path } from '../path'
+import { listOf, pageOf, recordOf } from '../read'
+import type { PageQuery } from '../types'
+import type { FollowType } from './mine'
+
+type AnyRecord = Record<string, unknown>
+
+/** A party-building article or a news flash: a list row, or the article with its follow state. */
+export interface InfoArticle {
+  id: string
+  title?: string
+  /** The row's picture; `url` stands in when it is empty. */
+  thumbnail?: string
+  url?: string
+  publishTime?: string | number
+  createdTime?: string | number
+  /** HTML: the news flash's text, or a row's excerpt. */
+  content?: string
+  /** HTML: the party-building article's text. */
+  partyContent?: string
+  /** 1: the user does not follow it; anything else: followed. */
+  status?: number | string
+  [field: string]: unknown
+}
+
+/** One party-building article type: its tab label and the code the page query sends. */
+export interface PartyType {
+  name?: string
+  value?: string | number
+  [field: string]: unknown
+}
+
+/** Which follow type, and which article: both go into the path. */
+export interface FollowTarget {
+  type: string | number
+  id: string | number
+}
+
+const optional = (value: unknown) => (value === '' || value === null ? undefined : value)
+
+export const parkInverst = ({ myRequest }: RequestLayer) => ({
+  // Odd spellings are the server's.
+  appCurrentCommmunityOverview: (data: AnyRecord = {}) =>
+    myRequest({
+      url: '/operation/informationRelease/communityOverview/app/appCurrentCommmunityOverview',
+      data,
+    }).then(recordOf<AnyRecord>),
+  appSelectListCommunityMerchants: ({ current, size }: PageQuery) =>
+    myRequest({
+      url: '/operation/informationRelease/communityMerchants/appSelectListCommunityMerchants',
+      data: { current, size },
+    }).then(recordOf<AnyRecord>),
+  selectPageIndustrialService: ({ current, size, serviceType }: PageQuery & { serviceType?: unknown }) =>
+    myRequest({
+      url: '/operation/industrialService/enterprise/selectPageIndustrialService',
+      method: 'POST',
+      data: { current, size, serviceType },
+    }).then(pageOf<AnyRecord>),
+  selectPageIndustrialOrganization: ({ current, size }: PageQuery) =>
+    myRequest({
+      url: '/operation/industrialOrganization/selectPageAppIndustrialOrganization',
+      method: 'POST',
+      data: { current, size },
+    }).then(pageOf<AnyRecord>),
+  selectById: ({ id }: { id: string }) =>
+    myRequest({ url: '/operation/industrialOrganization/selectById', data: { id } }).then(
+      recordOf<AnyRecord>,
+    ),
+  selectByServiceId: ({ id }: { id: string }) =>
+    myRequest({ url: '/operation/industrialService/selectById', data: { id } }).then(recordOf<AnyRecord>),
+  selectAppOnlieShowroomMore: (data: AnyRecord = {}) =>
+    myRequest({ url: '/operation/onlineShowroom/selectAppOnlieShowroomMore', data }).then(listOf<AnyRecord>),
+  selectOnlieShowroom: (data: AnyRecord = {}) =>
+    myRequest({ url: '/operation/onlineShowroom/app/selectOnlieShowroom', data }).then(listOf<AnyRecord>),
+  companyList: (data: AnyRecord = {}) => myRequest({ url: '/communityApp/v1/customer/companyList', data }),
+  companyTypeList: () => myRequest({ url: '/communityApp/v1/customer/companyTypeList' }),
+  companyIntro: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/customer/detail/companyIntro/${id}` }).then(recordOf<AnyRecord>),
+  companyRecommend: () => myRequest({ url: '/communityApp/v1/customer/companyRecommend' }),
+  page: (data: PageQuery) =>
+    myRequest({ url: '/communityApp/v1/info/party/page', data }).then(pageOf<InfoArticle>),
+  party: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/info/party/${id}` }).then(recordOf<InfoArticle>),
+  partPage: ({ current, size, type }: PageQuery & { type?: unknown }) =>
+    myRequest({ url: '/communityApp/v1/info/party/page', data: { current, size, type } }).then(
+      pageOf<InfoArticle>,
+    ),
+  news: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/info/news/${id}` }).then(recordOf<InfoArticle>),
+  newsPage: ({ current, size }: PageQuery) =>
+    myRequest({ url: '/communityApp/v1/info/news/page', data: { current, size } }).then(pageOf<InfoArticle>),
+  policyTypeList: () =>
+    myRequest({ url: '/communityApp/v1/policy/policyTypeList' }).then(recordOf<AnyRecord>),
+  policyList: ({ current, size, type, keyWord }: PageQuery & { type?: unknown; keyWord?: unknown }) =>
+    myRequest({
+      url: '/communityApp/v1/policy/policyList',
+      data: { current, size, type: optional(type), keyWord: optional(keyWord) },
+    }).then(pageOf<AnyRecord>),
+  getDetail: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/policy/app/getDetail/${id}` }).then(recordOf<AnyRecord>),
+  serviceType: () => myRequest({ url: '/communityApp/v1/service/serviceType' }),
+  findList: () => myRequest({ url: '/communityApp/v1/service/agency/findList' }),
+  serviceDetail: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/service/serviceDetail/${id}` }).then(recordOf<AnyRecord>),
+  agencyDetail: ({ id }: { id: string }) =>
+    myRequest({ url: path`/communityApp/v1/service/agency/agencyDetail/${id}` }).then(recordOf<AnyRecord>),
+  serviceList: (data: AnyRecord = {}) => myRequest({ url: '/communityApp/v1/service/serviceList', data }),
+  introTec: () => myRequest({ url: '/communityApp/v1/attract/introTec' }),
+  intro: () => myRequest({ url: '/communityApp/v1/attract/intro' }),
+  collotype: () => myRequest({ url: '/communityApp/v1/info/follow/type' }).then(listOf<FollowType>),
+  // Only the path carries the follow: no body.
+  toCollect: ({ type, id }: FollowTarget) =>
+    myRequest<void>({ url: path`/communityApp/v1/info/follow/${type}/add/${id}`, method: 'PUT', data: '' }),
+  toCancelCollect: ({ type, id }: FollowTarget) =>
+    myRequest<void>({
+      url: path`/communityApp/v1/info/follow/${type}/cancel/${id}`,
+      method: 'PUT',
+      data: '',
+    }),
+  infoPartyType: () =>
+    myRequest({ url: '/baseServer/sysDictValue/findSysDictValueList/infoPartyType' }).then(listOf<PartyType>),
+})

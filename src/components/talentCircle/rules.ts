@@ -1,0 +1,110 @@
+/** The talent circle's shared rules: cut texts, counts, likes, follows and activity states. */
+import { numberOf } from '@/api/read'
+import type { ActivityLikeState, TalentActivity, TalentPost } from '@/api/groups/homeCircle'
+import { StatusColour } from '@/styles/status'
+
+/** The first `limit` characters and "..." when the text is longer (characters, not UTF-16 halves). */
+export function cutText(text: string | undefined, limit: number): string {
+  const characters = [...(text ?? '')]
+  return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : characters.join('')
+}
+
+/** A count as received (a number or a text of digits), as a number not below 0. */
+export function countOf(value: unknown): number {
+  return Math.abs(numberOf(value))
+}
+
+/** 0 and 1 of the server, as numbers or texts; anything else is neither. */
+function flagOf(value: unknown): 0 | 1 | undefined {
+  const flag = numberOf(value, NaN)
+  return flag === 0 || flag === 1 ? flag : undefined
+}
+
+export type LikeIcon = 'liked' | 'unliked' | 'none'
+
+/** A post's like icon: liked for 1, unliked for 0, none for another value. */
+export function postLikeIcon(isFabulous: unknown): LikeIcon {
+  const flag = flagOf(isFabulous)
+  return flag === 1 ? 'liked' : flag === 0 ? 'unliked' : 'none'
+}
+
+/** What a successful like toggle makes of a post: an unliked post becomes liked with one like more. */
+export function toggledPostLike(post: Pick<TalentPost, 'isFabulous' | 'fabulousCount'>) {
+  const count = countOf(post.fabulousCount)
+  return flagOf(post.isFabulous) === 0
+    ? { isFabulous: 1, fabulousCount: count + 1 }
+    : // A count of 0 on a liked post (the server's own mismatch) stays 0.
+      { isFabulous: 0, fabulousCount: Math.max(0, count - 1) }
+}
+
+/** A card with a picture shows its title and text cut; without one, whole. */
+export function postCardTexts(post: Pick<TalentPost, 'dynamicTitle' | 'dynamicContent' | 'dynamicPicture'>) {
+  if (!post.dynamicPicture) return { title: post.dynamicTitle ?? '', content: post.dynamicContent ?? '' }
+  return { title: cutText(post.dynamicTitle, 10), content: cutText(post.dynamicContent, 25) }
+}
+
+/** "#" + type + "#", as every card shows the talent's type. */
+export function typeTag(talentType: string | undefined): string {
+  return `#${talentType ?? ''}#`
+}
+
+/** Whether the follow button shows "取消关注" (1) rather than "关注" (0 or anything else). */
+export function isFollowed(isFollow: unknown): boolean {
+  return flagOf(isFollow) === 1
+}
+
+/** What a successful follow toggle makes of `isFollow`. */
+export function toggledFollow(isFollow: unknown): 0 | 1 {
+  return isFollowed(isFollow) ? 0 : 1
+}
+
+/** The signed-in user's own talent record (no follow button). */
+export function isOwnTalent(isMy: unknown): boolean {
+  return flagOf(isMy) === 1
+}
+
+export interface ActivityState {
+  label: string
+  /** A CSS colour for the frame and the text. */
+  colour: string
+}
+
+/** The label of each activity state, the same on every screen that shows an activity. */
+export const ACTIVITY_STATES: Readonly<Record<number, ActivityState>> = {
+  1: { label: '未开始', colour: StatusColour.danger },
+  // Teal and slate are this label's own.
+  2: { label: '报名中', colour: '#09cab1' },
+  3: { label: '待开始', colour: StatusColour.warning },
+  4: { label: '进行中', colour: 'var(--q-action)' },
+  5: { label: '已结束', colour: '#8f9bb3' },
+}
+
+/** The state's label, or none for a value outside 1 to 5. */
+export function activityStateOf(state: unknown): ActivityState | undefined {
+  return ACTIVITY_STATES[numberOf(state, NaN)]
+}
+
+/** On the talent home page an activity is liked when `fabulousIsDeleted` is 0 (number or text), else not. */
+export function isActivityLikedByZero(fabulousIsDeleted: unknown): boolean {
+  return flagOf(fabulousIsDeleted) === 0
+}
+
+/** The talent home page's like call for an activity: 1 withdraws the like of a liked one, 0 likes any other. */
+export function activityLikeState(activity: Pick<TalentActivity, 'fabulousIsDeleted'>): ActivityLikeState {
+  return isActivityLikedByZero(activity.fabulousIsDeleted) ? 1 : 0
+}
+
+/**
+ * What the row becomes once the call with `state` succeeded. The call names its direction, so the row takes
+ * it as the server does: a second like of a liked row (two quick taps) changes nothing more.
+ */
+export function afterActivityLike(
+  activity: Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'>,
+  state: ActivityLikeState,
+): Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'> {
+  const liked = isActivityLikedByZero(activity.fabulousIsDeleted)
+  const count = countOf(activity.fabulousCount)
+  if (state === 0 && !liked) return { fabulousIsDeleted: 0, fabulousCount: count + 1 }
+  if (state === 1 && liked) return { fabulousIsDeleted: null, fabulousCount: Math.max(0, count - 1) }
+  return { fabulousIsDeleted: activity.fabulousIsDeleted, fabulousCount: activity.fabulousCount }
+}

@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import dayjs from 'dayjs'
+import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome } from './steps'
+
+const screen = (route: string) => `.rt-page[data-route="pagesC/applyForDecoration/${route}"]`
+const UPLOAD = '.rt-page[data-route="pagesC/uploadFile/index"]'
+
+/** Taps the group's upload control, hands the demo upload page a file and comes back. */
+async function uploadThroughPage(page: Page, control: Locator, name: string): Promise<void> {
+  await control.click()
+  const frame = page.frameLocator(`${UPLOAD} iframe`)
+  await frame.locator('#picker').setInputFiles({ ...PHOTO, name })
+  await expect(frame.locator('#status')).toHaveText('上传成功')
+  await page.locator(`${UPLOAD} .rt-titlebar__back`).click()
+  await expect(page.locator(UPLOAD)).toHaveCount(0)
+}
+
+test('an applicant reads the notice, files a decoration application in three steps and finds it in the list', async ({
+  page,
+}) => {
+  // The notice's five seconds, three visits to the upload page and the list's 3 s after the submission.
+  test.setTimeout(60_000)
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '装修申请')
+
+  const list = page.locator(screen('applyForDecoration'))
+  await expect(list.locator('.top-header__title')).toHaveText('装修申请')
+  await expect(list.locator('[data-test="decoration"]').first()).toBeVisible()
+  await list.locator('[data-test="apply"]').click()
+
+  // The demo project's notice must be read for 5 s before the form shows.
+  const form = page.locator(screen('applyForDecorationStep'))
+  const notice = form.locator('[data-test="notice"]')
+  await expect(notice).toContainText('装修须知')
+  await notice.locator('[data-test="notice-read"]').click()
+  await expect(notice).toBeVisible()
+  await expect(notice).toBeHidden({ timeout: 10_000 })
+
+  await form.locator('[data-test="enterprise"]').click()
+  await page
+    .locator('.rt-page[data-route="pagesA/boundEnterprise/companyList"]')
+    .getByText('星河软件有限公司')
+    .click()
+  await expect(form.locator('[data-test="enterprise"] input')).toHaveValue('星河软件有限公司')
+  await expect(form.locator('[data-test="address"] input')).toHaveValue('泰塞尔一期A栋2层201室')
+  await form.getByText('装修类型').click()
+  await page.locator('.rt-ui__sheet-item', { hasText: '室内装修' }).click()
+  const start = dayjs().startOf('day').add(3, 'day')
+  const end = start.add(1, 'month')
+  await form.locator('[data-test="start"]').click()
+  await pickDay(form, start.format('YYYY'), start.format('MM'), start.format('DD'))
+  await form.locator('[data-test="end"]').click()
+  await pickDay(form, end.format('YYYY'), end.format('MM'), end.format('DD'))
+  await uploadThroughPage(page, form.getByRole('button', { name: '上传申请书' }), '装修申请书.png')
+  await expect(form.locator('[data-test="file"]')).toHaveText(['装修申请书.png'])
+  await form.locator('[data-test="next"]').click()
+
+  await form.locator('[data-test="coName"] input').fill('匠心装修服务有限公司')
+  await form.locator('[data-test="coLinkMan"] input').fill('张工')
+  await form.locator('[data-test="coLinkTel"] input').fill('13900000011')
+  await form.locator('[data-test="idCard"] input').fill('110101199003077774')
+  await form.locator('[data-test="workerCount"] input').fill('12')
+  await form.locator('[data-test="description"] textarea').fill('办公室隔断与吊顶')
+  await form.locator('[data-test="next"]').click()
+
+  await uploadThroughPage(page, form.locator('[data-test="buildFiles"] [data-test="upload"]'), '平面图.png')
+  await uploadThroughPage(page, form.locator('[data-test="idCardFiles"] [data-test="upload"]'), '身份证.png')
+  await expect(form.locator('[data-test="buildFiles"] [data-test="file"]')).toHaveText(['平面图.png'])
+  await form.locator('[data-test="submit"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '装修申请已提交，审批中...' })).toBeVisible()
+
+  // The list takes the form's place, the new application first.
+  const fresh = page.locator(`${screen('applyForDecoration')}:visible`)
+  await expect(fresh.locator('.top-header__title')).toHaveText("'装修管理'", { timeout: 8_000 })
+  const filed = fresh.locator('[data-test="decoration"]').first()
+  await expect(filed).toContainText(`ZX${dayjs().format('YYYYMMDD')}001`)
+  await expect(filed).toContainText('装修申请审批中')
+  await expect(filed).toContainText(`装修时间：${start.format('YYYY-MM-DD')} 至 ${end.format('YYYY-MM-DD')}`)
+
+  await filed.locator('[data-test="process"]').click()
+  const flow = page.locator(screen('approvalProcess'))
+  await expect(flow.getByText('装修申请审批')).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
