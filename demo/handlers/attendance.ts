@@ -1,6 +1,7 @@
 /** Attendance: the day's schedule, punches and leave, the applications with their flows, counts and checks. */
 import { http } from 'msw'
 import { accountOf } from '../db'
+import { onDecision } from '../data/workflow'
 import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
 import {
   addApplication,
@@ -54,6 +55,12 @@ function refusal(check: Record<string, unknown>): string | undefined {
   if (kind === 1 && !check.improperTime) return '异常时间不能为空'
   return undefined
 }
+
+/** A pass or a rejection ends the application's flow that way. */
+onDecision(({ businessKey, state }) => {
+  const application = findApplication(businessKey)
+  if (application?.auditStatus === '1') application.auditStatus = Number(state) === 1 ? '2' : '3'
+})
 
 export const handlers = [
   signedInEndpoint('get', '/attendance-server/team/schedule/getTeamScheduleMsg', ({ account, query }) => {

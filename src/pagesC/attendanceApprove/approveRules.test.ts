@@ -49,7 +49,7 @@ describe('what an approver reads of an application', () => {
     })
   })
 
-  it.each<[unknown, string]>([
+  it.each<[number | string, string]>([
     [2, '休息日'],
     ['1', '工作日晚上'],
     [3, '法定节假日'],

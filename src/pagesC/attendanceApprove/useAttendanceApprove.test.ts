@@ -30,7 +30,7 @@ const SCREENS = [
 ] as const
 
 /** Submitted, then two open nodes of one task key and a copy node. */
-function record(currentHandlers: string[] = [DEMO_ID]) {
+function record(currentHandlers: string[] = [DEMO_ID]): Record<string, unknown>[] {
   return [
     {
       status: 'approving',
