@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
 
 // A few metres from the demo team's attendance point.
 test.use({ geolocation: { latitude: 30.2701, longitude: 120.1502 }, permissions: ['geolocation'] })
@@ -86,5 +86,26 @@ test('a leave applied for from the clock-in screen shows in 申请记录 and ope
   await expect(detail.locator('[data-test="row"]', { hasText: '请假类别' })).toContainText('年休假')
   await expect(detail.locator('[data-test="row"]', { hasText: '开始时间' })).toContainText('2024-03-05')
   await expect(detail.getByText('审批人：王明')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the demo approver passes a colleague’s leave from its to-do through the approval screen', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  const { workbench, card } = await workbenchTodo(page, '请假申请', '年假申请 2.5 天')
+  await card.getByText('处理', { exact: true }).click()
+  const approver = page.locator('.rt-page[data-route="pagesC/attendanceApprove/leaveApprove"]')
+  await expect(approver.locator('[data-test="heading"]')).toHaveText('赵磊发起的请假申请所在组织运营部')
+  await expect(approver.locator('[data-test="row"]', { hasText: '时长(天)' })).toContainText('2.5')
+  await expect(approver.locator('[data-test="attachment"]')).toHaveCount(2)
+  await approver.getByRole('button', { name: '去审批' }).click()
+
+  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(approver).toHaveCount(0)
+  await expect(card).toContainText('已处理')
   expect(errors).toEqual([])
 })
