@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
@@ -23,6 +24,12 @@ const layering = {
     from: SCREENS,
     message: 'Widgets never import screens: pass data in through props or events.',
   },
+  helpersWithoutScreens: {
+    target: ['src/composables', 'src/api', 'src/utils'],
+    from: SCREENS,
+    message:
+      'Composables, the API and helpers never import screens: what screens share lives in src/components/<feature>/.',
+  },
   runtimeWithoutPark: {
     target: 'src/runtime',
     from: 'src',
@@ -31,6 +38,20 @@ const layering = {
   },
 }
 
+// Every folder under a screens folder is one route folder (a feature's screens with their own widgets and rules):
+// it imports no other route folder's files, of its own screens folder or another. What the screens of two route
+// folders share lives in src/components/<feature>/.
+const ROUTE_FOLDER =
+  "A route folder imports no other route folder's files: move what they share to src/components/<feature>/."
+const routeFolderZones = SCREENS.flatMap((top) =>
+  readdirSync(`${root}/${top}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap(({ name }) => [
+      { target: `${top}/${name}`, from: top, except: [`./${name}`], message: ROUTE_FOLDER },
+      { target: `${top}/${name}`, from: SCREENS.filter((other) => other !== top), message: ROUTE_FOLDER },
+    ]),
+)
+
 // A widget is imported through its index.ts. StepTopHeader keeps its own file: it draws the kit's icon,
 // which screens with TopHeader do not load.
 const WIDGET_INSIDE = {
@@ -38,6 +59,19 @@ const WIDGET_INSIDE = {
   message: 'Import a widget through its index.ts (@/components/<Widget>).',
 }
 const OTHER_WIDGET_INSIDE = { regex: '^\\.\\./(?!\\.\\.)[^/]+/', message: WIDGET_INSIDE.message }
+
+// A failure branch names why it may be ignored (src/utils/ignore.ts) or tells the user: an empty function given
+// to `.catch`, or as the failure branch of `.then`, drops the failure without a word.
+const EMPTY_BODY =
+  ":matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0], [body.type='UnaryExpression'][body.operator='void'])"
+const BARE_FAILURE_HANDLERS = [
+  `CallExpression[callee.property.name='catch'] > :function:first-child${EMPTY_BODY}`,
+  `CallExpression[callee.property.name='then'] > :function:nth-child(2)${EMPTY_BODY}`,
+].map((selector) => ({
+  selector,
+  message:
+    'A failure branch names why it is ignored (a helper of src/utils/ignore.ts) or tells the user; never a bare () => undefined.',
+}))
 
 function restrictedPaths(...zones) {
   return { 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] }
@@ -105,7 +139,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/main.ts'],
-    rules: restrictedPaths(...Object.values(layering)),
+    rules: restrictedPaths(...Object.values(layering), ...routeFolderZones),
+  },
+  {
+    // The runtime keeps its own plumbing: it knows nothing of the park's helpers.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/runtime/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
+      'vue/no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
+    },
   },
   {
     files: ['src/main.ts'],

@@ -26,6 +26,8 @@ const TESTS = 'App code never imports test code'
 const DEMO = 'App code never imports the demo platform'
 const SCREENS = 'Widgets never import screens'
 const RUNTIME = 'The runtime knows nothing of the park'
+const ROUTE_FOLDER = "A route folder imports no other route folder's files"
+const HELPERS = 'Composables, the API and helpers never import screens'
 
 describe('the layering lint', () => {
   it.each<[string, Fixture, string]>([
@@ -101,6 +103,58 @@ describe('the layering lint', () => {
       },
       RUNTIME,
     ],
+    [
+      'a screen importing the rules of another route folder',
+      {
+        file: 'src/pagesB/mine/myVisit/fixture.vue',
+        source: vue(
+          "import { lastDayOf } from '@/pagesA/visiter/carRecord/carRules'\nconsole.log(lastDayOf)",
+        ),
+      },
+      ROUTE_FOLDER,
+    ],
+    [
+      'a rule module importing a neighbouring route folder by a relative path',
+      {
+        file: 'src/pagesA/myService/fixture.ts',
+        source: "import { STAT_KINDS } from '../reportRepair/overviewRules'\nexport const a = STAT_KINDS\n",
+      },
+      ROUTE_FOLDER,
+    ],
+    [
+      'a route folder importing its namesake of another screens folder',
+      {
+        file: 'src/pagesB/workOrder/fixture.ts',
+        source:
+          "import orderDetails from '@/pagesA/workOrder/orderDetails.vue'\nexport const a = orderDetails\n",
+      },
+      ROUTE_FOLDER,
+    ],
+    [
+      'a composable importing a screen',
+      {
+        file: 'src/composables/fixture.ts',
+        source: "import mine from '@/pages/mine/mine.vue'\nexport const a = mine\n",
+      },
+      HELPERS,
+    ],
+    [
+      'a group module importing a screen rule module',
+      {
+        file: 'src/api/groups/fixture.ts',
+        source:
+          "import { needsBank } from '@/pagesC/applyForParking/exitRules'\nexport const a = needsBank\n",
+      },
+      HELPERS,
+    ],
+    [
+      'a helper importing a screen rule module by a relative path',
+      {
+        file: 'src/utils/fixture.ts',
+        source: "import * as rules from '../pagesB/notification/notificationRules'\nexport const a = rules\n",
+      },
+      HELPERS,
+    ],
   ])('rejects %s', async (_case, fixture, layer) => {
     expect(await problems(fixture)).toEqual([
       { rule: 'import-x/no-restricted-paths', message: expect.stringContaining(layer) },
@@ -135,6 +189,15 @@ describe('the layering lint', () => {
         file: 'src/runtime/fixture.ts',
         source:
           "import { jsonObjectOf } from '@/utils/json'\nimport { ui } from './ui'\nexport const a = [jsonObjectOf, ui]\n",
+      },
+    ],
+    [
+      "a screen importing its own route folder's files from a nested folder, and a feature's home",
+      {
+        file: 'src/pagesA/visiter/visitCode/fixture.vue',
+        source: vue(
+          "import { PassBanner } from '@/components/visiter'\nimport { lastDayOf } from '../carRecord/carRules'\nconsole.log(lastDayOf, PassBanner)",
+        ),
       },
     ],
   ])('accepts %s', async (_case, fixture) => {
@@ -178,5 +241,50 @@ describe('the shape lint', () => {
     ],
   ])('rejects %s', async (_case, fixture, rule) => {
     expect((await problems(fixture)).map((problem) => problem.rule)).toEqual([rule])
+  })
+})
+
+describe('the failure branch lint', () => {
+  const screen = (body: string) => ({ file: 'src/pagesB/notification/fixture.ts', source: `${body}\n` })
+  const load = "import { $api } from '@/api'\nconst list = $api.notification.getNotificationList()\n"
+
+  it.each<[string, Fixture, string]>([
+    ['a bare catch', screen(`${load}list.catch(() => undefined)`), 'no-restricted-syntax'],
+    [
+      'an empty catch with a named argument',
+      screen(`${load}list.catch((_error) => {})`),
+      'no-restricted-syntax',
+    ],
+    [
+      'a bare failure branch of then',
+      screen(`${load}list.then(console.log, () => void 0)`),
+      'no-restricted-syntax',
+    ],
+    [
+      'a bare catch in a template',
+      {
+        file: 'src/pagesB/notification/fixture.vue',
+        source: vue("import { $api } from '@/api'\nconsole.log($api)").replace(
+          '<template><div /></template>',
+          '<template><div @click="$api.mine.follwType().catch(() => undefined)" /></template>',
+        ),
+      },
+      'vue/no-restricted-syntax',
+    ],
+  ])('rejects %s', async (_case, fixture, rule) => {
+    expect(await problems(fixture)).toEqual([
+      { rule, message: expect.stringContaining('A failure branch names why it is ignored') },
+    ])
+  })
+
+  it('accepts a named helper, a told failure and a success branch that returns nothing', async () => {
+    const source = [
+      load,
+      "import { ignoreToldByRequestLayer } from '@/utils/ignore'",
+      "import { showToast } from '@/utils/feedback'",
+      'list.catch(ignoreToldByRequestLayer)',
+      "list.then(() => undefined, () => showToast('加载失败'))",
+    ].join('\n')
+    expect(await problems(screen(source))).toEqual([])
   })
 })

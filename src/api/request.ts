@@ -3,6 +3,7 @@
  * forced sign-out, error log) and the failure reports. A factory, because the two face-capture screens
  * keep an instance of their own (own lock, queue and dialog guard).
  */
+import { ignoreNavigationFailure, ignoreSilentByRule } from '@/utils/ignore'
 import { storedToken } from '@/utils/signed-in'
 import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient, type ServerEntry } from '@/app/settings'
 import { http, type HttpFailure, type HttpReply } from '@/runtime/http'
@@ -134,7 +135,7 @@ export function createRequestLayer(): RequestLayer {
     if (call.data !== undefined) record.requestParam = maskRequestForLog(call.data, secrets)
     http
       .request({ url: `${BASE_URL}/user/error/log`, method: 'POST', data: record, header: {} })
-      .catch(() => undefined)
+      .catch(ignoreSilentByRule)
   }
 
   function forceLogout(message: string, reason: unknown = { message }): void {
@@ -142,7 +143,7 @@ export function createRequestLayer(): RequestLayer {
     // The sign-out ends a running refresh: its late tokens would sign the user in again.
     runningRefresh?.abort()
     failQueue(reason)
-    relaunch(SIGN_IN_SCREEN).catch(() => undefined)
+    relaunch(SIGN_IN_SCREEN).catch(ignoreNavigationFailure)
     toast(message)
   }
 

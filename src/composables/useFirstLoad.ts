@@ -11,6 +11,11 @@ export interface FirstLoad {
   phase: Readonly<Ref<FirstLoadPhase>>
   /** Loads again (the error state's button). */
   retry: () => void
+  /**
+   * Loads again in place (the screen shown again, a step done): once content shows, a failure keeps it (the
+   * request layer has said why); before that, a retry.
+   */
+  reload: () => Promise<void>
 }
 
 /**
@@ -22,19 +27,23 @@ export function useFirstLoad(load: () => Promise<boolean | void>): FirstLoad {
   const phase = ref<FirstLoadPhase>('loading')
   let running = false
 
-  async function run(): Promise<void> {
+  async function run(inPlace: boolean): Promise<void> {
     if (running) return
     running = true
-    phase.value = 'loading'
+    if (!inPlace) phase.value = 'loading'
     try {
       phase.value = (await load()) === false ? 'refused' : 'shown'
     } catch {
-      phase.value = 'failed'
+      if (!inPlace) phase.value = 'failed'
     } finally {
       running = false
     }
   }
 
-  onLoad(() => void run())
-  return { phase: readonly(phase), retry: () => void run() }
+  onLoad(() => void run(false))
+  return {
+    phase: readonly(phase),
+    retry: () => void run(false),
+    reload: () => run(phase.value === 'shown'),
+  }
 }

@@ -1,9 +1,11 @@
 /** Small phone services behind one call each: copy, call, the sign-in provider, message subscriptions. */
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
+import { ignoreUnavailable } from './ignore'
 
+// No message of its own, whether the clipboard took the text or not.
 export function copy(text: string): void {
-  device.setClipboard(text).catch(() => undefined)
+  device.setClipboard(text).catch(ignoreUnavailable)
 }
 
 export function call(phone: string): void {

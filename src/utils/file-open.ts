@@ -3,6 +3,7 @@ import { fileHandle, type FileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { media } from '@/runtime/media'
 import { showToast } from './feedback'
+import { ignoreSilentByRule } from './ignore'
 
 const PICTURE_TYPES = ['gif', 'jpg', 'jpeg', 'png', 'bmp']
 
@@ -32,26 +33,20 @@ export function downHandle(url: string, name: string, flag?: number): void {
       longPressActions: {
         itemList: ['保存图片'],
         success: () => {
-          http.download({ url }).then(
-            ({ statusCode, file }) => {
-              if (statusCode !== 200) return
-              media.saveToAlbum(named(file, name)).then(
-                () => flag === 1 && showToast('保存成功'),
-                () => flag === 1 && showToast('保存失败，请稍后重试'),
-              )
-            },
-            () => undefined,
-          )
+          http.download({ url }).then(({ statusCode, file }) => {
+            if (statusCode !== 200) return
+            media.saveToAlbum(named(file, name)).then(
+              () => flag === 1 && showToast('保存成功'),
+              () => flag === 1 && showToast('保存失败，请稍后重试'),
+            )
+          }, ignoreSilentByRule)
         },
       },
     })
     return
   }
   // A reply other than 200 is a failed download (nothing is shown), not a document to open.
-  http.download({ url }).then(
-    ({ statusCode, file }) => {
-      if (statusCode === 200) media.openDocument(named(file, name)).catch(() => showToast('打开文件失败'))
-    },
-    () => undefined,
-  )
+  http.download({ url }).then(({ statusCode, file }) => {
+    if (statusCode === 200) media.openDocument(named(file, name)).catch(() => showToast('打开文件失败'))
+  }, ignoreSilentByRule)
 }

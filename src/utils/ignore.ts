@@ -16,6 +16,9 @@ export function ignoreAfterLeaving(_failure?: unknown): void {}
 /** A phone service this runtime does not offer (or that cannot answer now): the screen keeps its default. */
 export function ignoreUnavailable(_failure?: unknown): void {}
 
+/** A failure the feature's rule keeps unshown: the error log's post, a failed download of a file to open or save. */
+export function ignoreSilentByRule(_failure?: unknown): void {}
+
 /** A navigation failed: it is logged, and the screen stays as it was. */
 export function ignoreNavigationFailure(error: unknown): void {
   console.warn('navigation failed', error)

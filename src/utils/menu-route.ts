@@ -5,7 +5,7 @@ import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
 import { buildUrl } from '@/runtime/url'
 import { showToast } from './feedback'
-import { ignoreNavigationFailure } from './ignore'
+import { ignoreNavigationFailure, ignoreUnavailable } from './ignore'
 import { handOver, open, tryOpen } from './open'
 
 const ROUTE_GUARD_MS = 1500
@@ -42,7 +42,7 @@ export function aplicationToRoute(item: MenuItem): void {
   if (kind === '小程序' && item.mobileType === '1') {
     if (!item.mobileMiniId) return showToast('当前【小程序】配置的mobileMiniId为空')
     if (!item.mobilePath) return showToast('当前【小程序】配置的mobilePath为空')
-    appService.openMiniProgram(item.mobileMiniId, item.mobilePath).catch(() => undefined)
+    appService.openMiniProgram(item.mobileMiniId, item.mobilePath).catch(ignoreUnavailable)
     return
   }
   if (kind === '小程序') {

@@ -7,7 +7,7 @@ import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
 import { buildUrl } from '@/runtime/url'
 import { setCache } from './cache'
-import { ignoreNavigationFailure } from './ignore'
+import { ignoreNavigationFailure, ignoreToldByRequestLayer } from './ignore'
 import { tryRelaunch } from './open'
 import { StorageKeys } from './storage-keys'
 
@@ -108,5 +108,5 @@ export function getUserCardNum(user: UserInfo): void {
   $api.user
     .getUserCardNum({ communityId: user.currentCommunityId ?? '', accountId: user.accountId })
     .then((cardNum) => setCache(StorageKeys.cardNum, cardNum, CARD_NUM_SECONDS))
-    .catch(() => undefined)
+    .catch(ignoreToldByRequestLayer)
 }

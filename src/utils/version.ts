@@ -4,6 +4,7 @@ import type { VersionRecord } from '@/api/groups/updateCenter'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
 import { showToast } from './feedback'
+import { ignoreToldByRequestLayer } from './ignore'
 import { tryOpen } from './open'
 
 export async function getVersion(): Promise<{
@@ -31,13 +32,10 @@ export async function checkVersion(): Promise<VersionRecord | null> {
 }
 
 export function updated(): void {
-  checkVersion().then(
-    (record) => {
-      if (!record?.url) return
-      setTimeout(() => {
-        void tryOpen('/pages/updateCenter/updateCenter').then((opened) => opened || showToast('跳转更新失败'))
-      }, 1500)
-    },
-    () => undefined,
-  )
+  checkVersion().then((record) => {
+    if (!record?.url) return
+    setTimeout(() => {
+      void tryOpen('/pages/updateCenter/updateCenter').then((opened) => opened || showToast('跳转更新失败'))
+    }, 1500)
+  }, ignoreToldByRequestLayer)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flowKindOf } from '@/pagesC/applyForParking/constants'
+import { flowKindOf } from '@/components/parking'
 import { requests, signInAs } from '@tests/harness'
 import { $api } from '..'
 

@@ -12,7 +12,7 @@ import { http } from '@/runtime/http'
 import { ui } from '@/runtime/ui'
 import { showToast } from '@/utils/feedback'
 import { checkVersion } from '@/utils/version'
-import { isTrustedPackageUrl, megabytes, percentOf, readOffer } from './updateRules'
+import { isTrustedPackageUrl, megabytes, percentOf, readOffer } from '@/components/updateCenter'
 
 /**
  * loading → dialog → downloading → finished (installing) or failed (may download again); closed from

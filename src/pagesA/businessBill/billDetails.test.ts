@@ -3,6 +3,7 @@ import { endpoint, failing, ok } from '@demo/kit'
 import type { BillRecord } from '@/api/groups/bill'
 import { buildUrl } from '@/runtime/url'
 import { demo, findAll, holdReply, open, requests, signInAs, text, useFakeTimers } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const CONTRACT = '/contract/contract/no/token/:id'
 
@@ -96,9 +97,14 @@ describe('bill detail', () => {
     expect(requests(/^\/contract\//)).toEqual([])
   })
 
-  it('shows nothing when the bill cannot be loaded', async () => {
-    demo(failing('get', '/bill/bill/billInfo/:id', { code: 500, message: '账单不存在' }))
+  it('shows the error state when the bill cannot be loaded, and the bill once it loads again', async () => {
+    billIs(contractBill)
+    contractEndsIn(1)
+    demo(failing('get', '/bill/bill/billInfo/:id', { code: 500, message: '账单不存在' }, 1))
     await openBill('1')
-    expect(text()).toBe('账单详情')
+    expectLoadFailed('账单详情')
+    expect(cells()).toEqual([])
+    await retryLoad()
+    expect(cells()).toContain('交款单号JK1')
   })
 })

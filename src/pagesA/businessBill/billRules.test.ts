@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import {
-  chosenTimeAt,
-  contractEndOf,
-  contractNotice,
-  monthLabel,
-  monthStart,
-  planDateMonthOf,
-} from './billRules'
+import { chosenTimeAt, monthStart } from '@/components/pickers'
+import { contractEndOf, contractNotice, planDateMonthOf } from './billRules'
 
-describe('the chosen month', () => {
-  it('is today until a month is picked, then that month’s first day', () => {
-    const today = chosenTimeAt(new Date(2025, 2, 7, 9, 5))
-    expect([today, planDateMonthOf(today), monthLabel(today)]).toEqual([
-      '2025-03-07 09:05',
-      '2025-03-07',
-      '2025年03月',
-    ])
-    const may = monthStart('2025', '05')
-    expect([may, planDateMonthOf(may), monthLabel(may)]).toEqual([
-      '2025-05-01 00:00',
-      '2025-05-01',
-      '2025年05月',
-    ])
+describe('the month asked for', () => {
+  it('is the date part of the chosen time', () => {
+    expect(planDateMonthOf(chosenTimeAt(new Date(2025, 2, 7, 9, 5)))).toBe('2025-03-07')
+    expect(planDateMonthOf(monthStart('2025', '05'))).toBe('2025-05-01')
   })
 })
 

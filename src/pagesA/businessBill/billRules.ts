@@ -1,4 +1,4 @@
-/** The bill screens' rules: tabs, the chosen month, and the days left on a contract. */
+/** The bill screens' rules: tabs, the month asked for, and the days left on a contract. */
 import { textOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
 import { dateFormat, parseDate, type DateInput } from '@/utils/date'
@@ -15,25 +15,9 @@ export const BILL_TABS = [
 export const CONTRACT_BILL = '1'
 export const OTHER_BILL = '2'
 
-/** The chosen time as the list keeps it: "YYYY-MM-DD HH:mm". */
-export function chosenTimeAt(now: Date): string {
-  return dateFormat(now, 'YYYY-MM-DD HH:mm')
-}
-
-/** A picked year and month (four and two digits) as the chosen time: its first day at 00:00. */
-export function monthStart(year: string, month: string): string {
-  return `${year}-${month.padStart(2, '0')}-01 00:00`
-}
-
 /** `planDateMonth`: the date part of the chosen time. */
 export function planDateMonthOf(chosenTime: string): string {
   return chosenTime.split(' ')[0] ?? ''
-}
-
-/** The month row: "2025年03月". */
-export function monthLabel(chosenTime: string): string {
-  const [year = '', month = ''] = chosenTime.split('-')
-  return `${year}年${month}月`
 }
 
 export function billDetailUrl(id: unknown, typeName: unknown): string {

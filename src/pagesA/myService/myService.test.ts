@@ -21,6 +21,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { back } from '@/runtime/navigation'
 
 const LIST = 'pagesA/myService/serviceList'
@@ -243,6 +244,21 @@ describe('a ticket', () => {
   })
 })
 
+describe('a ticket that cannot be loaded', () => {
+  it('keeps its header and loads again from the error state', async () => {
+    signInAs('demo')
+    demo(
+      failing('get', '/property/v1/workOrder/detail/:id', { code: 500, message: '工单不存在' }, 1),
+      endpoint('get', '/property/v1/workOrder/detail/:id', () => ok(ticket())),
+    )
+    await open('/pagesA/myService/ticketDetails?id=wo-7')
+    expect(toasts).toEqual(['工单不存在'])
+    expectLoadFailed('工单详情')
+    await retryLoad()
+    expect(text()).toContain('GD202405090007')
+  })
+})
+
 describe('closing a ticket', () => {
   it('asks for the reason; closed, it goes back past the detail and the list shows "已关闭"', async () => {
     useFakeTimers()
@@ -324,16 +340,18 @@ describe("an order's history", () => {
     expect(steps().map((step) => step.classList.contains('van-step--process'))).toEqual([true, false, false])
   })
 
-  it('says "空空如也" for an order without steps, and stays empty when the request fails', async () => {
+  it('says "空空如也" for an order without steps, and shows the error state when the request fails', async () => {
     signInAs('demo')
     demo(endpoint('get', '/property/v1/workOrder/taskList/:id', () => ok([])))
     await open('/pagesA/myService/orderCirculation?workOrderId=wo-7')
     expect(find('.empty').textContent?.trim()).toBe('空空如也')
 
-    demo(failing('get', '/property/v1/workOrder/taskList/:id', { code: 500, message: '工单不存在' }))
+    demo(failing('get', '/property/v1/workOrder/taskList/:id', { code: 500, message: '工单不存在' }, 1))
     await open('/pagesA/myService/orderCirculation?workOrderId=nope')
     expect(steps()).toEqual([])
-    expect(findAll('.empty')).toEqual([])
     expect(toasts).toEqual(['工单不存在'])
+    expectLoadFailed('工单流转')
+    await retryLoad()
+    expect(find('.empty').textContent?.trim()).toBe('空空如也')
   })
 })

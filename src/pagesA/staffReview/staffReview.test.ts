@@ -15,6 +15,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const LIST = '/pagesA/staffReview/reviewList'
 const RECORDS = '/user/pc/apply/getRecordV2'
@@ -117,6 +118,20 @@ describe('staff and family review: the detail', () => {
     demo(failing('post', '/user/family/apply/pc/auditRoleApply/:id', { code: 500, message: '审核失败' }))
     await tap('text=拒绝')
     expect(toasts.at(-1)).toBe('审核失败')
+    expect(buttons()).toEqual(['通过', '拒绝'])
+  })
+
+  it('keeps its header when the application cannot be read, and reads it again from the error state', async () => {
+    signInAs('staff')
+    demo(
+      failing('get', '/user/mobile/approved/getUserCompanyInfo/:id', { code: 500, message: '服务繁忙' }, 1),
+    )
+    await detail('apply-1')
+    expect(toasts.at(-1)).toBe('服务繁忙')
+    expectLoadFailed('审核详情')
+    expect(buttons()).toEqual([])
+    await retryLoad()
+    expect(text()).toContain('姓名周雨桐')
     expect(buttons()).toEqual(['通过', '拒绝'])
   })
 })

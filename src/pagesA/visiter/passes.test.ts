@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { failing } from '@demo/kit'
 import { dayFromToday } from '@demo/data/visits'
 import { storage } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,
+  demo,
   find,
   findAll,
   flush,
@@ -16,7 +18,8 @@ import {
   toasts,
   useFakeTimers,
 } from '@tests/harness'
-import { receptionHomeAddress, visitSharePageAddress } from './visitorPages'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
+import { receptionHomeAddress, visitSharePageAddress } from '@/components/visiter'
 
 const drawn = vi.hoisted(() => [] as { text: string; side: number }[])
 vi.mock('@/components/QrCanvas/drawing', async (original) => ({
@@ -28,7 +31,7 @@ vi.mock('@/components/QrCanvas/drawing', async (original) => ({
 const QR = '/communityApp/v1/door/qrCode/:id'
 
 describe('QR pass', () => {
-  it('stays hidden until the visit comes, then draws its pass text 100 ms later at 550 units', async () => {
+  it('draws only its header until the visit comes, then its pass text 100 ms later at 550 units', async () => {
     drawn.splice(0)
     useFakeTimers()
     signInAs('demo')
@@ -39,7 +42,8 @@ describe('QR pass', () => {
       }),
     )
     await open('/pagesA/visiter/visitCode/visitCode?id=v1')
-    expect(text()).toBe('')
+    expect(text()).toBe('访客通行')
+    expect(findAll('.top-header__back')).toHaveLength(1)
     release()
     await flush()
     expect(text()).toContain('访客通行')
@@ -62,6 +66,23 @@ describe('QR pass', () => {
       '/communityApp/v1/door/sendMsg/v2',
     ])
     expect(toasts.at(-1)).toBe('短信发送成功')
+  })
+})
+
+describe('a pass whose visit cannot be loaded', () => {
+  it.each([
+    ['/pagesA/visiter/visitCode/visitCode?id=v2', '访客通行'],
+    ['/pagesB/mine/myVisit/visitOutTime?id=v2', '访客门禁码'],
+  ])('%s keeps its header and loads again from the error state', async (url, title) => {
+    signInAs('demo')
+    demo(failing('get', QR, { code: 500, message: '服务繁忙' }, 1))
+    await open(url)
+    expect(toasts.at(-1)).toBe('服务繁忙')
+    expectLoadFailed(title)
+    expect(findAll('.pass-actions')).toEqual([])
+    await retryLoad()
+    expect(requests(/\/door\/qrCode\//)).toHaveLength(2)
+    expect(findAll('.pass-actions')).toHaveLength(1)
   })
 })
 

@@ -21,6 +21,7 @@ import {
   type,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { deals, openOverStandIn, UNDER } from '@tests/workOrders'
 
 const ME = '1700000000000000001'
@@ -311,4 +312,34 @@ describe('the on-site copy of the detail', () => {
     await tap('text=处理完成')
     expect(top()).toEqual({ route: 'pagesB/workOrder/complete', query: { workOrderId: 'wo-x' } })
   })
+})
+
+describe('a detail that cannot be loaded', () => {
+  const DETAIL = '/property/v1/workOrder/detail/:id'
+  it.each([
+    [STAFF_DETAIL, '工单详情'],
+    [ON_SITE_DETAIL, '现场工单'],
+  ])(
+    '%s loads again from the error state, and keeps the order when a later load fails',
+    async (route, title) => {
+      standIn('pagesA/workOrder/feedback', 'pagesB/workOrder/feedback')
+      await openOverStandIn(
+        `${route}?id=wo-x`,
+        failing('get', DETAIL, { code: 500, message: '服务繁忙' }, 1),
+        endpoint('get', DETAIL, () => ok(record({ ...mine, dealStatus: '2' }))),
+      )
+      expect(toasts.at(-1)).toBe('服务繁忙')
+      expectLoadFailed(title)
+      expect(buttons()).toEqual(['重新加载'])
+      await retryLoad()
+      expect(text()).toContain('GD202106030001')
+
+      await tap('text=添加处理反馈')
+      demo(failing('get', DETAIL, { code: 500, message: '服务繁忙' }))
+      await back()
+      expect(requests(/workOrder\/detail/)).toHaveLength(3)
+      expect(text()).toContain('GD202106030001')
+      expect(findAll('[data-test="load-failed"]')).toEqual([])
+    },
+  )
 })

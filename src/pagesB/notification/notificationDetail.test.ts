@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   demo,
   find,
@@ -16,6 +16,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesB/notification/notificationDetail'
 
@@ -158,5 +159,22 @@ describe('notification detail', () => {
     await flush()
     expect(ui.loading).toBeNull()
     expect(text()).toContain('T')
+  })
+
+  it('shows the error state when the special notice cannot be loaded, and the notice once it loads', async () => {
+    signInAs('demo')
+    detailIs({ messageId: 'm-7', businessId: 'DAILY_NOTICE', title: '停水通知' })
+    const SPECIAL = '/operation/info/infoAnnouncement/selectById/:id'
+    demo(
+      failing('get', SPECIAL, { code: 500, message: '服务繁忙' }, 1),
+      endpoint('get', SPECIAL, () => ok({ organizers: '物业服务中心' })),
+    )
+    await open(`${DETAIL}?messageId=m-7`)
+    expect(toasts).toEqual(['服务繁忙'])
+    expectLoadFailed('通知详情')
+    expect(findAll('[data-test="special"]')).toEqual([])
+    await retryLoad()
+    expect(find('[data-test="special"]').textContent).toContain('发行单位：物业服务中心')
+    expect(ui.loading).toBeNull()
   })
 })

@@ -2,7 +2,7 @@
 import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 import { WorkOrderSource, type WorkOrderSubmission } from '@/api/groups/reportRepair'
-import { repairFormError, repairSubmission, type RepairForm } from '@/pagesA/reportRepair/repairForm'
+import { type RepairForm, repairFormError, repairSubmission } from '@/components/reportRepair'
 import { jsonObjectOf } from '@/utils/json'
 import { isMobile } from '@/utils/validators'
 

@@ -23,6 +23,7 @@ import {
   useFakeTimers,
   useScreen,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesC/applyForParking/applyParkingDetail'
 const ACCOUNTS = '/property/parkingPayment/listByCondition'
@@ -208,6 +209,25 @@ describe('application detail', () => {
     expect(requests(/rewardQualification/).map((sent) => sent.path)).toEqual([
       '/property/parking/car/flow/apply/rewardQualification/RQ-0601',
     ])
+  })
+
+  it('keeps its header when the detail cannot be loaded, and loads it from the error state', async () => {
+    demo(
+      failing(
+        'get',
+        '/property/parking/car/flow/apply/space/flow/:id',
+        { code: 500, message: '服务繁忙' },
+        1,
+      ),
+    )
+    await openDetail('PA-0101', 'parking_space_apply')
+    expectLoadFailed('申请详情')
+    expect(findAll('[data-test="detail-bar"]')).toHaveLength(0)
+    await retryLoad()
+    await new Promise((resolve) => setTimeout(resolve, 520))
+    await flush()
+    expect(barText()).toBe('撤回')
+    expect(ui.loading).toBeNull()
   })
 
   it('loads nothing and offers nothing for a kind it does not know', async () => {

@@ -10,8 +10,8 @@ import type { FileRecord, PageResult, UserInfo } from '@/api/types'
 import { jsonObjectOf } from '@/utils/json'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from '@/components/PlateKeyboard'
+import { attributionList, cardTypeList, codeOf, educationList, labelOf } from '@/components/parking'
 import type { PictureEntry } from './components/pickPicture'
-import { attributionList, cardTypeList, codeOf, educationList, labelOf } from './constants'
 
 export const MAX_ATTACHMENTS = 3
 export const REMARK_MAX = 200

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ParkingApplication, ParkingApplyInfo } from '@/api/groups/applyForPakingMoney'
+import { cardNameOf } from '@/components/parking'
 import {
-  cardNameOf,
   detailBar,
   detailRows,
   resubmission,

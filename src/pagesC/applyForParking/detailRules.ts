@@ -11,18 +11,17 @@ import type {
 } from '@/api/groups/applyForPakingMoney'
 import { listOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
-import type { PaymentOrderInformation } from '@/pagesD/Theonlinepayment/paymentOrder'
+import type { PaymentOrderInformation } from '@/components/onlinePayment'
 import { deepCopy } from '@/utils/validators'
 import {
-  cardTypeList,
+  type ApplicationStatus,
   convertCurrency,
   educationList,
   genderList,
   labelOf,
+  periodLabel,
   stausList,
-  type ApplicationStatus,
-} from './constants'
-import { periodLabel } from './packageRules'
+} from '@/components/parking'
 
 export const SPACE = 'parking_space_apply'
 export const RENEW = 'parking_space_renew'
@@ -45,11 +44,6 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 type Fields = Record<string, unknown>
-
-/** The label of the applicant's document kind: "证件" for an empty or unknown code. */
-export function cardNameOf(cardType: unknown): string {
-  return labelOf(cardTypeList, cardType) || '证件'
-}
 
 /** A status outside the list shows as withdrawn. */
 export function statusEntryOf(status: unknown): ApplicationStatus {

@@ -1,13 +1,8 @@
 /** An exit with refund: whether bank details are needed, which start days a pick may take, the checks and the bodies. */
 import { parseDate } from '@/utils/date'
 import type { ParkingCar } from '@/api/groups/applyForPakingMoney'
-import type { Option } from './constants'
+import { BANK_ACCOUNT_TYPES, exitStartTime, type Option } from '@/components/parking'
 import { idsOf, type FollowUpForm } from './followUp'
-
-export const BANK_ACCOUNT_TYPES: readonly Option<'PRIVATE' | 'PUBLIC'>[] = [
-  { label: '私人账户', code: 'PRIVATE' },
-  { label: '对公账户', code: 'PUBLIC' },
-]
 
 export const BANK_FIELD_MAX = 32
 
@@ -58,9 +53,6 @@ export function exitError(form: ExitForm, bankType: Option | undefined, start: s
   if (!start) return '请选择开始时间'
   return undefined
 }
-
-/** The start day as the server takes it. */
-export const exitStartTime = (day: string) => `${day} 00:00:00`
 
 function shared(form: ExitForm, bankType: Option | undefined) {
   return {

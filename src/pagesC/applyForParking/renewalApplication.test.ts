@@ -17,7 +17,7 @@ import {
   type,
   ui,
 } from '@tests/harness'
-import { endDateOf } from './packageRules'
+import { endDateOf } from '@/components/parking'
 import { renewalStart } from './renewalRules'
 
 const FORM = 'renewalApplication'

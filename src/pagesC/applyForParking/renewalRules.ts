@@ -1,8 +1,8 @@
 /** A renewal: the new period after the car's validity, the checks of a credit-points package and the two bodies. */
 import dayjs from 'dayjs'
 import { parseDate } from '@/utils/date'
+import type { PackageStep } from '@/components/parking'
 import { idsOf, type FollowUpForm } from './followUp'
-import type { PackageStep } from './packageRules'
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 

@@ -1,8 +1,7 @@
 /** The exit review: the applicant's rows, the handler's refund working copy, its start picks and its body. */
 import type { ParkingApplication, ParkingApproveInfo } from '@/api/groups/applyForPakingMoney'
 import { textOf } from '@/api/read'
-import { convertCurrency } from '@/pagesC/applyForParking/constants'
-import { BANK_ACCOUNT_TYPES } from '@/pagesC/applyForParking/exitRules'
+import { BANK_ACCOUNT_TYPES, convertCurrency } from '@/components/parking'
 import type { InfoRow } from './components/InfoRows.vue'
 import { applicantRows, dayOf } from './reviewRules'
 

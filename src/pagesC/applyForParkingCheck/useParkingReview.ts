@@ -9,6 +9,7 @@ import type {
   ParkingApplication,
   ParkingFollowUpInfo,
 } from '@/api/groups/applyForPakingMoney'
+import { useFirstLoad } from '@/composables/useFirstLoad'
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { useRouteQuery } from '@/composables/useRouteQuery'
 import { withLoading } from '@/composables/withLoading'
@@ -62,8 +63,6 @@ export function useParkingReview(options: ParkingReviewOptions) {
     () => (options.extras && detail.value.approveInfo?.[options.extras]) || NO_EXTRAS,
   )
   const propsCheckData = reactive<CheckData>({ attachmentList: [], remark: '' })
-  /** Whether the content may show: at once, or after the detail and its bill check. */
-  const shown = ref(!options.billCheck)
   const editable = computed(() => isEditable(status.value, step.value))
   const { record, approvable, loadRecord, goApprove } = useReviewRecord(query, () =>
     loaded.value ? options.api(detail.value) : undefined,
@@ -72,32 +71,34 @@ export function useParkingReview(options: ParkingReviewOptions) {
   const canGoApprove = computed(() => !!step.value && approvable.value)
   const { submit } = useGuardedSubmit()
 
-  function accept(next: Partial<ParkingApplication>): void {
+  /** Takes the detail, unless its bill sends the viewer away. */
+  function accept(next: Partial<ParkingApplication>): boolean {
     if (options.billCheck) {
       const redirect = billOwnerRedirect(next.parkingBillDto, next.approveInfo, storedUser()?.accountId)
       if (redirect) {
         void tryRedirect(redirect)
-        return
+        return false
       }
     }
     Object.assign(propsCheckData, checkDataOf(next.confirmInfo))
     options.onDetail?.(next)
     detail.value = next
     loaded.value = true
-    shown.value = true
+    return true
   }
 
-  function loadDetail(kind: Step): void {
-    const reply = () => options.detail(kind, query.id)
-    const loading = options.mask ? withLoading(reply, { title: '加载中' }) : reply()
-    loading.then(accept, () => undefined)
-  }
-
-  onLoad(() => {
+  // A failed detail opens no decision (the request layer has said why); content that waits for it gives way to
+  // the error state.
+  const { phase, retry } = useFirstLoad(async () => {
+    const kind: Step | undefined = step.value
     // The detail's path needs the step: a key outside the table loads none.
-    if (step.value) loadDetail(step.value)
-    loadRecord()
+    if (!kind) return false
+    const reply = () => options.detail(kind, query.id)
+    return accept(await (options.mask ? withLoading(reply, { title: '加载中' }) : reply()))
   })
+  /** Whether the content may show: at once, or after the detail and its bill check. */
+  const shown = computed(() => !options.billCheck || phase.value === 'shown')
+  onLoad(() => loadRecord())
   onUploadedFile(UPLOAD_EVENT, (file) => propsCheckData.attachmentList.push(file))
 
   function removeFile(index: number): void {
@@ -129,6 +130,8 @@ export function useParkingReview(options: ParkingReviewOptions) {
     attementRemarkData,
     propsCheckData,
     shown,
+    phase,
+    retry,
     editable,
     record,
     canGoApprove,

@@ -2,6 +2,7 @@
 import { computed } from 'vue'
 import { $api } from '@/api'
 import { useApprovalTask } from '@/composables/useApprovalHandOver'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import type { ParkingDecisionApi } from './reviewRules'
 
 export interface ReviewKeys {
@@ -25,10 +26,9 @@ export function useReviewRecord(keys: ReviewKeys, decision: () => ParkingDecisio
 
   /** A failed or empty record leaves the record and "去审批" out. */
   function loadRecord(): void {
-    $api.workPromotion.getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} }).then(
-      (nodes) => (task.record.value = nodes),
-      () => undefined,
-    )
+    $api.workPromotion
+      .getRecord({ businessKey: keys.id, flowId: keys.flowId, params: {} })
+      .then((nodes) => (task.record.value = nodes), ignoreToldByRequestLayer)
   }
 
   /** The record as loaded now goes with the task. */

@@ -18,7 +18,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
-import { paymentResultUrl, type PaymentCallback } from './paymentOrder'
+import { type PaymentCallback, paymentResultUrl } from '@/components/onlinePayment'
 
 const RESULT = 'pagesD/Theonlinepayment/Paymentstatus'
 const consoleCallback = { url: '/pagesD/Theonlinepayment/Orders', type: 'primordial', title: '订单列表' }

@@ -19,7 +19,7 @@ import {
   toasts,
   top,
 } from '@tests/harness'
-import { paymentUrl, type PaymentOrderInformation } from './paymentOrder'
+import { type PaymentOrderInformation, paymentUrl } from '@/components/onlinePayment'
 
 const RESULT = 'pagesD/Theonlinepayment/Paymentstatus'
 const callback = { url: '/pagesD/Theonlinepayment/Orders', type: 'primordial', title: '订单列表' }

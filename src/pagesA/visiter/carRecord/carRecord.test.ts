@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { failing } from '@demo/kit'
 import { dayFromToday } from '@demo/data/visits'
 import { back } from '@/runtime/navigation'
 import {
+  demo,
   find,
   findAll,
   flush,
@@ -62,6 +64,20 @@ describe('vehicle records', () => {
     await tap(findAll('.van-tab')[1]!)
     expect(queries().at(-1)).toEqual({ ...base, entryExitType: '1' })
     expect(find('[data-test="car-record"]').textContent).toContain('入场时间：')
+  })
+
+  it('drops the exits when the entries cannot be loaded, and loads them from the error state', async () => {
+    await openRecords()
+    expect(findAll('[data-test="car-record"]')).toHaveLength(10)
+    demo(failing('get', RECORDS, { code: 500, message: '服务繁忙' }, 1))
+    await tap(findAll('.van-tab')[1]!)
+    expect(toasts.at(-1)).toBe('服务繁忙')
+    expect(findAll('[data-test="car-record"]')).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    await tap('text=重新加载')
+    expect(queries().at(-1)).toEqual({ ...base, entryExitType: '1' })
+    expect(find('[data-test="car-record"]').textContent).toContain('入场时间：')
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
   })
 
   it('sends a one-day range whole, refuses a reversed one, and drops the range when the first picker is cancelled', async () => {

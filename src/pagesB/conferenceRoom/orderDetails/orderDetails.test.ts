@@ -18,6 +18,7 @@ import {
   toasts,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const MY_ORDER = 'pagesB/mine/myOrder/myOrder'
 
@@ -101,10 +102,13 @@ describe('the order detail', () => {
     expect(requests('/communityApp/v1/meeting/order/page').length).toBe(pagesBefore + 1)
   })
 
-  it('stays blank when the order cannot be read', async () => {
-    demo(failing('get', '/communityApp/v1/meeting/order/mo1', { code: 500, message: '订单不存在' }))
+  it('shows the error state when the order cannot be read, and the order once it is read again', async () => {
+    demo(failing('get', '/communityApp/v1/meeting/order/mo1', { code: 500, message: '订单不存在' }, 1))
     await openDetail('mo1')
     expect(toasts).toEqual(['订单不存在'])
-    expect(text()).toBe('订单详情')
+    expectLoadFailed('订单详情')
+    expect(cancelButtons()).toEqual([])
+    await retryLoad()
+    expect(find('.order-detail__number').textContent).toMatch(/^订单编号HY\d+/)
   })
 })

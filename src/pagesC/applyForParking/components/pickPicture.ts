@@ -6,6 +6,7 @@ import { releaseFile, type FileHandle } from '@/runtime/files'
 import { media } from '@/runtime/media'
 import { withLoading } from '@/composables/withLoading'
 import { $common } from '@/utils/common'
+import { ignoreCancel } from '@/utils/ignore'
 
 /** An emptied slot of `ChooseImage`: an entry without id. */
 export type PictureEntry = Partial<FileRecord>
@@ -40,10 +41,9 @@ export async function pickAndUpload(accept?: (file: FileHandle) => boolean): Pro
   if (busy) return undefined
   busy = true
   try {
-    const file = await media.chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
-      ([first]) => first,
-      () => undefined, // cancelled
-    )
+    const file = await media
+      .chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+      .then(([first]) => first, ignoreCancel)
     if (!file || (accept && !accept(file))) return undefined
     return await upload(file)
   } finally {

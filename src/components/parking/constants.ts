@@ -162,10 +162,20 @@ export const attributionList: readonly Option<'public' | 'private'>[] = [
   { label: '私车', code: 'private' },
 ]
 
+export const BANK_ACCOUNT_TYPES: readonly Option<'PRIVATE' | 'PUBLIC'>[] = [
+  { label: '私人账户', code: 'PRIVATE' },
+  { label: '对公账户', code: 'PUBLIC' },
+]
+
 /** The label of a code (given as number or text); the empty text when the code is empty or unknown. */
 export function labelOf(list: readonly Option[], code: unknown): string {
   if (code === null || code === undefined || code === '') return ''
   return list.find((option) => option.code === String(code))?.label ?? ''
+}
+
+/** The label of the applicant's document kind: "证件" for an empty or unknown code. */
+export function cardNameOf(cardType: unknown): string {
+  return labelOf(cardTypeList, cardType) || '证件'
 }
 
 export function codeOf(list: readonly Option[], label: string): string {
@@ -215,3 +225,6 @@ export function formatDate(value: DateInput, format = 'YYYY-MM-DD'): string {
   if (value === undefined || value === null || value === '' || value === 0) return ''
   return dateFormat(value, format)
 }
+
+/** An exit's start day as the server takes it. */
+export const exitStartTime = (day: string) => `${day} 00:00:00`

@@ -1,11 +1,13 @@
-/** The two pass screens: the visit of the query, asked once, and the SMS invitation. */
+/** The two pass screens: the visit of the query (asked again from the error state) and the SMS invitation. */
 import { ref } from 'vue'
 import { $api } from '@/api'
 import type { VisitorAppointment } from '@/api/groups/visit'
 import { textOf } from '@/api/read'
 import { useRouteQuery } from '@/composables/useRouteQuery'
-import { definePageExpose, onLoad } from '@/runtime/page'
+import { useFirstLoad } from '@/composables/useFirstLoad'
+import { definePageExpose } from '@/runtime/page'
 import { $common } from '@/utils/common'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import { passShareData, type ShareData } from './visitRules'
 
 const EMPTY_SHARE: ShareData = Object.freeze({ title: '', path: '', imageUrl: '', content: '', desc: '' })
@@ -13,22 +15,18 @@ const EMPTY_SHARE: ShareData = Object.freeze({ title: '', path: '', imageUrl: ''
 /** `arrived` runs once the visit is shown. */
 export function useVisitPass(arrived?: (visit: VisitorAppointment) => void) {
   const query = useRouteQuery({ id: '' })
-  /** Nothing is drawn, header included, until the visit has come. */
+  /** The header alone until the visit has come. */
   const visit = ref<VisitorAppointment>()
   // Kept for a host that shares pages; the app itself never sends it.
   const shareData = ref<ShareData>(EMPTY_SHARE)
   definePageExpose({ shareData })
 
-  onLoad(() => {
-    $api.visit.getQrCode({ id: query.id }).then(
-      (reply) => {
-        const shown = { ...reply, id: textOf(reply.id, query.id) }
-        visit.value = shown
-        shareData.value = passShareData(shown)
-        arrived?.(shown)
-      },
-      () => undefined, // the request layer has shown why; the screen stays hidden
-    )
+  const { phase, retry } = useFirstLoad(async () => {
+    const reply = await $api.visit.getQrCode({ id: query.id })
+    const shown = { ...reply, id: textOf(reply.id, query.id) }
+    visit.value = shown
+    shareData.value = passShareData(shown)
+    arrived?.(shown)
   })
 
   // One invitation at a time: a tap while one is out sends no second SMS.
@@ -38,12 +36,10 @@ export function useVisitPass(arrived?: (visit: VisitorAppointment) => void) {
     sending = true
     $api.visit
       .sendMsg2(visit.value.id)
-      .then(
-        () => $common.showToast('短信发送成功'),
-        () => undefined, // the request layer has shown why; the button can be used again
-      )
+      // A failure leaves the button for another try.
+      .then(() => $common.showToast('短信发送成功'), ignoreToldByRequestLayer)
       .finally(() => (sending = false))
   }
 
-  return { visit, sendSms }
+  return { visit, phase, retry, sendSms }
 }
