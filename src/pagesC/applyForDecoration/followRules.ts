@@ -1,6 +1,7 @@
 /** The follow-up's rules: where a scanned decoration code leads, and the record a visit sends. */
 import type { DecorationFollowEntry } from '@/api/groups/applyForDecoration'
 import { buildUrl } from '@/runtime/url'
+import { StatusColour } from '@/styles/status'
 import { dateFormat } from '@/utils/date'
 import { jsonObjectOf } from '@/utils/json'
 import { idOf } from '@/utils/park-code'
@@ -50,7 +51,12 @@ export function followEntry(visit: FollowVisit, now: Date): DecorationFollowEntr
   }
 }
 
+/** The abnormal state's own orange, drawn nowhere else. */
+const ABNORMAL_ORANGE = '#FE9C5B'
+
 /** "1" alone is normal. */
-export function followStateOf(isNormal: unknown): { label: '正常' | '异常'; normal: boolean } {
-  return isNormal === '1' ? { label: '正常', normal: true } : { label: '异常', normal: false }
+export function followStateOf(isNormal: unknown): { label: '正常' | '异常'; colour: string } {
+  return isNormal === '1'
+    ? { label: '正常', colour: StatusColour.success }
+    : { label: '异常', colour: ABNORMAL_ORANGE }
 }
