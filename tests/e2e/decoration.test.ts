@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome, uploadInto } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForDecoration/${route}"]`
 const UPLOAD = '.rt-page[data-route="pagesC/uploadFile/index"]'
@@ -81,6 +81,47 @@ test('an applicant reads the notice, files a decoration application in three ste
   await filed.locator('[data-test="process"]').click()
   const flow = page.locator(screen('approvalProcess'))
   await expect(flow.getByText('装修申请审批')).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
+
+test('staff follow a decoration up from the wait list with a photo and find the visit in its records', async ({
+  page,
+}) => {
+  // The form goes back 2.5 s after the record is accepted.
+  test.setTimeout(45_000)
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '装修跟进')
+
+  const list = page.locator(screen('followDecorate'))
+  await expect(list.locator('.top-header__title')).toHaveText('装修跟进')
+  const card = list.locator('[data-test="decoration"]', { hasText: 'ZX20261004' })
+  await card.click()
+
+  const form = page.locator(screen('followDecorateDetail'))
+  await expect(form.locator('[data-test="decoration"]')).toContainText('申请单号：ZX20261004')
+  await form.locator('[data-test="state"]', { hasText: '异常' }).click()
+  await form.locator('[data-test="description"] textarea').fill('墙面开槽未做防尘遮挡')
+  await uploadInto(page, form.locator('.van-uploader__upload'))
+  await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+  // Sent only once the photo's upload is done.
+  await expect(form.locator('.van-uploader__mask')).toHaveCount(0)
+  await form.locator('[data-test="submit"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '提交成功' })).toBeVisible()
+  await expect(form).toHaveCount(0, { timeout: 6_000 })
+
+  await card.click()
+  await page.locator(`${screen('followDecorateDetail')} [data-test="records"]`).click()
+  const records = page.locator(screen('followDecorateDetailList'))
+  await expect(records.locator('[data-test="record"]')).toHaveCount(2)
+  const latest = records.locator('[data-test="record"]').first()
+  await expect(latest).toContainText('状态：异常')
+  await expect(latest).toContainText('装修跟进：墙面开槽未做防尘遮挡')
+  await expect(latest).toContainText('跟进人员：林晓')
+  const photo = latest.locator('[data-test="picture"]')
+  await expect(photo).toHaveCount(1)
+  expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 
   expect(pageErrors).toEqual([])
 })
