@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome, uploadInto } from './steps'
+import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome, uploadInto, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForDecoration/${route}"]`
 const UPLOAD = '.rt-page[data-route="pagesC/uploadFile/index"]'
@@ -122,6 +122,76 @@ test('staff follow a decoration up from the wait list with a photo and find the 
   const photo = latest.locator('[data-test="picture"]')
   await expect(photo).toHaveCount(1)
   expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+
+  expect(pageErrors).toEqual([])
+})
+
+test('staff set the fees of an application and audit an acceptance from their to-dos, each decided on the approval screen', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
+  const success = page.locator('.rt-ui__toast', { hasText: '审批成功！' })
+  const { workbench, card } = await workbenchTodo(page, '装修申请', '云帆科技有限公司装修申请')
+  await card.getByText('处理', { exact: true }).click()
+
+  const audit = page.locator(screen('applyCheckDetail'))
+  await expect(audit.locator('[data-test="decoration"]')).toContainText('申请单号：ZX20261001')
+  await audit.locator('[data-test="materials"]').click()
+  const materials = page.locator(screen('applyCheckDetailData'))
+  await expect(materials.locator('[data-test="group-label"]')).toHaveText([
+    '施工图纸',
+    '装修/施工单位营业执照',
+    '装修/施工单位资质证书',
+    '负责人身份证',
+    '电工上岗证',
+  ])
+  await page.goBack()
+  await expect(materials).toHaveCount(0)
+
+  for (const [field, amount] of [
+    ['earnestMoney', '3000'],
+    ['garbageRemovalFee', '600'],
+    ['expense', '100.5'],
+  ])
+    await audit.locator(`[data-test="${field}"] input`).pressSequentially(amount)
+  await expect(audit.locator('[data-test="total"] input')).toHaveValue('3700.5')
+  await audit.locator('[data-test="go-approve"]').click()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(success).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(audit).toHaveCount(0)
+  await expect(card).toContainText('已处理')
+
+  const acceptance = workbench.locator('[data-test="task"]', { hasText: '青禾生物医药有限公司装修验收' })
+  for (let i = 0; i < 10 && (await acceptance.count()) === 0; i++) await page.mouse.wheel(0, 1500)
+  // The menu router takes no second tap within 1.5 s of the first.
+  const check = page.locator(screen('acceptanceAuditDetail'))
+  await expect(async () => {
+    await acceptance.getByText('处理', { exact: true }).click()
+    await expect(check).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await check.locator('[data-test="go-approve"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '请输入清场记录' })).toBeVisible()
+  await check.locator('[data-test="clearRemark"] textarea').fill('现场已清理，无遗留垃圾')
+  await check.locator('[data-test="rubbish_clean"] input').fill('')
+  await check.locator('[data-test="rubbish_clean"] input').pressSequentially('500')
+  await expect(check.locator('[data-test="settled"] input')).toHaveValue('500')
+  await check.locator('[data-test="go-approve"]').click()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(success).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(check).toHaveCount(0)
+  await expect(acceptance).toContainText('已处理')
+
+  // The refunds decided are recorded: the acceptance now shows them read-only.
+  await expect(async () => {
+    await acceptance.click()
+    await expect(check).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await expect(check.locator('[data-test="rubbish_clean"] input')).toHaveValue('500')
+  await expect(check.locator('[data-test="clearRemark"] textarea')).toHaveAttribute('readonly')
+  await expect(check.locator('[data-test="go-approve"]')).toHaveCount(0)
 
   expect(pageErrors).toEqual([])
 })
