@@ -149,11 +149,12 @@ test('staff set the fees of an application and audit an acceptance from their to
   await page.goBack()
   await expect(materials).toHaveCount(0)
 
-  for (const [field, amount] of [
+  const fees: [string, string][] = [
     ['earnestMoney', '3000'],
     ['garbageRemovalFee', '600'],
     ['expense', '100.5'],
-  ])
+  ]
+  for (const [field, amount] of fees)
     await audit.locator(`[data-test="${field}"] input`).pressSequentially(amount)
   await expect(audit.locator('[data-test="total"] input')).toHaveValue('3700.5')
   await audit.locator('[data-test="go-approve"]').click()
