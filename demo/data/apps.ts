@@ -88,6 +88,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('patrolmanage', '巡更管理', 'pagesB/elePatCam/elecPatrol/elecPatrol'),
       app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
+      app('decorationFollow', '装修跟进', 'pagesC/applyForDecoration/followDecorate', 'decoration'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
       app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
       app('inspectManage', '巡检管理', 'pagesA/inspectionManage/inspectionManage', 'patrol'),
