@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, fieldsOf, ok } from '@demo/kit'
+import { endpoint, failing, fieldsOf, ok } from '@demo/kit'
 import { serviceTypes } from '@demo/data/industrialServices'
 import { buildUrl } from '@/runtime/url'
 import {
@@ -82,6 +82,20 @@ describe('service list', () => {
     expect(fieldsOf(sent()[1]).size).toBe(40)
   })
 
+  it('keeps the rows after a failed pull and none after a failed change of type, taking the next pull', async () => {
+    await openAt(1)
+    demo(failing('post', PAGE, { code: 500, message: '服务异常' }, 2))
+    await pullDown()
+    expect(names()).toHaveLength(5)
+    expect(ui.loading).toBeNull()
+    await tap(tabs()[2]!)
+    expect(names()).toEqual([])
+    expect(findAll('[data-refresh-list]')).toHaveLength(1)
+    await pullDown()
+    expect(names()).toEqual(['法律顾问驻场', '合同审查', '劳动争议咨询', '股权架构设计'])
+    expect(sent().map((body) => fieldsOf(body).size)).toEqual([20, 40, 40, 60])
+  })
+
   it('drops the reply of a type the user has moved away from', async () => {
     signInAs('demo')
     let answerFirst!: () => void
@@ -120,6 +134,24 @@ describe('service list', () => {
     expect(row.textContent).toMatch(/^企业财税服务套餐3服务机构:咨询电话:0571-8666\d{4}$/)
     await tap(row)
     expect(top()).toEqual({ route: 'pagesA/serverAlias/serviceDetail/serviceDetail', query: { id: 's-3' } })
+  })
+
+  it('leaves a type the user chose before the 400 ms where it is', async () => {
+    useFakeTimers()
+    await openAt(2)
+    await tap(tabs()[4]!)
+    await advance(400)
+    expect(activeTab()).toBe('科技金融')
+    expect(names()).toEqual(['科技贷款对接', '股权融资路演'])
+  })
+
+  it('stays on the first page, empty, when opened at a position past the types', async () => {
+    useFakeTimers()
+    await openAt(9)
+    await advance(400)
+    expect(sent()).toEqual([])
+    expect(activeTab()).toBe('工商财税')
+    expect(text()).toContain('空空如也')
   })
 
   it.each([['{broken'], ['[]'], ['{"key":"工商财税"}']])(
