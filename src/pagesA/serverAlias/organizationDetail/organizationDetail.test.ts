@@ -34,7 +34,7 @@ describe('organisation detail', () => {
     expect(find('[data-test="name"]').textContent).toBe('一二三四五六七八九...')
     expect(text()).toContain('https://www.org.example.com')
     expect(text()).toContain('机构介绍')
-    expect(find('.organization__description').textContent?.trim()).toBe('第一行<b>不是HTML</b>\n第二行')
+    expect(find('.organization__description').textContent).toBe('第一行<b>不是HTML</b>\n第二行')
   })
 
   it('shows "空空如也" under "机构介绍" without a description', async () => {
