@@ -48,9 +48,11 @@ test('an activity of the home block is saved and found among the saved items, an
   expect(errors).toEqual([])
 })
 
-test('a policy is opened from its type, followed and its attachment opened; a service is saved and found among the saved items', async ({
+test('a policy is opened from its type, followed and its attachment opened; the organisations open; a service is saved and found among the saved items', async ({
   page,
 }) => {
+  // Two roads of four screens each, with the menu's waits between them.
+  test.setTimeout(60_000)
   const errors = pageErrorsOf(page)
   await signInToHome(page)
   const screen = (route: string) => page.locator(`.rt-page[data-route="${route}"]`)
@@ -85,6 +87,10 @@ test('a policy is opened from its type, followed and its attachment opened; a se
   await expect(attachment).toHaveCount(0)
   await detail.locator('.top-header__back').click()
   await typeList.locator('.top-header__back').click()
+  await types.getByText('快速搜索', { exact: true }).click()
+  const all = screen('pagesA/policy/policyList/policyList')
+  await expect(all.locator('.policy-item')).toHaveCount(20)
+  await all.locator('.top-header__back').click()
   await types.locator('.top-header__back').click()
 
   await openFromApps('产业服务', screen('pagesA/serverAlias/serviceAll/serviceAll'))
@@ -100,6 +106,14 @@ test('a policy is opened from its type, followed and its attachment opened; a se
   await expect(star).toHaveAttribute('aria-pressed', 'true')
   await service.locator('.top-header__back').click()
   await services.locator('.top-header__back').click()
+  await screen('pagesA/serverAlias/serviceAll/serviceAll').getByText('服务机构', { exact: true }).click()
+  const organizations = screen('pagesA/serverAlias/serviceOrganization/serviceOrganization')
+  await organizations.locator('[data-test="enterprise-card"]').nth(2).click()
+  const organization = screen('pagesA/serverAlias/organizationDetail/organizationDetail')
+  await expect(organization.locator('[data-test="name"]')).toHaveText('衡信律师事务所')
+  await expect(organization.getByText('空空如也')).toHaveCount(0)
+  await organization.locator('.top-header__back').click()
+  await organizations.locator('.top-header__back').click()
   await screen('pagesA/serverAlias/serviceAll/serviceAll').locator('.top-header__back').click()
 
   const saved = screen('pagesB/myCollection/myCollection')
