@@ -66,6 +66,8 @@ const builtPrefixes = [
   'pagesC/myActivity/',
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
+  'pagesD/AssetManagement/AssetDetail/',
+  'pagesD/AssetManagement/Approval/',
   'pagesB/internalCirculation/seal/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
