@@ -69,6 +69,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetDetail/',
   'pagesD/AssetManagement/Approval/',
   'pagesB/internalCirculation/seal/',
+  'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
