@@ -37,26 +37,29 @@ export function signedOut(): Response {
   return refuse(2006, '登录已失效，请重新登录')
 }
 
+function demoRequest(request: Request, params: PathParams): DemoRequest {
+  return {
+    request,
+    params,
+    query: new URL(request.url).searchParams,
+    token: request.headers.get('authorization') ?? '',
+    body: async () => {
+      const text = await request.clone().text()
+      if (!text) return null
+      try {
+        return JSON.parse(text)
+      } catch {
+        return text
+      }
+    },
+  }
+}
+
 /** One park endpoint: `endpoint('get', '/user/account/current', resolver)`. */
 export function endpoint(method: Method, path: string, resolver: Resolver): HttpHandler {
-  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
-    const url = new URL(request.url)
-    return resolver({
-      request,
-      params,
-      query: url.searchParams,
-      token: request.headers.get('authorization') ?? '',
-      body: async () => {
-        const text = await request.clone().text()
-        if (!text) return null
-        try {
-          return JSON.parse(text)
-        } catch {
-          return text
-        }
-      },
-    })
-  })
+  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) =>
+    resolver(demoRequest(request, params)),
+  )
 }
 
 /** An endpoint for signed-in calls only: the resolver gets the token's demo account, any other call is signed out. */
@@ -68,6 +71,25 @@ export function signedInEndpoint(
   return endpoint(method, path, (req) => {
     const account = accountOf(req.token)
     return account ? resolver({ ...req, account }) : signedOut()
+  })
+}
+
+/**
+ * A signed-in endpoint that several features answer (the approval record, the flow preview): each answers
+ * the calls about its own records and gives undefined to leave the call to the next handler; a call that is
+ * not signed in is left to them too.
+ */
+export function sharedEndpoint(
+  method: Method,
+  path: string,
+  answer: (
+    req: DemoRequest & { account: DemoAccount },
+  ) => Response | undefined | Promise<Response | undefined>,
+): HttpHandler {
+  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
+    const req = demoRequest(request, params)
+    const account = accountOf(req.token)
+    return account ? answer({ ...req, account }) : undefined
   })
 }
 

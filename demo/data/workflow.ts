@@ -1,6 +1,7 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
 import { reviewData, reviewTodoPath } from './parkReviews'
+import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
 
 interface DemoOrgNode {
@@ -50,6 +51,16 @@ export const orgTree: readonly DemoOrgNode[] = [
   ]),
 ]
 
+/** The name of a person of the organisation tree by account id. */
+export function personName(id: string, nodes = orgTree): string | undefined {
+  for (const node of nodes) {
+    if (!node.isOrg && node.id === id) return node.name
+    const found = personName(id, node.children ?? [])
+    if (found) return found
+  }
+  return undefined
+}
+
 export interface DemoApprovalType {
   approveType: string
   approveTypeName: string
@@ -62,6 +73,7 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'attendance_leave', approveTypeName: '请假申请' },
   { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
+  { approveType: 'common_project_application', approveTypeName: '项目(活动)申请' },
 ]
 
 export interface DemoTodo {
@@ -124,9 +136,20 @@ function sealTodo(at: 0 | 1): DemoTodo {
   }
 }
 
+/** The project application waiting for the demo account opens the project approver screen. */
+function projectTodo(): DemoTodo {
+  const { id, title, days, initiator } = projectApproval
+  return {
+    ...todo(id, 'common_project_application', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: projectApprovePath(id),
+  }
+}
+
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
+    projectTodo(),
     sealTodo(0),
     todo('t-03', 'attendance_leave', 'dealing', '年假申请 3 天', 1, '赵磊'),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),

@@ -20,7 +20,7 @@ import {
   startedBy,
   type DemoSeal,
 } from '../data/seal'
-import { onDecision, orgTree, todosOf } from '../data/workflow'
+import { onDecision, personName, todosOf } from '../data/workflow'
 
 type Fields = Record<string, unknown>
 
@@ -93,15 +93,6 @@ function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
   return report && nodes.length
     ? [...nodes, preset('report', `${report}审批`, report === '总经理' ? '欧阳明月' : '孙悦')]
     : nodes
-}
-
-function personName(id: string, nodes = orgTree): string | undefined {
-  for (const node of nodes) {
-    if (!node.isOrg && node.id === id) return node.name
-    const found = personName(id, node.children ?? [])
-    if (found) return found
-  }
-  return undefined
 }
 
 /** What the form must have sent; the message of the first thing missing. */

@@ -1,1 +1,2 @@
 export * from './uploadPage'
+export * from './useUploadedFiles'
