@@ -67,6 +67,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
+  'pagesB/projectActivity/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [

@@ -81,9 +81,7 @@ export const projectActivity = (layer: RequestLayer) => {
   return {
     /** The running flow's nodes in order; the first carries the task and whether the viewer may act on it. */
     getApproveNodes: (data: { businessKey: string; params: Record<string, unknown> }) =>
-      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(
-        listOf<ApprovalRecordNode>,
-      ),
+      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
     /** True when the project has a flow of that type. */
     isConfigApprove: ({ communityId, approveType }: ProjectFlowQuery) =>
       myRequest({ url: path`/workflow/app/rest/models/isConfig/${communityId}/${approveType}` }).then(

@@ -4,6 +4,7 @@ import type { SealApplication, SealBody } from '@/api/groups/seal'
 import type { FlowKeys } from '@/api/groups/internalPublic'
 import { listOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
+import { currentOrgIds } from '@/utils/signed-in'
 
 export interface SealForm {
   /** A stored draft's id; empty on a new application. */
@@ -92,9 +93,7 @@ export function sealBody(form: SealForm, files: readonly FileRecord[], user: Use
     ...(id ? { id } : {}),
     ...fields,
     ...(reportApproveNode ? { reportApproveNode } : {}),
-    orgId: listOf<{ id: string }>(user?.currentOrgs)
-      .map((org) => org.id)
-      .join(','),
+    orgId: currentOrgIds(user),
     appendix: files.map((file) => file.id).join(','),
   }
 }
