@@ -551,31 +551,6 @@ export function unbuilt(...paths: string[]): void {
   overrideScreens(paths, null)
 }
 
-/**
- * Puts a stand-in at the approval screen that keeps what an approver screen hands it under `event`;
- * `handedOver()` reads it while it is on top.
- */
-export function useDecisionScreen(event = 'fromNode'): void {
-  useScreen(
-    'pages/approve/approveComplete',
-    defineComponent({
-      setup() {
-        const got = ref<unknown[]>([])
-        getOpenerEventChannel().on(event, (data: unknown) => got.value.push(data))
-        definePageExpose({ got })
-        return () => h('p', 'decision')
-      },
-    }),
-  )
-}
-
-/** What the approval stand-in got, in order. */
-export function handedOver(): Record<string, unknown>[] {
-  const got = currentPage()?.exposed.got
-  if (!Array.isArray(got)) throw new Error(`${top().route} is no decision stand-in`)
-  return [...got]
-}
-
 /** What the top stand-in screen got from its opener under "acceptDataFromOpenerPage", in order. */
 export function received(): unknown[] {
   const got = currentPage()?.exposed.received

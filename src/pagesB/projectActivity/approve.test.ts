@@ -2,20 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
 import { buildUrl } from '@/runtime/url'
-import {
-  demo,
-  find,
-  findAll,
-  handedOver,
-  open,
-  requests,
-  signInAs,
-  standIn,
-  tap,
-  toasts,
-  top,
-  useDecisionScreen,
-} from '@tests/harness'
+import { demo, find, findAll, open, requests, signInAs, standIn, tap, toasts, top } from '@tests/harness'
+import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const APPROVE = 'pagesB/projectActivity/approve'
 const RECORD = '/workflow/myApprove/record'

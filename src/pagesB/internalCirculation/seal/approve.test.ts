@@ -3,20 +3,8 @@ import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
 import { back } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
-import {
-  demo,
-  find,
-  findAll,
-  flush,
-  handedOver,
-  open,
-  requests,
-  signInAs,
-  tap,
-  toasts,
-  top,
-  useDecisionScreen,
-} from '@tests/harness'
+import { demo, find, findAll, flush, open, requests, signInAs, tap, toasts, top } from '@tests/harness'
+import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const APPROVE = 'pagesB/internalCirculation/seal/approve'
 const RECORD = '/workflow/myApprove/record'
