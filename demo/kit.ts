@@ -37,29 +37,26 @@ export function signedOut(): Response {
   return refuse(2006, '登录已失效，请重新登录')
 }
 
-function demoRequest(request: Request, params: PathParams): DemoRequest {
-  return {
-    request,
-    params,
-    query: new URL(request.url).searchParams,
-    token: request.headers.get('authorization') ?? '',
-    body: async () => {
-      const text = await request.clone().text()
-      if (!text) return null
-      try {
-        return JSON.parse(text)
-      } catch {
-        return text
-      }
-    },
-  }
-}
-
 /** One park endpoint: `endpoint('get', '/user/account/current', resolver)`. */
 export function endpoint(method: Method, path: string, resolver: Resolver): HttpHandler {
-  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) =>
-    resolver(demoRequest(request, params)),
-  )
+  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
+    const url = new URL(request.url)
+    return resolver({
+      request,
+      params,
+      query: url.searchParams,
+      token: request.headers.get('authorization') ?? '',
+      body: async () => {
+        const text = await request.clone().text()
+        if (!text) return null
+        try {
+          return JSON.parse(text)
+        } catch {
+          return text
+        }
+      },
+    })
+  })
 }
 
 /** An endpoint for signed-in calls only: the resolver gets the token's demo account, any other call is signed out. */
@@ -71,25 +68,6 @@ export function signedInEndpoint(
   return endpoint(method, path, (req) => {
     const account = accountOf(req.token)
     return account ? resolver({ ...req, account }) : signedOut()
-  })
-}
-
-/**
- * A signed-in endpoint that several features answer (the approval record, the flow preview): each answers
- * the calls about its own records and gives undefined to leave the call to the next handler; a call that is
- * not signed in is left to them too.
- */
-export function sharedEndpoint(
-  method: Method,
-  path: string,
-  answer: (
-    req: DemoRequest & { account: DemoAccount },
-  ) => Response | undefined | Promise<Response | undefined>,
-): HttpHandler {
-  return http[method]<PathParams, DefaultBodyType>(parkUrl(path), async ({ request, params }) => {
-    const req = demoRequest(request, params)
-    const account = accountOf(req.token)
-    return account ? answer({ ...req, account }) : undefined
   })
 }
 
@@ -129,4 +107,38 @@ export function pageSlice<T>(rows: readonly T[], current: unknown, size: unknown
 /** A JSON body's fields; anything but a record reads as none. */
 export function fieldsOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}
+
+type Fields = Record<string, unknown>
+
+/**
+ * A path several features answer (the approval record, the flow preview): `answer` gets the call's JSON body
+ * and query and answers only what its feature knows; undefined passes the call on to the next handler.
+ */
+export function sharedEndpoint(
+  method: 'get' | 'post',
+  path: string,
+  answer: (call: {
+    body: Fields
+    query: URLSearchParams
+    params: PathParams
+    account: DemoAccount
+  }) => Response | undefined,
+): HttpHandler {
+  return http[method](parkUrl(path), async ({ request, params }) => {
+    const body =
+      method === 'post'
+        ? fieldsOf(
+            await request
+              .clone()
+              .json()
+              .catch(() => null),
+          )
+        : {}
+    const query = new URL(request.url).searchParams
+    const account = accountOf(request.headers.get('authorization') ?? '')
+    const probe = answer({ body, query, params, account: account ?? ({} as DemoAccount) })
+    if (!probe) return undefined
+    return account ? probe : signedOut()
+  })
 }

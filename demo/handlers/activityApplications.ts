@@ -134,8 +134,8 @@ export const handlers = [
     if (params.approveType !== PROJECT_FLOW) return undefined
     return ok(params.communityId === FLOW_COMMUNITY ? structuredClone(projectFlow) : [])
   }),
-  sharedEndpoint('post', '/workflow/myApprove/record', async ({ body, account }) => {
-    const project = findProject(fieldsOf(await body()).businessKey)
+  sharedEndpoint('post', '/workflow/myApprove/record', ({ body, account }) => {
+    const project = findProject(body.businessKey)
     return project ? ok(recordFor(project, account)) : undefined
   }),
   signedInEndpoint('get', `${BASE}/app/getPage`, ({ query }) => {

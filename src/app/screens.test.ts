@@ -68,6 +68,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
+  'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [

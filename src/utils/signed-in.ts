@@ -1,5 +1,4 @@
 /** The stored sign-in, read defensively: a missing or malformed value reads as none. */
-import { listOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 import { storage } from '@/runtime/storage'
 import { jsonObjectOf } from './json'
@@ -14,11 +13,4 @@ export function storedToken(): string {
 /** The stored `UserInfo`, or undefined when none is stored. */
 export function storedUser(): UserInfo | undefined {
   return jsonObjectOf(storage.get(StorageKeys.userInfo)) as UserInfo | undefined
-}
-
-/** The ids of the user's current organisations joined with ",", as applications send them (`orgId`). */
-export function currentOrgIds(user: UserInfo | undefined): string {
-  return listOf<{ id: string }>(user?.currentOrgs)
-    .map((org) => org.id)
-    .join(',')
 }

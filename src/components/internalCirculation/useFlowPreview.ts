@@ -1,8 +1,13 @@
-/** An application form's flow preview: whether a flow is configured, the nodes it previews, the persons picked. */
+/**
+ * An application form's flow preview: whether a flow of its approval type is configured, the nodes it
+ * previews, asking again when the keys change, and the persons picked in it as the form sends them.
+ */
 import { computed, ref, shallowRef } from 'vue'
+import { $api } from '@/api'
+import type { ApproveType, FlowKeys } from '@/api/groups/internalPublic'
 import type { FlowPreviewNode } from '@/api/types'
 import type { ApproveProcessExpose } from '@/components/ApproveProcess'
-import { clearPersonPicks } from '@/components/UserSelectorPopup'
+import { clearFlowPicks } from '@/components/UserSelectorPopup'
 import { $common } from '@/utils/common'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 
@@ -13,7 +18,16 @@ export interface FlowCalls {
   preview: () => Promise<FlowPreviewNode[]>
 }
 
-export function useFlowPreview({ isConfigured, preview }: FlowCalls) {
+/** `keys` gives what the previewed flow depends on, when it is asked. */
+export function useFlowPreview(approveType: ApproveType, keys: () => FlowKeys) {
+  return useFlowPreviewOf({
+    isConfigured: () => $api.internalPublic.isConfigApprove(approveType),
+    preview: () => $api.internalPublic.selectApprove({ approveType, optionalPerson: keys() }),
+  })
+}
+
+/** The same preview for a group of its own (the projects ask their flow by project and type in the path). */
+export function useFlowPreviewOf({ isConfigured, preview }: FlowCalls) {
   const isApprove = ref(false)
   const nodes = shallowRef<FlowPreviewNode[]>([])
   /** Counts the questions: a new list needs a new preview widget, and only the latest answer counts. */
@@ -24,7 +38,7 @@ export function useFlowPreview({ isConfigured, preview }: FlowCalls) {
   function ask(): void {
     const asked = ++run.value
     nodes.value = []
-    clearPersonPicks()
+    clearFlowPicks()
     preview().then((list) => {
       if (asked === run.value) nodes.value = list
     }, ignoreToldByRequestLayer)
@@ -38,13 +52,20 @@ export function useFlowPreview({ isConfigured, preview }: FlowCalls) {
     }, ignoreToldByRequestLayer)
   }
 
+  /** A changed key asks for the flow again while one is configured. */
+  function keysChanged(): void {
+    if (isApprove.value) ask()
+  }
+
   /**
-   * The persons picked in the shown preview by task key ({} without one), or undefined once the first node
-   * still without its approver has been toasted.
+   * The persons picked in the shown preview by task key ({} without one); none, after its message as a
+   * toast, while a node still lacks its pick.
    */
-  function picks(widget: ApproveProcessExpose | null | undefined): Record<string, string> | undefined {
+  function optionalPerson(
+    preview: ApproveProcessExpose | null | undefined,
+  ): Record<string, string> | undefined {
     if (!shown.value) return {}
-    const params = widget?.params() ?? {}
+    const params = preview?.params() ?? {}
     if ('error' in params) {
       $common.showToast(String(params.error), { duration: 1500 })
       return undefined
@@ -52,5 +73,5 @@ export function useFlowPreview({ isConfigured, preview }: FlowCalls) {
     return params
   }
 
-  return { isApprove, nodes, run, shown, ask, check, picks }
+  return { nodes, run, shown, ask, check, keysChanged, optionalPerson }
 }

@@ -2,7 +2,11 @@ export { default as ProjectForm } from './ProjectForm.vue'
 export type { ProjectFormExpose, ProjectFormProps } from './ProjectForm.vue'
 export { default as ProjectListItem } from './ProjectListItem.vue'
 export type { ProjectListItemProps } from './ProjectListItem.vue'
-export { default as ProjectView } from './ProjectView.vue'
-export type { ProjectViewProps } from './ProjectView.vue'
 export { loadProjectWithRecord, type LoadedProject } from './projectCalls'
-export { isProjectDraft, projectStatus, type ProjectStatus } from './projectRules'
+export {
+  isProjectDraft,
+  projectFields,
+  projectFiles,
+  projectStatus,
+  type ProjectStatus,
+} from './projectRules'

@@ -6,10 +6,15 @@ import type { FieldRule } from 'vant'
 import type { ProjectApplication, ProjectSaveBody } from '@/api/groups/projectActivity'
 import { listOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
-import type { ChipTone } from '@/components/internalCirculation'
+import {
+  atMost,
+  FIELD_TRIGGER,
+  orgIdsOf,
+  type ChipTone,
+  type ReadOnlyField,
+} from '@/components/internalCirculation'
 import type { PickedTime } from '@/components/pickers'
 import { dateFormat, parseDate } from '@/utils/date'
-import { currentOrgIds } from '@/utils/signed-in'
 
 export interface ProjectStatus {
   label: '草稿' | '审批中' | '已驳回' | '审批结束'
@@ -43,15 +48,12 @@ export const isParkStaff = (user: UserInfo | undefined) => user?.currentCustomer
  */
 export const PROJECT_PHONE = /^(13[0-9]|14[579]|15[0-35-9]|166|17[0135678]|18[0-9]|19[89])\d{8}$/
 
-const TYPING: FieldRule['trigger'] = ['onChange', 'onBlur']
-const atMost = (limit: number) => (value: string) => [...value].length <= limit
-
-function required(message: string, trigger: FieldRule['trigger'] = TYPING): FieldRule {
+function required(message: string, trigger: FieldRule['trigger'] = FIELD_TRIGGER): FieldRule {
   return { required: true, message, trigger }
 }
 
 function limited(limit: number): FieldRule {
-  return { validator: atMost(limit), message: `字数不得超过 ${limit}`, trigger: TYPING }
+  return { validator: atMost(limit), message: `字数不得超过 ${limit}`, trigger: FIELD_TRIGGER }
 }
 
 export type ProjectField =
@@ -70,7 +72,7 @@ export const projectRules: Readonly<Record<ProjectField, FieldRule[]>> = {
   contactPerson: [required('请输入联系人姓名'), limited(20)],
   contactNumber: [
     required('请输入联系电话', 'onSubmit'),
-    { pattern: PROJECT_PHONE, validateEmpty: false, message: '号码格式不正确', trigger: TYPING },
+    { pattern: PROJECT_PHONE, validateEmpty: false, message: '号码格式不正确', trigger: FIELD_TRIGGER },
   ],
   launchProjectName: [required('请输入开展项目名称'), limited(20)],
   launchAddress: [required('请输入开展地址'), limited(200)],
@@ -134,6 +136,31 @@ export function projectFormOf(application: Partial<ProjectApplication>): Project
   }
 }
 
+/** The start, " 至" and, on the next line, the end; nothing while neither is known. */
+export function launchPeriod(application: Partial<ProjectApplication>): string {
+  const start = dateFormat(application.launchStartTime, LAUNCH_TIME)
+  const end = dateFormat(application.launchEndTime, LAUNCH_TIME)
+  return start || end ? `${start} 至\n${end}` : ''
+}
+
+/** What the read-only screens show of an application; the approver also sees its project. */
+export function projectFields(
+  application: Partial<ProjectApplication>,
+  { withCommunity = false } = {},
+): ReadOnlyField[] {
+  const text = (field: keyof ProjectApplication) => textOf(application[field])
+  return [
+    ...(withCommunity ? [{ label: '所属项目', value: text('communityName') }] : []),
+    { label: '企业名称', value: text('customerName') },
+    { label: '联系人', value: text('contactPerson') },
+    { label: '联系电话', value: text('contactNumber') },
+    { label: '开展项目名称', value: text('launchProjectName') },
+    { label: '开展地址', value: text('launchAddress'), multiline: true, test: 'address' },
+    { label: '开展时间', value: launchPeriod(application) },
+    { label: '开展原因', value: text('launchReason'), multiline: true, test: 'reason' },
+  ]
+}
+
 /** The application's attachments as {id, name, url}; none when the list is absent. */
 export function projectFiles(application: Partial<ProjectApplication>): FileRecord[] {
   return listOf<FileRecord>(application.attachmentFileDtoList).map(({ id, name, url }) => ({ id, name, url }))
@@ -150,7 +177,7 @@ export function projectBody(
   return {
     ...(id ? { id } : {}),
     ...fields,
-    orgId: currentOrgIds(user),
+    orgId: orgIdsOf(user),
     attachmentId: files.map((file) => file.id).join(','),
     optionalPerson,
   }

@@ -1,2 +1,1 @@
 export * from './uploadPage'
-export * from './useUploadedFiles'

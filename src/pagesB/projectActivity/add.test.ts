@@ -236,7 +236,7 @@ describe('the project application form', () => {
   it('takes files from the upload screen and removes the second of three once confirmed', async () => {
     standIn('pagesC/uploadFile/index')
     await openForm(withoutFlow)
-    expect(find('.attachments-field').textContent).toContain('提示：请上传盖章申请表，活动设计方案等附件')
+    expect(find('.attachment-field').textContent).toContain('提示：请上传盖章申请表，活动设计方案等附件')
     await tap('[data-test="upload"]')
     expect(top()).toEqual({ route: 'pagesC/uploadFile/index', query: { accept: '0', size: '100' } })
     for (const [at, name] of ['申请表.pdf', '方案.docx', '场地.png'].entries())

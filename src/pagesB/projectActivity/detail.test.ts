@@ -118,12 +118,9 @@ describe('the project application detail', () => {
       ['联系人', '杨帆'],
       ['联系电话', '13912351233'],
       ['开展项目名称', '企业开放日'],
+      // The end stands on a line of its own.
+      ['开展时间', expect.stringMatching(/^\d{4}-\d\d-\d\d 09:00:00 至\n\d{4}-\d\d-\d\d 11:00:00$/)],
     ])
-    expect(
-      [...find('[data-test="launch-time"]').querySelectorAll('.project-view__time')].map((line) =>
-        line.textContent!.trim(),
-      ),
-    ).toEqual([expect.stringMatching(/ 09:00:00 至$/), expect.stringMatching(/ 11:00:00$/)])
     expect(find('[data-test="no-file"]').textContent).toBe('暂无附件')
     expect(requests(RECORD).map((sent) => sent.body)).toEqual([{ businessKey: 'PA-0005', params: {} }])
     expect(find('[data-test="flow-status"]').textContent).toBe('审批中')
