@@ -161,10 +161,10 @@ function documentTodo(at: 0 | 1): DemoTodo {
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
-    projectTodo(),
     sealTodo(0),
     todo('t-03', 'attendance_leave', 'dealing', '年假申请 3 天', 1, '赵磊'),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
+    projectTodo(),
     todo('t-05', 'trim_application', 'dealing', 'A栋1201室装修申请', 2, '王明'),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),

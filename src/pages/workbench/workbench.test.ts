@@ -199,6 +199,6 @@ describe('workbench filter', () => {
     await tap('.van-overlay')
     await tap(find('[data-test="filter"]'))
     await flush()
-    expect(findAll('[data-test="chip"]')).toHaveLength(6)
+    expect(findAll('[data-test="chip"]')).toHaveLength(8)
   })
 })
