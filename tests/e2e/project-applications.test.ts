@@ -53,9 +53,12 @@ test("an enterprise user's project application shows in the list and opens read 
   await expect(card.locator('[data-test="status"]')).toHaveText('审批中')
   await card.click()
   const detail = page.locator(screen(`${PROJECT}/detail`))
-  await expect(detail.locator('[data-test="launch-time"]')).toContainText(
-    `${NEXT_YEAR}-05-01 09:00:00 至${NEXT_YEAR}-05-01 17:00:00`,
-  )
+  // The end stands on a line of its own.
+  const period = detail
+    .locator('[data-test="info-row"]', { hasText: '开展时间' })
+    .locator('.read-only__value')
+  await expect(period).toContainText(`${NEXT_YEAR}-05-01 17:00:00`)
+  expect(await period.innerText()).toBe(`${NEXT_YEAR}-05-01 09:00:00 至\n${NEXT_YEAR}-05-01 17:00:00`)
   await expect(detail.getByText('暂无附件')).toBeVisible()
   await expect(detail.locator('[data-test="record-node"]', { hasText: '王明' })).toBeVisible()
   await expect(detail.getByRole('button', { name: '提交', exact: true })).toHaveCount(0)
