@@ -88,6 +88,8 @@ declare module 'vue' {
     PostCard: typeof import('./src/components/talentCircle/PostCard.vue')['default']
     PostList: typeof import('./src/components/talentCircle/PostList.vue')['default']
     PotacalHellItem: typeof import('./src/components/infoArticle/PotacalHellItem.vue')['default']
+    ProjectForm: typeof import('./src/components/projectActivity/ProjectForm.vue')['default']
+    ProjectListItem: typeof import('./src/components/projectActivity/ProjectListItem.vue')['default']
     QrCanvas: typeof import('./src/components/QrCanvas/QrCanvas.vue')['default']
     ReaderGroup: typeof import('./src/components/document/ReaderGroup.vue')['default']
     ReaderRows: typeof import('./src/components/document/ReaderRows.vue')['default']

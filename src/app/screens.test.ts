@@ -74,6 +74,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetDetail/',
   'pagesD/AssetManagement/Approval/',
   'pagesB/internalCirculation/seal/',
+  'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
