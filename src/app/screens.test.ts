@@ -73,6 +73,8 @@ const builtPrefixes = [
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
   'pagesB/internalCirculation/document/',
+  'pagesA/park/',
+  'pagesA/enterprise/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
