@@ -156,7 +156,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
       app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
       app('investment', '招商引资', 'pagesA/park/parkInverst/parkInverst', 'enterprise'),
-      app('parkOverview', '园区概况', 'pagesA/park/workToPark/workToPark', 'news'),
+      app('parkOverview', '概况介绍', 'pagesA/park/workToPark/workToPark', 'news'),
       app('showroom', '企业展厅', 'pagesA/enterprise/famousEnterPrise/famousEnterPrise', 'enterprise'),
     ],
   },
