@@ -156,6 +156,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
       app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
       app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
+      app('investment', '招商引资', 'pagesA/park/parkInverst/parkInverst', 'enterprise'),
+      app('parkOverview', '概况介绍', 'pagesA/park/workToPark/workToPark', 'news'),
+      app('showroom', '企业展厅', 'pagesA/enterprise/famousEnterPrise/famousEnterPrise', 'enterprise'),
     ],
   },
 ]

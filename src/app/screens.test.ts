@@ -76,6 +76,8 @@ const builtPrefixes = [
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
+  'pagesA/park/',
+  'pagesA/enterprise/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
