@@ -141,6 +141,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
       app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
+      app('signature', '电子签名', 'pagesD/ElectronicSignature/ElectronicSignature', 'seal'),
+      app('housekeeper', '管家评价', 'pagesC/propertyHousekeeper/propertyHousekeeper', 'praise'),
     ],
   },
   {
@@ -155,6 +157,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
       app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
       app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
+      app('hotline', '服务热线', 'pagesB/publicService/hotline', 'phone'),
+      app('transit', '公共交通', 'pagesB/publicService/publicTransp', 'bus'),
+      app('supplier', '供应商信息', 'pagesA/supplierInformation/supplierInformation', 'enterprise'),
     ],
   },
 ]
