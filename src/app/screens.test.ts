@@ -73,6 +73,10 @@ const builtPrefixes = [
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
   'pagesB/internalCirculation/document/',
+  'pagesB/publicService/',
+  'pagesA/supplierInformation/',
+  'pagesD/ElectronicSignature/',
+  'pagesC/propertyHousekeeper/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

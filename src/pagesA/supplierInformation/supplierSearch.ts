@@ -1,9 +1,6 @@
 import type { SupplierRecord } from '@/api/groups/supplierInformation'
 import { textOf } from '@/api/read'
 
-/** Rows added by each pull of the list: it always reads page 1, 20 rows more each time. */
-export const SUPPLIER_PULL_STEP = 20
-
 /** The kept rows whose contact or name holds the text (as typed, case and all); all of them for no text. */
 export function searchSuppliers(rows: readonly SupplierRecord[], text: string): SupplierRecord[] {
   if (!text) return [...rows]

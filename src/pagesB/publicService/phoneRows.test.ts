@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { hotlineRows, transitPhoneRows, transitRoutes } from './phoneRows'
 
-const others = [{ serverName: '物业服务', serverValue: '0571-1', remark: '24小时' }, null, { serverName: '安保' }]
+const others = [
+  { serverName: '物业服务', serverValue: '0571-1', remark: '24小时' },
+  null,
+  { serverName: '安保' },
+]
 
 describe('hotline rows', () => {
   it.each([
@@ -24,8 +28,18 @@ describe('hotline rows', () => {
 
 describe('transit rows and routes', () => {
   const records = [
-    { advisoryPhone: '1', advisoryRemark: 'a', urgentPhone: '2', transitsArray: [{ name: 'R1', imgUrl: 'r1' }] },
-    { advisoryPhone: '3', urgentPhone: '4', urgentRemark: 'd', transitsArray: [{ name: 'R2' }, { name: 'R3' }] },
+    {
+      advisoryPhone: '1',
+      advisoryRemark: 'a',
+      urgentPhone: '2',
+      transitsArray: [{ name: 'R1', imgUrl: 'r1' }],
+    },
+    {
+      advisoryPhone: '3',
+      urgentPhone: '4',
+      urgentRemark: 'd',
+      transitsArray: [{ name: 'R2' }, { name: 'R3' }],
+    },
   ]
 
   it('gives two rows a record, consultation before emergency', () => {

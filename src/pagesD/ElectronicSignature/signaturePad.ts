@@ -77,7 +77,11 @@ export function pointOf(canvas: HTMLCanvasElement, event: { clientX: number; cli
 }
 
 /** Gives the bitmap the box's size at the screen's pixel density, the context drawing in box pixels. */
-export function fitToBox(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D, density: number): void {
+export function fitToBox(
+  canvas: HTMLCanvasElement,
+  context: CanvasRenderingContext2D,
+  density: number,
+): void {
   const box = canvas.getBoundingClientRect()
   canvas.width = Math.max(1, Math.round(box.width * density))
   canvas.height = Math.max(1, Math.round(box.height * density))
