@@ -50,7 +50,7 @@ describe('suppliers', () => {
     expect(names()).toEqual(suppliers.slice(0, 20).map((row) => row.name))
     const first = suppliers[0]!
     expect(findAll('[data-test="supplier"]')[0]!.textContent?.replace(/\s+/g, '')).toContain(
-      `联系人：${first.linkMan}服务期限：${first.startDate} - ${first.endDate}供应商描述：${first.supplierDesc}联系方式：${first.linkTel}`,
+      `联系人：${first.linkMan}服务期限：${first.startDate}-${first.endDate}供应商描述：${first.supplierDesc}联系方式：${first.linkTel}`,
     )
     await tap(findAll('[data-test="supplier-call"]')[0]!)
     expect(script.calls.filter((call) => call.what === 'call').map((call) => call.args[0])).toEqual([
