@@ -48,7 +48,16 @@ export interface DemoSupplier {
   supplierDesc: string
 }
 
-const trades = ['保洁服务', '绿化养护', '电梯维保', '安保服务', '餐饮配送', '消防检测', '办公用品', '网络运维']
+const trades = [
+  '保洁服务',
+  '绿化养护',
+  '电梯维保',
+  '安保服务',
+  '餐饮配送',
+  '消防检测',
+  '办公用品',
+  '网络运维',
+]
 const people = ['张伟', '李娜', '王强', '刘洋', '陈静', '杨帆', '赵磊', '黄敏', '周杰', '吴婷', '徐鹏']
 
 /** 46 suppliers of the first project, so that each pull shows 20 more until all are in. */
