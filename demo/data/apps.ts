@@ -142,6 +142,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('emailBind', '绑定邮箱', 'pagesB/mine/setting/userInfo/emailBind', 'email'),
       app('myOrder', '我的订单', 'pagesB/mine/myOrder/myOrder', 'meeting'),
       app('questionnaire', '问卷调查', 'pagesC/questionnaireInvestigation/questionnaireInvestigationList'),
+      app('signature', '电子签名', 'pagesD/ElectronicSignature/ElectronicSignature', 'seal'),
+      app('housekeeper', '管家评价', 'pagesC/propertyHousekeeper/propertyHousekeeper', 'praise'),
     ],
   },
   {
@@ -159,6 +161,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('investment', '招商引资', 'pagesA/park/parkInverst/parkInverst', 'enterprise'),
       app('parkOverview', '概况介绍', 'pagesA/park/workToPark/workToPark', 'news'),
       app('showroom', '企业展厅', 'pagesA/enterprise/famousEnterPrise/famousEnterPrise', 'enterprise'),
+      app('hotline', '服务热线', 'pagesB/publicService/hotline', 'phone'),
+      app('transit', '公共交通', 'pagesB/publicService/publicTransp', 'bus'),
+      app('supplier', '供应商信息', 'pagesA/supplierInformation/supplierInformation', 'enterprise'),
     ],
   },
 ]
