@@ -15,6 +15,7 @@ import {
   fileDecoration,
   findDecoration,
 } from '../data/decoration'
+import { renovationsOf } from '../data/renovation'
 
 const filled = (value: unknown) =>
   typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null
@@ -44,13 +45,19 @@ function listed({
   return row
 }
 
+/** Both generations' applications of a community, the latest first: the list is one for both. */
+function listOf(communityId: string) {
+  const older = renovationsOf(communityId).map(
+    ({ submission: _submission, acceptanceFileId: _acceptance, fileId: _letter, ...row }) => row,
+  )
+  const newer = decorationsOf(communityId).map(listed)
+  return [...older, ...newer].sort((a, b) => b.applyTime.localeCompare(a.applyTime))
+}
+
 export const handlers = [
   signedInEndpoint('get', '/property/property/trim/app/application/list', ({ query }) => {
-    const rows = decorationsOf(query.get('communityId') ?? '')
-    return ok({
-      content: pageSlice(rows, query.get('current'), query.get('size'), 10).map(listed),
-      total: rows.length,
-    })
+    const rows = listOf(query.get('communityId') ?? '')
+    return ok({ content: pageSlice(rows, query.get('current'), query.get('size'), 10), total: rows.length })
   }),
   signedInEndpoint('get', '/property/property/trim/app/notice', ({ query }) =>
     ok(decorationNotices[query.get('communityId') ?? ''] ?? { content: '', isClosed: '0', limitTime: 0 }),

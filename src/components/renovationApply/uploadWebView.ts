@@ -33,7 +33,10 @@ export function uploadViewAddress(
  * `take` until the opener is shown again. A file announced by a web view that another screen opened is not
  * taken, though the event is app-wide.
  */
-export function useUploadView(view: UploadView, take: (file: FileRecord) => void): { openUpload: () => void } {
+export function useUploadView(
+  view: UploadView,
+  take: (file: FileRecord) => void,
+): { openUpload: () => void } {
   const { route, event } = UPLOAD_VIEWS[view]
   let awaiting = false
   const listener = (payload: unknown) => {
