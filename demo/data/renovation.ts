@@ -10,7 +10,8 @@ import type { DemoDecoration } from './decoration'
 
 type Fields = Record<string, unknown>
 
-export interface DemoRenovation extends DemoDecoration {
+/** An older application: the newer record without its fees and follow-up visits, which these screens do not keep. */
+export interface DemoRenovation extends Omit<DemoDecoration, 'fees' | 'follows'> {
   /** Who filed it, shown as it comes. */
   createdBy: string
   /** The letter of the application, then of its acceptance. */

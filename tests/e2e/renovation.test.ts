@@ -57,7 +57,7 @@ test('a first-generation application is filed in the demo with its letter and sh
     ['idCard', '110101199003077774'],
     ['workerCount', '12'],
     ['recordNum', 'BA-2026-01'],
-  ])
+  ] as const)
     await form.locator(`[data-test="${field}"] input`).fill(value)
   await form.locator('[data-test="level"]').click()
   await page.locator('.rt-ui__sheet-item', { hasText: '二级' }).click()

@@ -79,7 +79,7 @@ async function fillStepTwo(): Promise<void> {
     ['idCard', '110101199003077774'],
     ['workerCount', '12'],
     ['recordNum', 'BA-1'],
-  ])
+  ] as const)
     await type(`[data-test="${field}"] input`, typed, { keyByKey: true })
   await tap('[data-test="level"]')
   await chooseSheetItem(2)
