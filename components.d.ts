@@ -118,6 +118,7 @@ declare module 'vue' {
     TextField: typeof import('./src/components/form/TextField.vue')['default']
     TopHeader: typeof import('./src/components/TopHeader/TopHeader.vue')['default']
     UploadGrid: typeof import('./src/components/UploadGrid/UploadGrid.vue')['default']
+    UploadWebView: typeof import('./src/components/renovationApply/UploadWebView.vue')['default']
     UserSelectorPopup: typeof import('./src/components/UserSelectorPopup/UserSelectorPopup.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

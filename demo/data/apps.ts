@@ -42,6 +42,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('document', '文件传阅', 'pagesB/internalCirculation/document/add'),
       app('enterprise', '企业服务中心'),
       app('decoration', '装修申请', 'pagesC/applyForDecoration/applyForDecoration'),
+      app('renovation', '旧版装修', 'pagesA/renovationApply/renovationList', 'decoration'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),
       app('paytest', '支付测试', 'pagesD/Theonlinepayment/Orders'),
       app('contacts', '通讯录', 'pagesB/addressBook/addressBook'),
