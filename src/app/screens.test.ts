@@ -60,6 +60,7 @@ const builtPrefixes = [
   'pagesC/talentActivity/',
   'pagesC/questionnaireInvestigation/',
   'pagesC/applyForDecoration/',
+  'pagesA/decorationFollow/',
   'pagesA/parkActivity/',
   'pagesA/partBuild/',
   'pagesA/news/',
