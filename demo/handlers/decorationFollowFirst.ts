@@ -28,6 +28,7 @@ export const handlers = [
     const visit = fieldsOf(await body())
     const item = findFirstDecoration(visit.applicationId)
     if (!item) return missing()
+    if (String(visit.communityId) !== item.communityId) return refuse(500, '装修申请不属于该园区')
     if (!['1', 1, 0].includes(visit.isNormal as string | number)) return refuse(500, '请选择是否正常')
     if (visit.manId !== account.user.id) return refuse(500, '跟进人员不正确')
     if (typeof visit.info !== 'string' || [...visit.info].length > 200) return refuse(500, '跟进内容过长')
