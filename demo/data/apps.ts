@@ -38,6 +38,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
+      app('project', '项目申请', 'pagesB/projectActivity/list'),
       app('document', '文件传阅', 'pagesB/internalCirculation/document/add'),
       app('enterprise', '企业服务中心'),
       app('decoration', '装修申请', 'pagesC/applyForDecoration/applyForDecoration'),
@@ -154,6 +155,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
       // The same list without its tabs, in the other card layout.
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
+      app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
+      app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
     ],
   },
 ]

@@ -1,9 +1,11 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
+import { assetApprovals, assetApprovePath } from './assets'
 import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { decorationTodoPath, decorationTodos, decorationTodoTitle } from './decoration'
 import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
+import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
 
 interface DemoOrgNode {
@@ -75,6 +77,7 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'attendance_leave', approveTypeName: '请假申请' },
   { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
+  { approveType: 'common_project_application', approveTypeName: '项目(活动)申请' },
   { approveType: 'file_circularize', approveTypeName: '文件传阅' },
 ]
 
@@ -138,6 +141,26 @@ function sealTodo(at: 0 | 1): DemoTodo {
   }
 }
 
+/** An asset event waiting for the demo account opens the event approval screen; its id is the business key. */
+function assetTodo(at: 0): DemoTodo {
+  const event = assetApprovals[at]
+  return {
+    ...todo(event.id, 'asset_borrow', 'dealing', event.title, 40, event.initiator),
+    mobileDevType: '原生',
+    mobilePath: assetApprovePath(event),
+  }
+}
+
+/** The project application waiting for the demo account opens the project approver screen. */
+function projectTodo(): DemoTodo {
+  const { id, title, days, initiator } = projectApproval
+  return {
+    ...todo(id, 'common_project_application', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: projectApprovePath(id),
+  }
+}
+
 /** 周宁's circulations open the document detail: one for the demo account to read, one to approve. */
 function documentTodo(at: 0 | 1): DemoTodo {
   const { id, title, days, initiator } = documentTodos[at]
@@ -169,6 +192,7 @@ function seedTodos(): DemoTodo[] {
     sealTodo(0),
     attendanceTodo(todo(APPROVER_TASKS.leave, 'attendance_leave', 'dealing', '年假申请 2.5 天', 1, '赵磊')),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
+    projectTodo(),
     decorationTodo(0),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
@@ -190,6 +214,7 @@ function seedTodos(): DemoTodo[] {
       mobilePath: reviewTodoPath(review),
     })),
     ...decorationTodos.slice(2).map((_, at) => decorationTodo(at + 2)),
+    assetTodo(0),
   ]
 }
 
@@ -231,6 +256,26 @@ export function decide(
 ): void {
   handleTodo(username, businessKey)
   for (const listener of decisionListeners) listener({ username, businessKey, state, body })
+}
+
+type RecordSource = (businessKey: string, username: string) => Record<string, unknown>[] | undefined
+const recordSources: RecordSource[] = []
+
+/**
+ * A feature answers the approval records of its business keys here (one handler answers the record call for
+ * every feature that joins): the nodes as `username` sees them, or undefined for a key it does not know.
+ */
+export function answerRecords(source: RecordSource): void {
+  recordSources.push(source)
+}
+
+/** The record of a business key, as the first feature that knows it answers; an unknown key has none. */
+export function recordOfKey(businessKey: string, username: string): Record<string, unknown>[] {
+  for (const source of recordSources) {
+    const nodes = source(businessKey, username)
+    if (nodes) return nodes
+  }
+  return []
 }
 
 /** Urging the flow of this business key is refused, as the park refuses a flow urged a moment ago. */

@@ -2,6 +2,8 @@
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
+import { serviceTypes } from '../data/industrialServices'
+import { workLevels } from '../data/workPromotion'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -23,6 +25,8 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
+  industrialServiceServiceType: serviceTypes,
+  workToPromoteLevel: workLevels,
 }
 
 export const handlers = [

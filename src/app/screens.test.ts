@@ -64,13 +64,18 @@ const builtPrefixes = [
   'pagesA/parkActivity/',
   'pagesA/partBuild/',
   'pagesA/news/',
+  'pagesA/policy/',
+  'pagesA/serverAlias/',
   'pagesB/myActivity/',
   'pagesB/myCollection/',
   'pagesB/newsConsultation/',
   'pagesC/myActivity/',
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
+  'pagesD/AssetManagement/AssetDetail/',
+  'pagesD/AssetManagement/Approval/',
   'pagesB/internalCirculation/seal/',
+  'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
