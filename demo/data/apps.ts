@@ -91,6 +91,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
       app('decorationFollow', '装修跟进', 'pagesC/applyForDecoration/followDecorate', 'decoration'),
+      app('decorationFollowFirst', '旧版跟进', 'pagesA/decorationFollow/followList', 'decoration'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
       app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
       app('inspectManage', '巡检管理', 'pagesA/inspectionManage/inspectionManage', 'patrol'),
