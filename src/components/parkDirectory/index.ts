@@ -1,0 +1,9 @@
+export {
+  DIRECTORY_DICTIONARIES,
+  flagSet,
+  guideTitleShown,
+  materialNameShown,
+  openingHours,
+  serviceTimeShown,
+  storeTypeOf,
+} from './directory'
