@@ -148,6 +148,11 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
       // The same list without its tabs, in the other card layout.
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
+      app('surroundings', '周边信息', 'pagesB/peripheralInformation/index', 'bus'),
+      app('thirdParty', '第三方服务', 'pagesB/thirdPartService/index', 'contacts'),
+      app('disclosure', '信息公开', 'pagesD/InformationDisclosure/index', 'notice'),
+      app('shops', '便民商家', 'pagesC/ConvenientMerchants/index', 'canteen'),
+      app('guides', '办事指南', 'pagesB/guideline/index', 'enterprise'),
     ],
   },
 ]

@@ -2,6 +2,7 @@
 import { onDemoReset } from '../db'
 import { findActivity } from './parkActivity'
 import { news } from './news'
+import { guides, services, shops, surroundings } from './parkDirectory'
 
 export interface DemoCollection {
   collectionId: string
@@ -37,6 +38,16 @@ function savedRecord(type: string, id: string): { title: string; content: string
     const row = findActivity(id)
     if (row) return { title: row.title, content: `<p>活动地点：<b>${row.site}</b></p>` }
   }
+  const directoryTitle =
+    type === '1'
+      ? guides.find((row) => row.id === id)?.title
+      : type === '8'
+        ? // Shops are saved under the surroundings' code.
+          (surroundings.find((row) => row.id === id)?.site ?? shops.find((row) => row.id === id)?.name)
+        : type === '9'
+          ? services.find((row) => row.id === id)?.serviceName
+          : undefined
+  if (directoryTitle) return { title: directoryTitle, content: '<p>园区发布的内容</p>' }
   return { title: `${TYPE_NAMES[type] ?? '收藏'}${id}`, content: '<p>园区发布的内容</p>' }
 }
 

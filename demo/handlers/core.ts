@@ -2,6 +2,7 @@
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
+import { directoryDictionaries } from '../data/parkDirectory'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -23,6 +24,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
+  ...directoryDictionaries,
 }
 
 export const handlers = [
