@@ -67,6 +67,12 @@ const builtPrefixes = [
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
+  'pagesB/peripheralInformation/',
+  'pagesB/thirdPartService/',
+  'pagesD/InformationDisclosure/',
+  'pagesC/ConvenientMerchants/',
+  'pagesB/guideline/',
+  'pagesB/businessGuide/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
