@@ -47,3 +47,58 @@ test('an activity of the home block is saved and found among the saved items, an
   ])
   expect(errors).toEqual([])
 })
+
+test('a place of the surroundings is saved from its category and found among the saved items; a guide shows its flow chart', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  await signInToHome(page)
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  const screenOf = (route: string) => page.locator(`.rt-page[data-route="${route}"]`)
+  // The menu takes one tap in 1.5 s, and a tap while the apps tab comes back may go unheard: tap until it opens.
+  const openFromApps = async (name: string, route: string) => {
+    await expect(async () => {
+      if (!(await screenOf(route).count())) await apps.getByText(name, { exact: true }).first().click()
+      await expect(screenOf(route)).toBeVisible({ timeout: 1_000 })
+    }).toPass({ timeout: 10_000 })
+  }
+
+  await openApp(page, '周边信息')
+  const places = screenOf('pagesB/peripheralInformation/index')
+  await expect(places.locator('.tip-select__entry--on')).toHaveText('餐饮美食')
+  await places.locator('.tip-select__entry', { hasText: '交通出行' }).click()
+  await places.getByText('泰塞尔地铁站').click()
+  const place = screenOf('pagesB/peripheralInformation/perpheraDetail')
+  await expect(place.locator('.detail__title')).toHaveText('泰塞尔地铁站')
+  await expect(place.locator('.lazy-picture img').first()).toHaveClass(/lazy-picture__img--in/)
+  const star = place.locator('[data-test="saving-star"]')
+  await expect(star).toHaveAttribute('aria-pressed', 'false')
+  await star.click()
+  await expect(page.getByText('已收藏', { exact: true })).toBeVisible()
+  await expect(star).toHaveAttribute('aria-pressed', 'true')
+  await place.locator('.top-header__back').click()
+  await places.locator('.top-header__back').click()
+
+  await openFromApps('内容收藏', 'pagesB/myCollection/myCollection')
+  const saved = screenOf('pagesB/myCollection/myCollection')
+  await expect(saved.locator('.saved-items__title').first()).toHaveText('泰塞尔地铁站')
+  await saved.locator('.saved-items__row').first().click()
+  await expect(place.locator('.detail__title')).toHaveText('泰塞尔地铁站')
+  await expect(star).toHaveAttribute('aria-pressed', 'true')
+  await place.locator('.top-header__back').click()
+  await saved.locator('.top-header__back').click()
+
+  await openFromApps('办事指南', 'pagesB/guideline/index')
+  const guides = screenOf('pagesB/guideline/index')
+  await guides.getByText('园区企业入驻申请及工商注册办理指南').click()
+  const guide = screenOf('pagesB/guideline/guidelineDetail')
+  await expect(guide.getByText('指南标题：园区企业入驻申请及工商注册办理...')).toBeVisible()
+  await guide.locator('.van-tab', { hasText: '办事流程' }).click()
+  await guide.getByText('查看流程图').click()
+  const chart = screenOf('pagesB/guideline/processImg').locator('.process-chart__picture')
+  await expect(chart).toBeVisible()
+  await expect
+    .poll(() => chart.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  expect(errors).toEqual([])
+})
