@@ -73,6 +73,7 @@ const builtPrefixes = [
   'pagesC/ConvenientMerchants/',
   'pagesB/guideline/',
   'pagesB/businessGuide/',
+  'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
