@@ -55,6 +55,11 @@ describe('shop list', () => {
   it('pages 10 at a time, and starts over from page 1 of another entry', async () => {
     signInAs('demo')
     await open(LIST)
+    const addressOf = (name: string) =>
+      findAll('[data-test="card"]')
+        .find((card) => card.textContent?.includes(name))!
+        .querySelector('[data-test="address"]')?.textContent
+    expect([addressOf('泰塞尔面馆'), addressOf('泰塞尔茶餐厅')]).toEqual(['地址：美食广场1号铺', undefined])
     await reachEnd()
     expect(names()).toHaveLength(13)
     await tap(findAll('.tip-select__entry')[1]!)
