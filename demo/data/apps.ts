@@ -63,6 +63,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('talent', '达人圈', 'pagesC/talentCircle/index'),
       // The park may configure the followed talents as an app of their own.
       app('talentFollow', '达人关注', 'pagesC/homeCommunity/index'),
+      app('talentActivity', '达人活动', 'pagesC/talentActivity/index'),
+      // Nothing in the app opens the sign-in code: the demo shows it as an app.
+      app('talentSignInCode', '活动签到码', 'pagesC/talentActivity/components/QRcode'),
     ],
   },
   {
@@ -85,6 +88,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('patrolmanage', '巡更管理', 'pagesB/elePatCam/elecPatrol/elecPatrol'),
       app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
+      app('decorationFollow', '装修跟进', 'pagesC/applyForDecoration/followDecorate', 'decoration'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
       app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
       app('inspectManage', '巡检管理', 'pagesA/inspectionManage/inspectionManage', 'patrol'),

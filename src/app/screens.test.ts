@@ -28,6 +28,10 @@ const builtPrefixes = [
   'pagesC/aplication/',
   'pagesC/position/',
   'pagesC/clockIn/',
+  'pagesC/statistics/',
+  'pagesC/applicationRecord/',
+  'pagesC/attendanceApply/',
+  'pagesC/attendanceApprove/',
   'pagesC/dataView/',
   'pagesC/SmartOpenTheDoor/SmartOpenTheDoor',
   'pagesD/ReminderLetters/',
@@ -53,10 +57,9 @@ const builtPrefixes = [
   'pagesC/talentCircle/',
   'pagesC/homeAttention/',
   'pagesC/homeCommunity/',
+  'pagesC/talentActivity/',
   'pagesC/questionnaireInvestigation/',
-  'pagesC/applyForDecoration/applyForDecoration',
-  'pagesC/applyForDecoration/approvalProcess',
-  'pagesC/applyForDecoration/decorateAcceptance',
+  'pagesC/applyForDecoration/',
   'pagesA/parkActivity/',
   'pagesA/partBuild/',
   'pagesA/news/',
@@ -76,10 +79,7 @@ const builtPrefixes = [
   'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = [
-  'pagesC/talentCircle/components/activityDetail',
-  'pagesC/homeCommunity/activityContent',
-]
+const notYetBuilt: string[] = []
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {

@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test'
+import { todosOf } from '../../demo/data/workflow'
 import { pageErrorsOf, signInToHome } from './steps'
+
+/** The demo account's open to-dos, as the demo seeds them. */
+const pendingTab = `待处理(${todosOf('demo').filter((todo) => todo.status === 'dealing').length})`
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -11,7 +15,7 @@ test('the workbench tab shows the pending count and reloads its to-dos for a ran
   await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
   const workbench = page.locator('.rt-page[data-route="pages/workbench/workbench"]')
   await expect(workbench).toBeVisible()
-  await expect(workbench.getByText('待处理(23)')).toBeVisible()
+  await expect(workbench.getByText(pendingTab)).toBeVisible()
   const cards = workbench.locator('[data-test="task"]')
   await expect(cards).toHaveCount(10)
 
@@ -37,6 +41,6 @@ test('the workbench tab shows the pending count and reloads its to-dos for a ran
 
   // The demo's to-dos: two started today, two yesterday, one the day before.
   await expect(cards).toHaveCount(from === today.getDate() ? 2 : 5)
-  await expect(workbench.getByText('待处理(23)')).toBeVisible()
+  await expect(workbench.getByText(pendingTab)).toBeVisible()
   expect(errors).toEqual([])
 })
