@@ -153,6 +153,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
       // The same list without its tabs, in the other card layout.
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
+      app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
+      app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
       app('surroundings', '周边信息', 'pagesB/peripheralInformation/index', 'bus'),
       app('thirdParty', '第三方服务', 'pagesB/thirdPartService/index', 'contacts'),
       app('disclosure', '信息公开', 'pagesD/InformationDisclosure/index', 'notice'),

@@ -2,6 +2,7 @@
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
+import { serviceTypes } from '../data/industrialServices'
 import { directoryDictionaries } from '../data/parkDirectory'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
@@ -24,6 +25,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
+  industrialServiceServiceType: serviceTypes,
   ...directoryDictionaries,
 }
 

@@ -63,6 +63,8 @@ const builtPrefixes = [
   'pagesA/parkActivity/',
   'pagesA/partBuild/',
   'pagesA/news/',
+  'pagesA/policy/',
+  'pagesA/serverAlias/',
   'pagesB/myActivity/',
   'pagesB/myCollection/',
   'pagesB/newsConsultation/',
