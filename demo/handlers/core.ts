@@ -3,6 +3,7 @@ import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
 import { serviceTypes } from '../data/industrialServices'
+import { workLevels } from '../data/workPromotion'
 import { directoryDictionaries } from '../data/parkDirectory'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
@@ -26,6 +27,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   ],
   newsType: newsTypes,
   industrialServiceServiceType: serviceTypes,
+  workToPromoteLevel: workLevels,
   ...directoryDictionaries,
 }
 
