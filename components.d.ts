@@ -96,6 +96,8 @@ declare module 'vue' {
     PostList: typeof import('./src/components/talentCircle/PostList.vue')['default']
     PotacalHellItem: typeof import('./src/components/infoArticle/PotacalHellItem.vue')['default']
     ProcessHeading: typeof import('./src/components/parkDirectory/ProcessHeading.vue')['default']
+    ProjectForm: typeof import('./src/components/projectActivity/ProjectForm.vue')['default']
+    ProjectListItem: typeof import('./src/components/projectActivity/ProjectListItem.vue')['default']
     QrCanvas: typeof import('./src/components/QrCanvas/QrCanvas.vue')['default']
     ReaderGroup: typeof import('./src/components/document/ReaderGroup.vue')['default']
     ReaderRows: typeof import('./src/components/document/ReaderRows.vue')['default']

@@ -80,6 +80,7 @@ const builtPrefixes = [
   'pagesC/ConvenientMerchants/',
   'pagesB/guideline/',
   'pagesB/businessGuide/',
+  'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
