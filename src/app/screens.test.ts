@@ -82,6 +82,12 @@ const builtPrefixes = [
   'pagesB/businessGuide/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
+  'pagesA/park/',
+  'pagesA/enterprise/',
+  'pagesB/publicService/',
+  'pagesA/supplierInformation/',
+  'pagesD/ElectronicSignature/',
+  'pagesC/propertyHousekeeper/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
