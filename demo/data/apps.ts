@@ -166,6 +166,11 @@ export const appGroups: readonly DemoGroup[] = [
       app('hotline', '服务热线', 'pagesB/publicService/hotline', 'phone'),
       app('transit', '公共交通', 'pagesB/publicService/publicTransp', 'bus'),
       app('supplier', '供应商信息', 'pagesA/supplierInformation/supplierInformation', 'enterprise'),
+      app('surroundings', '周边信息', 'pagesB/peripheralInformation/index', 'bus'),
+      app('thirdParty', '第三方服务', 'pagesB/thirdPartService/index', 'contacts'),
+      app('disclosure', '信息公开', 'pagesD/InformationDisclosure/index', 'notice'),
+      app('shops', '便民商家', 'pagesC/ConvenientMerchants/index', 'canteen'),
+      app('guides', '办事指南', 'pagesB/guideline/index', 'enterprise'),
     ],
   },
 ]

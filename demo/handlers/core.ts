@@ -4,6 +4,7 @@ import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
 import { serviceTypes } from '../data/industrialServices'
 import { workLevels } from '../data/workPromotion'
+import { directoryDictionaries } from '../data/parkDirectory'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -27,6 +28,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   newsType: newsTypes,
   industrialServiceServiceType: serviceTypes,
   workToPromoteLevel: workLevels,
+  ...directoryDictionaries,
 }
 
 export const handlers = [
