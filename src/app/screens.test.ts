@@ -76,6 +76,12 @@ const builtPrefixes = [
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
+  'pagesB/internalCirculation/work/workList',
+  'pagesB/internalCirculation/work/workApply',
+  'pagesB/internalCirculation/work/sealProcessSelector',
+  'pagesB/internalCirculation/work/examineList',
+  'pagesB/internalCirculation/work/applyApprove',
+  'pagesB/internalCirculation/work/accApprove',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
