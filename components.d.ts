@@ -39,6 +39,7 @@ declare module 'vue' {
     DecorationFiles: typeof import('./src/components/applyForDecoration/DecorationFiles.vue')['default']
     DescriptionField: typeof import('./src/components/form/DescriptionField.vue')['default']
     DirectoryDetail: typeof import('./src/components/parkDirectory/DirectoryDetail.vue')['default']
+    Detail: typeof import('./src/components/workPromotion/Detail.vue')['default']
     DocumentListItem: typeof import('./src/components/document/DocumentListItem.vue')['default']
     DtDropdown: typeof import('./src/components/DtDropdown/DtDropdown.vue')['default']
     ElecDateThreeMonth: typeof import('./src/components/patrol/ElecDateThreeMonth.vue')['default']
@@ -50,6 +51,7 @@ declare module 'vue' {
     FacePhotoUpload: typeof import('./src/components/FacePhotoUpload/FacePhotoUpload.vue')['default']
     FeedbackBox: typeof import('./src/components/FeedbackBox/FeedbackBox.vue')['default']
     FeedbackForm: typeof import('./src/components/workOrder/FeedbackForm.vue')['default']
+    File: typeof import('./src/components/workPromotion/File.vue')['default']
     FileList: typeof import('./src/components/FileList/FileList.vue')['default']
     FilterBox: typeof import('./src/components/FilterBox/FilterBox.vue')['default']
     FilterPanel: typeof import('./src/components/assets/FilterPanel.vue')['default']
@@ -58,6 +60,7 @@ declare module 'vue' {
     FollowIcon: typeof import('./src/components/savedItems/FollowIcon.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
     GuideSheet: typeof import('./src/components/parkDirectory/GuideSheet.vue')['default']
+    Header: typeof import('./src/components/workPromotion/Header.vue')['default']
     IconCount: typeof import('./src/components/talentCircle/IconCount.vue')['default']
     ImageCodeField: typeof import('./src/components/form/ImageCodeField.vue')['default']
     InfoArticleScreen: typeof import('./src/components/infoArticle/InfoArticleScreen.vue')['default']
@@ -115,6 +118,7 @@ declare module 'vue' {
     SearchFilter: typeof import('./src/components/assets/SearchFilter.vue')['default']
     SearchSortFilter: typeof import('./src/components/workOrder/SearchSortFilter.vue')['default']
     StaffOrderList: typeof import('./src/components/workOrder/StaffOrderList.vue')['default']
+    Status: typeof import('./src/components/workPromotion/Status.vue')['default']
     StatusChip: typeof import('./src/components/internalCirculation/StatusChip.vue')['default']
     Step: typeof import('./src/components/patrol/Step.vue')['default']
     Step2: typeof import('./src/components/patrol/step2.vue')['default']
@@ -172,5 +176,6 @@ declare module 'vue' {
     VerCode: typeof import('./src/components/VerCode/VerCode.vue')['default']
     VisitorWebPage: typeof import('./src/components/visiter/VisitorWebPage.vue')['default']
     VisitRecord: typeof import('./src/components/visiter/VisitRecord.vue')['default']
+    WorkIcon: typeof import('./src/components/workPromotion/workIcon.vue')['default']
   }
 }

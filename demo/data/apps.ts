@@ -38,6 +38,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
+      app('work', '工作推进', 'pagesB/internalCirculation/work/workList?title=工作推进'),
+      app('workExamine', '工作推进审核', 'pagesB/internalCirculation/work/examineList', 'work'),
       app('project', '项目申请', 'pagesB/projectActivity/list'),
       app('document', '文件传阅', 'pagesB/internalCirculation/document/add'),
       app('enterprise', '企业服务中心'),

@@ -1,7 +1,7 @@
 /**
  * The demo's work-promotion applications: the project levels, and the demo account's own applications (a
- * work accepted in stages, a purchase in approval, a stored purchase), with their approval records. Kept
- * until the demo resets.
+ * work accepted in stages, a purchase in approval, a stored purchase, one on a seal application, rejected and
+ * recalled ones) and two waiting for it, with their approval records. Kept until the demo resets.
  */
 import { onDemoReset } from '../db'
 import { sampleAttachment, sampleFiles } from './attachments'
@@ -158,10 +158,142 @@ function seedWorks(): DemoWork[] {
       },
       [started('WP-0003', 'approved', '2025-12-01 10:00:00'), decided('WP-0003', '2025-12-02 09:00:00')],
     ),
+    work(
+      'WP-0004',
+      {
+        applicationCode: 'GZTJ20260108004',
+        title: '',
+        approveRejectStr: '申请通过',
+        workToPromoteLevel: '3',
+        workToPromoteLevelStr: '重大项目',
+        workToPromoteType: '2',
+        workToPromoteTypeStr: '工作推进',
+        applyType: '2',
+        sealWorkFlowId: 'SA-0008',
+        sealWorkFlowName: '月度对账单用印（1月）',
+        checkType: '2',
+        applyExpense: '56000.00',
+        description: '按已批用印申请推进北区道路修补。',
+        approveStatus: '2',
+      },
+      [],
+    ),
+    ...quietWorks(),
+    ...waitingWorks(),
   ]
 }
 
-export const workData = { works: seedWorks(), serial: 3 }
+/** Rejected, recalled and approved applications, enough for the list to page. */
+function quietWorks(): DemoWork[] {
+  const states = [
+    { approveRejectStr: '申请驳回', approveStatus: '3', status: 'reject' },
+    { approveRejectStr: '已撤回', approveStatus: '1', status: 'cancel' },
+    { approveRejectStr: '申请通过', approveStatus: '2', status: 'approved' },
+  ]
+  return Array.from({ length: 9 }, (_, at) => {
+    const id = `WP-${String(5 + at).padStart(4, '0')}`
+    const { status, ...state } = states[at % 3]!
+    const day = `2025-11-${String(10 + at).padStart(2, '0')} 09:00:00`
+    return work(
+      id,
+      {
+        applicationCode: `GZTJ202511${String(10 + at).padStart(2, '0')}0${at}`,
+        title: `${['办公家具', '打印耗材', '监控维保'][at % 3]}（第${at + 1}批）`,
+        workToPromoteLevel: '1',
+        workToPromoteLevelStr: '一般项目',
+        workToPromoteType: at % 2 ? '1' : '2',
+        workToPromoteTypeStr: at % 2 ? '采购申请' : '工作推进',
+        checkType: '1',
+        applyExpense: `${(at + 1) * 1500}.00`,
+        workToPromoteApplyDate: day,
+        description: '例行采购与维护。',
+        ...state,
+      },
+      [started(id, status, day), decided(id, day)],
+    )
+  })
+}
+
+/** Written by others, waiting for the demo account: an application and a purchase's acceptance. */
+export const workApprovals = [
+  { id: 'WP-0020', title: '北门道闸更换', initiator: '罗斌', days: 15 },
+  { id: 'WP-0021', title: '前台电脑采购验收', initiator: '许强', days: 4 },
+] as const
+
+function waitingWorks(): DemoWork[] {
+  const [apply, accept] = workApprovals
+  const mine = (id: string) => openTask(id, 'dept_leader', '部门负责人审批', '林晓', DEMO_ACCOUNT_ID)
+  const other = (id: string) => openTask(id, 'dept_leader', '部门负责人审批', '王明', '1800000000000000002')
+  return [
+    {
+      ...work(
+        apply.id,
+        {
+          applicationCode: 'GZTJ20260115020',
+          title: apply.title,
+          orgName: '安保部',
+          approveRejectStr: '申请审批中',
+          workToPromoteLevel: '2',
+          workToPromoteLevelStr: '重点项目',
+          workToPromoteType: '2',
+          workToPromoteTypeStr: '工作推进',
+          checkType: '2',
+          applyExpense: '68000.00',
+          workToPromoteApplyDate: '2026-01-15 10:00:00',
+          description: '北门道闸老化，识别率低，申请整体更换。',
+          appendixJsonArray: [sampleAttachment('wp-f-gate', '道闸报价单.pdf', sampleFiles.contract)],
+        },
+        // Two leaders hold the same step.
+        [started(apply.id, 'approving', '2026-01-15 10:00:00'), mine(apply.id), other(apply.id)],
+      ),
+      owner: 'luobin',
+    },
+    {
+      ...work(
+        accept.id,
+        {
+          applicationCode: 'GZTJ20251220021',
+          title: accept.title,
+          orgName: '行政部',
+          approveRejectStr: '验收审批中',
+          workToPromoteLevel: '1',
+          workToPromoteLevelStr: '一般项目',
+          workToPromoteType: '1',
+          workToPromoteTypeStr: '采购申请',
+          checkType: '1',
+          applyExpense: '24000.00',
+          workToPromoteApplyDate: '2025-12-20 11:00:00',
+          description: '前台两台电脑更换。',
+          approveStatus: '2',
+          acceptanceStatus: '1',
+          stageAcceptanceStatus: '1',
+          checkList: [
+            {
+              id: `${accept.id}-C1`,
+              checkStage: '1',
+              paidAmount: '0.00',
+              applyExpense: '24000.00',
+              amount: '24000.00',
+              result: '两台电脑到货，运行正常',
+              appendixJsonArray: [],
+            },
+          ],
+          assetClassificationList: ['固定资产'],
+        },
+        [started(accept.id, 'approving', '2026-01-20 11:00:00'), mine(accept.id)],
+      ),
+      owner: 'xuqiang',
+    },
+  ]
+}
+
+/** The approver screen of a to-do, with its query as the server writes it. */
+export function workApprovePath(id: string): string {
+  const screen = id === workApprovals[1].id ? 'accApprove' : 'applyApprove'
+  return `/pagesB/internalCirculation/work/${screen}?id=${id}&flowId=flow-${id}`
+}
+
+export const workData = { works: seedWorks(), serial: 30 }
 
 export function findWork(id: unknown): DemoWork | undefined {
   return workData.works.find((entry) => entry.record.id === id)
@@ -169,5 +301,5 @@ export function findWork(id: unknown): DemoWork | undefined {
 
 onDemoReset(() => {
   workData.works = seedWorks()
-  workData.serial = 3
+  workData.serial = 30
 })

@@ -7,6 +7,7 @@ import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
 import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
+import { workApprovals, workApprovePath } from './workPromotion'
 
 interface DemoOrgNode {
   id: string
@@ -186,6 +187,16 @@ function decorationTodo(at: number): DemoTodo {
   }
 }
 
+/** A work-promotion application or acceptance waiting for the demo account opens its approver screen. */
+function workTodo(at: 0 | 1): DemoTodo {
+  const { id, title, days, initiator } = workApprovals[at]
+  return {
+    ...todo(id, 'work_promotion', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: workApprovePath(id),
+  }
+}
+
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
@@ -202,7 +213,7 @@ function seedTodos(): DemoTodo[] {
     attendanceTodo(todo(APPROVER_TASKS.abnormal, 'attendance_leave', 'handled', '不正常打卡申请', 8, '黄涛')),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
     decorationTodo(1),
-    todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
+    workTodo(0),
     todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
     attendanceTodo(
       todo(APPROVER_TASKS.overtime, 'attendance_leave', 'dealing', '周末加班 2.25 小时', 31, '梁辉'),
@@ -215,6 +226,7 @@ function seedTodos(): DemoTodo[] {
     })),
     ...decorationTodos.slice(2).map((_, at) => decorationTodo(at + 2)),
     assetTodo(0),
+    workTodo(1),
   ]
 }
 

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { accountOf } from '../db'
 import { onDecision } from '../data/workflow'
-import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
+import { fieldsOf, ok, pageSlice, parkUrl, refuse, sharedEndpoint, signedInEndpoint, signedOut } from '../kit'
 import {
   addApplication,
   applicationData,
@@ -106,15 +106,11 @@ export const handlers = [
     const application = findApplication(params.id)
     return application ? ok({ ...application }) : refuse(500, '申请不存在')
   }),
-  signedInEndpoint(
-    'post',
-    '/workflow/pi/simulation2/flowElements/:communityId/:approveType',
-    ({ params }) => {
-      const flow = attendanceFlows[String(params.approveType)]
-      // Other kinds of application have their own flows; this project configures only attendance ones.
-      return flow ? ok(structuredClone(flow)) : ok([])
-    },
-  ),
+  // Other kinds of application have their own flows (an unknown kind finds none, at the work promotion's).
+  sharedEndpoint('post', '/workflow/pi/simulation2/flowElements/:communityId/:approveType', ({ params }) => {
+    const flow = attendanceFlows[String(params.approveType)]
+    return flow ? ok(structuredClone(flow)) : undefined
+  }),
   signedInEndpoint('post', `${APPLY_FOR}/leaveTime/Count`, async ({ body }) =>
     ok(leaveDays(fieldsOf(await body()))),
   ),

@@ -3,19 +3,62 @@
  * asset storage, the flow configuration and preview of its kinds, and the project of its flow models.
  */
 import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
-import { answerRecords } from '../data/workflow'
-import { findWork, WORK_COMMUNITY_ID, WORK_FLOWS, workData, workLevels } from '../data/workPromotion'
+import type { DemoAccount } from '../db'
+import { DEMO_ACCOUNT_ID, demoTime, firstNode, openTask, startedBy } from '../data/seal'
+import { answerRecords, onDecision, todosOf } from '../data/workflow'
+import {
+  findWork,
+  WORK_COMMUNITY_ID,
+  WORK_FLOWS,
+  workData,
+  workLevels,
+  type DemoWork,
+} from '../data/workPromotion'
 
 const BASE = '/operation/workToPromote'
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const levelName = (code: string) => workLevels.find((level) => level.value === code)?.key ?? ''
 
-/** An application's record also answers for its acceptance submissions. */
-answerRecords((key) => {
-  const work =
-    findWork(key) ?? workData.works.find((entry) => entry.record.checkList?.some((check) => check.id === key))
-  return work && structuredClone(work.nodes)
+const workOfKey = (key: string) =>
+  findWork(key) ?? workData.works.find((entry) => entry.record.checkList?.some((check) => check.id === key))
+
+/** An application's record also answers for its acceptance submissions; it may be acted on while the viewer's to-do waits. */
+answerRecords((key, username) => {
+  const work = workOfKey(key)
+  if (!work) return undefined
+  const waiting = todosOf(username).some((item) => item.id === work.record.id && item.status === 'dealing')
+  const [first, ...rest] = structuredClone(work.nodes)
+  return first ? [{ ...first, operable: waiting }, ...rest] : []
 })
+
+/** A pass or a rejection moves the application, or its latest acceptance, on. */
+onDecision(({ businessKey, state, body }) => {
+  const work = workOfKey(businessKey)
+  if (!work) return
+  const passed = Number(state) === 1
+  const acceptance = text(body.workToPromoteId) !== '' || work.record.acceptanceStatus === '1'
+  const open = work.nodes.find((node) => Number(node.isProcessed) === 0)
+  if (open)
+    Object.assign(open, { isProcessed: 1, nodeStatus: passed ? '通过' : '驳回', handleTime: demoTime() })
+  if (work.nodes[0]) work.nodes[0].status = passed ? 'approved' : 'reject'
+  if (acceptance)
+    Object.assign(work.record, {
+      stageAcceptanceStatus: '0',
+      acceptanceStatus: passed ? '2' : '1',
+      approveRejectStr: passed ? '验收通过' : '申请驳回',
+    })
+  else
+    Object.assign(work.record, {
+      approveStatus: passed ? '2' : '3',
+      approveRejectStr: passed ? '申请通过' : '申请驳回',
+    })
+})
+
+/** The viewer's own applications and those whose flow the viewer takes part in. */
+function visibleTo(work: DemoWork, account: DemoAccount): boolean {
+  const accountId = text((account.user as { accountId?: unknown }).accountId)
+  return work.owner === account.username || work.nodes.some((node) => node.handlerId === accountId)
+}
 
 /** The flow preview: the department leader, and the general manager above 50,000 yuan. */
 function flowOf(expense: unknown): Record<string, unknown>[] {
@@ -63,11 +106,20 @@ export const handlers = [
     if (!WORK_FLOWS.includes(query.approveType as (typeof WORK_FLOWS)[number])) return ok([])
     return ok(flowOf(fieldsOf(query.optionalPerson).applyExpense))
   }),
+  // Answers every kind no feature before it knows with no flow.
+  signedInEndpoint(
+    'post',
+    '/workflow/pi/simulation2/flowElements/:communityId/:kind',
+    async ({ body, params }) => {
+      if (!WORK_FLOWS.includes(params.kind as (typeof WORK_FLOWS)[number])) return ok([])
+      return ok(flowOf(fieldsOf(await body()).applyExpense))
+    },
+  ),
   signedInEndpoint('get', `${BASE}/getDefaultCommunityId`, () => ok(WORK_COMMUNITY_ID)),
   signedInEndpoint('post', `${BASE}/selectPage`, async ({ account, body }) => {
     const filters = fieldsOf(await body())
     const rows = workData.works
-      .filter((work) => work.owner === account.username && matches(work.record, filters))
+      .filter((work) => visibleTo(work, account) && matches(work.record, filters))
       .map((work) => structuredClone(work.record))
     return ok({ content: pageSlice(rows, filters.current, filters.size, 10), total: rows.length })
   }),
@@ -94,9 +146,13 @@ export const handlers = [
         approveStatus: '1',
         acceptanceStatus: '0',
         stageAcceptanceStatus: '0',
+        workToPromoteApplyDate: demoTime(),
         checkList: [],
       },
-      nodes: [],
+      nodes: [
+        { ...firstNode(id), ...startedBy('林晓', DEMO_ACCOUNT_ID, demoTime()) },
+        openTask(id, 'dept_leader', '部门负责人审批', '王明', '1800000000000000002'),
+      ],
     })
     return ok()
   }),

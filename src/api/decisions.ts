@@ -83,7 +83,8 @@ type Amount = number | string
 
 /** What each event's openers add. */
 export interface HandOverExtras {
-  fromNode: { flowId: string; businessKey: string }
+  /** Work promotion also sends the application's id (and, on an acceptance, as `workToPromoteId`). */
+  fromNode: { flowId: string; businessKey: string; id?: string; workToPromoteId?: string }
   applyPakingCheckDetail: { flowId: string; businessKey: string; approveType: string }
   applyCheckDetail: {
     flowId: string

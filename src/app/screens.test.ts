@@ -90,6 +90,12 @@ const builtPrefixes = [
   'pagesA/supplierInformation/',
   'pagesD/ElectronicSignature/',
   'pagesC/propertyHousekeeper/',
+  'pagesB/internalCirculation/work/workList',
+  'pagesB/internalCirculation/work/workApply',
+  'pagesB/internalCirculation/work/sealProcessSelector',
+  'pagesB/internalCirculation/work/examineList',
+  'pagesB/internalCirculation/work/applyApprove',
+  'pagesB/internalCirculation/work/accApprove',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

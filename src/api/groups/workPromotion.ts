@@ -125,7 +125,8 @@ export interface WorkApplication {
   appendix?: string
   /** The applicant's organisation ids joined with ",". */
   orgId: string
-  optionalPerson?: Record<string, string>
+  /** The persons picked in the flow preview; null without one. */
+  optionalPerson?: Record<string, string> | null
   [field: string]: unknown
 }
 

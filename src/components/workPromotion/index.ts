@@ -1,0 +1,7 @@
+export { default as Detail } from './Detail.vue'
+export { default as File } from './File.vue'
+export { default as Header } from './Header.vue'
+export { default as Status } from './Status.vue'
+export { default as workIcon } from './workIcon.vue'
+export * from './rules'
+export { useWorkApprover } from './useWorkApprover'
