@@ -150,6 +150,14 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
     ],
   },
+  {
+    configId: 'g-enterprise',
+    name: '企业服务',
+    apps: [
+      app('businessVisit', '企业走访', 'pagesC/businessVisit/businessVisit'),
+      app('entertain', '园区接待', 'pagesD/parkToEntertain/parkToEntertain'),
+    ],
+  },
 ]
 
 const firstFavourites = [

@@ -2,6 +2,8 @@
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
+import { enterpriseNeeds, followTypes } from '../data/businessVisit'
+import { leadershipLevels } from '../data/reception'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -23,6 +25,9 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
+  enterpriseNeed: enterpriseNeeds,
+  followType: followTypes,
+  leadershipLevel: leadershipLevels,
 }
 
 export const handlers = [

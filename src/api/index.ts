@@ -7,6 +7,7 @@ import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { assets } from './groups/assets'
 import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
+import { businessVisit } from './groups/businessVisit'
 import { clockIn } from './groups/clockIn'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
@@ -27,6 +28,7 @@ import { newsConsultation } from './groups/newsConsultation'
 import { notification } from './groups/notification'
 import { parkActivity } from './groups/parkActivity'
 import { parkInverst } from './groups/parkInverst'
+import { parkToEntertain } from './groups/parkToEntertain'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
@@ -79,7 +81,7 @@ export function createRegistry(layer: RequestLayer) {
     tree: tree(layer),
     document: document(layer),
     workbench: workbench(layer),
-    businessVisit: pending(layer),
+    businessVisit: businessVisit(layer),
     housekeeper: pending(layer),
     instrumentMeterReading: instrumentMeterReading(layer),
     clockIn: clockIn(layer),
@@ -97,7 +99,7 @@ export function createRegistry(layer: RequestLayer) {
     informationDisclosure: pending(layer),
     electronicSignature: pending(layer),
     mailbox: pending(layer),
-    parkToEntertain: pending(layer),
+    parkToEntertain: parkToEntertain(layer),
     incubation: incubation(layer),
     assets: assets(layer),
   }

@@ -67,6 +67,9 @@ const builtPrefixes = [
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
+  'pagesC/businessVisit/',
+  'pagesB/enterpriseVisit/',
+  'pagesD/parkToEntertain/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = [
