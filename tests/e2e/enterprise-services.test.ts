@@ -98,7 +98,7 @@ test('a reception with one segment and its documents is entered, listed and read
   for (const [group, name] of [
     ['List', '来访名单.png'],
     ['Plan', '接待方案.png'],
-  ]) {
+  ] as const) {
     await form.locator(`[data-test="files-${group}"] [data-test="upload"]`).click()
     const frame = page.frameLocator(`${UPLOAD} iframe`)
     await frame.locator('#picker').setInputFiles({ ...PHOTO, name })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ReceptionSegment } from '@/api/groups/parkToEntertain'
 import {
   endRefusal,
   receptionRefusal,
@@ -8,6 +9,7 @@ import {
   segmentTime,
   startRefusal,
   type ReceptionFields,
+  type ReceptionFiles,
 } from './receptionRules'
 
 const fields: ReceptionFields = {
@@ -19,26 +21,33 @@ const fields: ReceptionFields = {
 const morning = segmentOf('2025-05-06 09:00', '2025-05-06 10:30', '展厅')
 const noon = segmentOf('2025-05-06 10:31', '2025-05-06 12:00', '会议室')
 const evening = segmentOf('2025-05-06 18:00', '2025-05-06 20:00', '餐厅')
-const files = { List: [{ id: 'l1', name: '名单.txt' }], Plan: [{ id: 'p1' }, { id: 'p2' }], Attachment: [] }
+const files: ReceptionFiles = {
+  List: [{ id: 'l1', name: '名单.txt' }],
+  Plan: [{ id: 'p1' }, { id: 'p2' }],
+  Attachment: [],
+}
 
 describe('the reception form’s checks', () => {
-  it.each([
+  type Case = [Partial<ReceptionFields>, ReceptionSegment[], ReceptionFiles, string | undefined]
+  const people = (number: string, refusal?: string): Case => [
+    { numberOfPeople: number },
+    [morning],
+    files,
+    refusal,
+  ]
+
+  it.each<Case>([
     [{ receptionObject: '' }, [morning], files, '您还没有输入接待对象'],
     [{ leadershipLevel: '' }, [morning], files, '您还没有选择领导级别'],
     [{ numberOfPeople: '' }, [morning], files, '您还没有输入人数'],
-    ...['0', '01', '2.5', '-3', '3 ', '三'].map((number) => [
-      { numberOfPeople: number },
-      [morning],
-      files,
-      '人数请输入正整数',
-    ]),
+    ...['0', '01', '2.5', '-3', '3 ', '三'].map((number) => people(number, '人数请输入正整数')),
     [{ remark: '' }, [morning], files, '您还没有输入事项描述'],
     [{}, [], files, '您还没有添加行程记录'],
     [{}, [morning], { ...files, List: [] }, '您还没有上传领导名单'],
     [{}, [morning], { ...files, Plan: [] }, '您还没有上传接待方案'],
-    ...['+3', '1', '120'].map((number) => [{ numberOfPeople: number }, [morning], files, undefined]),
-  ] as const)('%j with its itinerary and files: %j', (change, itinerary, chosen, refusal) => {
-    expect(receptionRefusal({ ...fields, ...change }, [...itinerary], chosen as typeof files)).toBe(refusal)
+    ...['+3', '1', '120'].map((number) => people(number)),
+  ])('%j with its itinerary and files: %j', (change, itinerary, chosen, refusal) => {
+    expect(receptionRefusal({ ...fields, ...change }, itinerary, chosen)).toBe(refusal)
   })
 })
 
