@@ -266,6 +266,17 @@ describe('the follow-up form', () => {
     expect(text()).not.toContain('蓝鲸数据科技有限公司')
   })
 
+  it('closes the mask and offers nothing to save when the visit cannot be read', async () => {
+    demo(failing('get', '/operation/enterpriseVisit/selectById', { code: 500, message: '走访记录不存在' }))
+    signInAs('demo')
+    await open(`/${FOLLOW_UP}?id=ev-404`)
+    expect(ui.loading).toBeNull()
+    expect(toasts).toEqual(['走访记录不存在'])
+    // Saved now, the visit would go back without its enterprise.
+    expect(findAll('[data-test="submit"]')).toEqual([])
+    expect(find('[data-test="load-failed"]')).toBeTruthy()
+  })
+
   it('opens the time line of its visit from the header', async () => {
     standIn('pagesC/businessVisit/followUpRecords')
     await openForm(FOLLOW_UP)

@@ -1,6 +1,6 @@
 /** The business visit's rules: follow statuses, where a row opens, the co-visitor texts and the follow-up fields. */
 import type { VisitFollowUp } from '@/api/groups/businessVisit'
-import { textOf } from '@/api/read'
+import { listOf, textOf } from '@/api/read'
 import type { PickedTime } from '@/components/pickers'
 import type { ChosenPerson } from '@/components/UserSelectorPopup'
 import { buildUrl } from '@/runtime/url'
@@ -139,6 +139,10 @@ export function recordBody(
   }
 }
 
+/** A dictionary value or status code as the record carries it; anything else counts as not picked. */
+const codeOf = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : -1
+
 /**
  * The follow-up form over a fetched visit: the initial fields under every field of the record, then a fresh
  * note and date and the signed-in user as the visitor. The need description stays as received (the form
@@ -167,13 +171,13 @@ export function followUpFormOf(
   return {
     record: rest,
     followUp: {
-      followType: followType as FollowUpFields['followType'],
+      followType: codeOf(followType),
       followText: textOf(followText),
       followDate: '',
-      followStatus: followStatus as FollowUpFields['followStatus'],
+      followStatus: codeOf(followStatus),
       followStatusText: textOf(followStatusText),
       followRecord: '',
-      followImgs: followImgs as FollowUpFields['followImgs'],
+      followImgs: typeof followImgs === 'string' ? followImgs : listOf<object>(followImgs),
     },
   }
 }

@@ -2,11 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
 import { StorageKeys } from '@/utils/storage-keys'
+import { failing } from '@demo/kit'
 import { button, isEnabled } from '@tests/forms'
 import {
   advance,
   answer,
   chooseSheetItem,
+  demo,
   find,
   findAll,
   flush,
@@ -156,6 +158,25 @@ describe('the reception form', () => {
     expect(routes()).toEqual([FORM, RECORDS])
     expect(requests(ADD)).toHaveLength(1)
     expect(text()).toContain('省工信厅调研组')
+  })
+
+  it('keeps everything after a refused reception, ready to be sent again', async () => {
+    await openForm()
+    await fillFields('4')
+    await addSegment('2025-05-06 14:00', '2025-05-06 15:00', '会议室')
+    await upload('List', '上传名单', '名单.txt')
+    await upload('Plan', '上传方案', '方案.pdf')
+    demo(failing('post', ADD, { code: 500, message: '保存失败' }, 1))
+    await tap(button())
+    expect(toasts).toEqual(['保存失败'])
+    expect(isEnabled()).toBe(true)
+    await advance(2000)
+    expect(routes()).toEqual([FORM])
+    expect(valueOf('[data-test="object"] input')).toBe('省工信厅调研组')
+    expect(segments()).toHaveLength(1)
+    await tap(button())
+    expect(requests(ADD)).toHaveLength(2)
+    expect(toasts.at(-1)).toBe('添加成功')
   })
 
   it.each(['0', '01', '2.5'])('refuses %j people with "人数请输入正整数"', async (people) => {
