@@ -380,6 +380,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === 'production-park' ? 'dist-prod' : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 800,
+      // Which chunk holds which screen, for the build tests (chunk names alone repeat: a feature home can share
+      // its screen's name).
+      manifest: true,
       rolldownOptions: {
         // A widget file does nothing on import but for its styles: one taken from a barrel (`@/components/form`)
         // that the screen never draws is left out with its styles, instead of riding along in the chunk.

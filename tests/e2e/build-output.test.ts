@@ -27,7 +27,11 @@ function precacheOf(build: string): string[] {
   return [...list.matchAll(/\burl:"([^"]+)"/g)].map(([, url]) => url!)
 }
 
-const screenChunk = (path: string) => new RegExp(`^assets/${path.split('/').pop()}-[\\w-]{8}\\.js$`)
+/** The chunk of each screen, from the build's manifest. */
+function screenChunks(build: string): Map<string, string> {
+  const manifest = JSON.parse(read(build, '.vite/manifest.json')) as Record<string, { file: string }>
+  return new Map(routes.map((route) => [route.path, manifest[`src/${route.path}.vue`]?.file ?? '']))
+}
 
 for (const build of builds) {
   test.describe(build, () => {
@@ -48,18 +52,11 @@ for (const build of builds) {
       )
       expect(named.filter((file) => !precache.includes(file))).toEqual([])
       expect(precache).toContain('index.html')
-      for (const path of [...TAB_SCREENS, DOOR_PASS]) {
-        expect(
-          precache.filter((file) => screenChunk(path).test(file)),
-          path,
-        ).toHaveLength(1)
-      }
-      // Screen chunks are named after their file; those named "index" look like the main bundle.
-      const stored = new Set([...TAB_SCREENS, DOOR_PASS, 'pages/index/login'])
-      const others = routes
-        .map((route) => route.path)
-        .filter((path) => !stored.has(path) && !path.endsWith('/index'))
-      expect(others.filter((path) => precache.some((file) => screenChunk(path).test(file)))).toEqual([])
+      const chunks = screenChunks(build)
+      const stored = new Set([...TAB_SCREENS, DOOR_PASS])
+      for (const path of stored) expect(precache, path).toContain(chunks.get(path))
+      const others = [...chunks].filter(([path]) => !stored.has(path) && path !== 'pages/index/login')
+      expect(others.filter(([, file]) => precache.includes(file)).map(([path]) => path)).toEqual([])
     })
   })
 }
