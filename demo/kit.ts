@@ -108,3 +108,32 @@ export function pageSlice<T>(rows: readonly T[], current: unknown, size: unknown
 export function fieldsOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
 }
+
+type Fields = Record<string, unknown>
+
+/**
+ * A path several features answer (the approval record, the flow preview): `answer` gets the call's JSON body
+ * and query and answers only what its feature knows; undefined passes the call on to the next handler.
+ */
+export function sharedEndpoint(
+  method: 'get' | 'post',
+  path: string,
+  answer: (call: { body: Fields; query: URLSearchParams; account: DemoAccount }) => Response | undefined,
+): HttpHandler {
+  return http[method](parkUrl(path), async ({ request }) => {
+    const body =
+      method === 'post'
+        ? fieldsOf(
+            await request
+              .clone()
+              .json()
+              .catch(() => null),
+          )
+        : {}
+    const query = new URL(request.url).searchParams
+    const account = accountOf(request.headers.get('authorization') ?? '')
+    const probe = answer({ body, query, account: account ?? ({} as DemoAccount) })
+    if (!probe) return undefined
+    return account ? probe : signedOut()
+  })
+}

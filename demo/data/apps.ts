@@ -38,6 +38,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
+      app('document', '文件传阅', 'pagesB/internalCirculation/document/add'),
       app('enterprise', '企业服务中心'),
       app('decoration', '装修申请', 'pagesC/applyForDecoration/applyForDecoration'),
       app('bill', '企业账单', 'pagesA/businessBill/billList'),

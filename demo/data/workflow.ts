@@ -1,6 +1,7 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
 import { reviewData, reviewTodoPath } from './parkReviews'
+import { documentDetailPath, documentTodos } from './document'
 import { sealApprovals, sealApprovePath } from './seal'
 
 interface DemoOrgNode {
@@ -50,6 +51,16 @@ export const orgTree: readonly DemoOrgNode[] = [
   ]),
 ]
 
+/** The name of a person of the tree by account id. */
+export function personName(id: string, nodes: readonly DemoOrgNode[] = orgTree): string | undefined {
+  for (const node of nodes) {
+    if (!node.isOrg && node.id === id) return node.name
+    const found = personName(id, node.children ?? [])
+    if (found) return found
+  }
+  return undefined
+}
+
 export interface DemoApprovalType {
   approveType: string
   approveTypeName: string
@@ -62,6 +73,7 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'attendance_leave', approveTypeName: '请假申请' },
   { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
+  { approveType: 'file_circularize', approveTypeName: '文件传阅' },
 ]
 
 export interface DemoTodo {
@@ -124,6 +136,16 @@ function sealTodo(at: 0 | 1): DemoTodo {
   }
 }
 
+/** 周宁's circulations open the document detail: one for the demo account to read, one to approve. */
+function documentTodo(at: 0 | 1): DemoTodo {
+  const { id, title, days, initiator } = documentTodos[at]
+  return {
+    ...todo(id, 'file_circularize', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: documentDetailPath(id),
+  }
+}
+
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
@@ -134,6 +156,8 @@ function seedTodos(): DemoTodo[] {
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
     sealTodo(1),
+    documentTodo(0),
+    documentTodo(1),
     todo('t-09', 'attendance_leave', 'handled', '事假申请半天', 8, '黄涛'),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
     todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),

@@ -3,10 +3,8 @@
  * recall and decisions. The file sorts before parkReviews.ts, whose approval record answers every other
  * business key: here the record and the flow calls answer the seals' own and leave the rest to others.
  */
-import { http, type HttpHandler } from 'msw'
 import type { DemoAccount } from '../db'
-import { accountOf } from '../db'
-import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
+import { fieldsOf, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import {
   attachmentsOf,
   DEMO_ACCOUNT_ID,
@@ -20,7 +18,7 @@ import {
   startedBy,
   type DemoSeal,
 } from '../data/seal'
-import { onDecision, orgTree, todosOf } from '../data/workflow'
+import { onDecision, personName, todosOf } from '../data/workflow'
 
 type Fields = Record<string, unknown>
 
@@ -29,30 +27,6 @@ const SEAL_FLOW = 'inside_seal_apply'
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-/** A handler that answers only what `answer` knows (undefined passes the call on to the next handler). */
-function sealsOnly(
-  method: 'get' | 'post',
-  path: string,
-  answer: (call: { body: Fields; query: URLSearchParams; account: DemoAccount }) => Response | undefined,
-): HttpHandler {
-  return http[method](parkUrl(path), async ({ request }) => {
-    const body =
-      method === 'post'
-        ? fieldsOf(
-            await request
-              .clone()
-              .json()
-              .catch(() => null),
-          )
-        : {}
-    const query = new URL(request.url).searchParams
-    const account = accountOf(request.headers.get('authorization') ?? '')
-    const probe = answer({ body, query, account: account ?? ({} as DemoAccount) })
-    if (!probe) return undefined
-    return account ? probe : signedOut()
-  })
-}
 
 /** The simulated flow: the seal type decides who approves, a report node adds its leader. */
 function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
@@ -93,15 +67,6 @@ function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
   return report && nodes.length
     ? [...nodes, preset('report', `${report}审批`, report === '总经理' ? '欧阳明月' : '孙悦')]
     : nodes
-}
-
-function personName(id: string, nodes = orgTree): string | undefined {
-  for (const node of nodes) {
-    if (!node.isOrg && node.id === id) return node.name
-    const found = personName(id, node.children ?? [])
-    if (found) return found
-  }
-  return undefined
 }
 
 /** What the form must have sent; the message of the first thing missing. */
@@ -224,12 +189,12 @@ function matches(seal: DemoSeal, filters: Fields): boolean {
 export const handlers = [
   // Only the seal flow is configured here; the other kinds are the other features' to answer.
   signedInEndpoint('get', `${SEAL}/isWorkflowConfig/${SEAL_FLOW}`, () => ok(true)),
-  sealsOnly('post', `${SEAL}/getSimulationFlowElements2`, ({ body }) => {
+  sharedEndpoint('post', `${SEAL}/getSimulationFlowElements2`, ({ body }) => {
     if (body.approveType !== SEAL_FLOW) return undefined
     const keys = fieldsOf(body.optionalPerson)
     return ok(flowOf(keys.officeSealTypeStr, keys.reportApproveNodeStr))
   }),
-  sealsOnly('post', '/workflow/myApprove/record', ({ body, account }) => {
+  sharedEndpoint('post', '/workflow/myApprove/record', ({ body, account }) => {
     const seal = findSeal(body.businessKey)
     return seal ? ok(recordFor(seal, account.username)) : undefined
   }),

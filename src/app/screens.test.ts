@@ -67,6 +67,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
   'pagesB/internalCirculation/seal/',
+  'pagesB/internalCirculation/document/',
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',

@@ -4,6 +4,7 @@ export { default as Popup } from './Popup.vue'
 export { limitOf, type ChosenPerson } from './selectorTree'
 export {
   busNodeTypeOf,
+  clearFlowPicks,
   clearPersonPicks,
   handedPersons,
   nodeIndexOf,

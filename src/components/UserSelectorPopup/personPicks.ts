@@ -79,6 +79,12 @@ export function storeChoice({ busNodeType, nodeIndex }: PickPurpose, persons: Ch
 
 /** Forgets every stored pick (a form that opens or is left starts the next one afresh). */
 export function clearPersonPicks(): void {
-  for (const key of [StorageKeys.addressPerson, StorageKeys.ccPerson, StorageKeys.approverPerson])
-    storage.remove(key)
+  storage.remove(StorageKeys.addressPerson)
+  clearFlowPicks()
+}
+
+/** Forgets the picks of a flow preview (approvers and copy receivers), keeping the address book's. */
+export function clearFlowPicks(): void {
+  storage.remove(StorageKeys.ccPerson)
+  storage.remove(StorageKeys.approverPerson)
 }

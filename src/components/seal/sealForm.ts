@@ -4,6 +4,7 @@ import type { SealApplication, SealBody } from '@/api/groups/seal'
 import type { FlowKeys } from '@/api/groups/internalPublic'
 import { listOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
+import { atMost, FIELD_TRIGGER as TRIGGER, orgIdsOf } from '@/components/internalCirculation'
 
 export interface SealForm {
   /** A stored draft's id; empty on a new application. */
@@ -32,9 +33,6 @@ export const emptySealForm = (): SealForm => ({
 
 /** The new application's form and the draft's word the title's limit differently. */
 export type SealScreen = 'add' | 'draft'
-
-const TRIGGER: FieldRule['trigger'] = ['onChange', 'onBlur']
-const atMost = (limit: number) => (value: string) => [...value].length <= limit
 
 export function sealRules(
   screen: SealScreen,
@@ -92,9 +90,7 @@ export function sealBody(form: SealForm, files: readonly FileRecord[], user: Use
     ...(id ? { id } : {}),
     ...fields,
     ...(reportApproveNode ? { reportApproveNode } : {}),
-    orgId: listOf<{ id: string }>(user?.currentOrgs)
-      .map((org) => org.id)
-      .join(','),
+    orgId: orgIdsOf(user),
     appendix: files.map((file) => file.id).join(','),
   }
 }
