@@ -63,6 +63,9 @@ export const appGroups: readonly DemoGroup[] = [
       app('talent', '达人圈', 'pagesC/talentCircle/index'),
       // The park may configure the followed talents as an app of their own.
       app('talentFollow', '达人关注', 'pagesC/homeCommunity/index'),
+      app('talentActivity', '达人活动', 'pagesC/talentActivity/index'),
+      // Nothing in the app opens the sign-in code: the demo shows it as an app.
+      app('talentSignInCode', '活动签到码', 'pagesC/talentActivity/components/QRcode'),
     ],
   },
   {

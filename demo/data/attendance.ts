@@ -191,6 +191,10 @@ function daysAgo(days: number, time: string): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${time}`
 }
 
+/** The demo's attachment of its own making, where a leave names one. */
+const LEAVE_NOTE = { url: '/demo-images/attendance/leave-note.svg', name: '请假说明.svg' }
+const SICK_NOTE = { url: '/demo-images/attendance/sick-note.svg', name: '门诊病历及医生建议休息证明.svg' }
+
 const KINDS: Record<number, (days: number) => Record<string, unknown>> = {
   1: (days) => ({
     improperTime: `${daysAgo(days, '09:00')}`.slice(0, 16),
@@ -212,40 +216,125 @@ const KINDS: Record<number, (days: number) => Record<string, unknown>> = {
     leaveCategory: days % 2 ? '事假' : '年休假',
     startTime: daysAgo(days, '00:00:00'),
     endTime: daysAgo(days, '00:00:00'),
-    onTheAfternoonStart: 1,
+    onTheAfternoonStart: days % 4 === 3 ? 2 : 1,
     onTheAfternoonEnd: 2,
-    leaveTime: 1,
+    leaveTime: days % 4 === 3 ? 0.5 : 1,
     operatingPost: '运营专员',
-    accessory: '/demo-images/news-1.svg',
-    accessoryName: '请假说明.svg',
+    // Every other leave has no attachment.
+    ...(days % 2
+      ? { accessory: LEAVE_NOTE.url, accessoryName: LEAVE_NOTE.name }
+      : { accessory: '', accessoryName: '' }),
     applyForRemark: '家中有事。',
   }),
 }
 
 /** 25 applications of the demo account (three pages of ten), newest first, of each kind and state. */
 function seedApplications(): DemoApplication[] {
-  return Array.from({ length: 25 }, (_, at) => {
-    const applyForStatus = (at % 3) + 1
-    return {
-      id: `att-${pad(at + 1)}`,
-      applyForNumber: `KQ2024${String(1000 + at)}`,
-      applyForStatus,
-      auditStatus: String((at % 3) + 1),
-      accountId: '1800000000000000001',
-      accountNickname: '林晓',
-      orgId: '9001',
-      orgName: '运营部',
-      createdTime: daysAgo(at + 1, '10:15:00'),
-      ...KINDS[applyForStatus]!(at + 1),
-    }
+  return [
+    ...Array.from({ length: 25 }, (_, at) => {
+      const applyForStatus = (at % 3) + 1
+      return {
+        id: `att-${pad(at + 1)}`,
+        applyForNumber: `KQ2024${String(1000 + at)}`,
+        applyForStatus,
+        auditStatus: String((at % 3) + 1),
+        accountId: '1800000000000000001',
+        accountNickname: '林晓',
+        orgId: '9001',
+        orgName: '运营部',
+        createdTime: daysAgo(at + 1, '10:15:00'),
+        ...KINDS[applyForStatus]!(at + 1),
+      }
+    }),
+    ...colleaguesApplications(),
+  ]
+}
+
+/** Applications of colleagues that wait for the demo account (or have had its decision): the to-dos. */
+function colleaguesApplications(): DemoApplication[] {
+  const colleague = (accountId: string, accountNickname: string) => ({
+    accountId,
+    accountNickname,
+    orgId: '9001',
+    orgName: '运营部',
   })
+  return [
+    {
+      id: APPROVER_TASKS.leave,
+      applyForNumber: 'KQ20249001',
+      applyForStatus: 3,
+      auditStatus: '1',
+      ...colleague('p-005', '赵磊'),
+      createdTime: daysAgo(1, '09:30:00'),
+      leaveCategory: '年休假',
+      startTime: daysAgo(-3, '00:00:00'),
+      endTime: daysAgo(-5, '00:00:00'),
+      onTheAfternoonStart: 2,
+      onTheAfternoonEnd: 2,
+      leaveTime: 2.5,
+      operatingPost: '',
+      accessory: [LEAVE_NOTE.url, SICK_NOTE.url].join(','),
+      accessoryName: [LEAVE_NOTE.name, SICK_NOTE.name].join(','),
+      applyForRemark: '回老家探亲，工作已交接给陈静。',
+    },
+    {
+      id: APPROVER_TASKS.overtime,
+      applyForNumber: 'KQ20249002',
+      applyForStatus: 2,
+      auditStatus: '1',
+      ...colleague('p-112', '梁辉'),
+      createdTime: daysAgo(31, '10:30:00'),
+      overtimeType: 2,
+      startTime: daysAgo(33, '09:00:00'),
+      endTime: daysAgo(33, '11:15:00'),
+      overtimeHours: 2.25,
+      operatingPost: '工程维修员',
+      applyForRemark: '周末抢修东区配电房。',
+    },
+    {
+      id: APPROVER_TASKS.abnormal,
+      applyForNumber: 'KQ20249003',
+      applyForStatus: 1,
+      auditStatus: '2',
+      ...colleague('p-101', '黄涛'),
+      createdTime: daysAgo(8, '11:30:00'),
+      improperTime: daysAgo(9, '18:00'),
+      timeFrame: 2,
+      improperCategory: 1,
+      recordStatus: 2,
+      scheduleStatus: 1,
+      applyForRemark: '外出送检设备，提前离开。',
+    },
+  ]
+}
+
+/** The applications behind the demo account's attendance to-dos, by kind. */
+export const APPROVER_TASKS = {
+  leave: 'att-ap-leave',
+  overtime: 'att-ap-overtime',
+  abnormal: 'att-ap-abnormal',
+} as const
+
+/** The to-do's path of a colleague's application: its approver screen with the id. */
+export function attendanceTodoPath(id: string): string {
+  const screen = {
+    [APPROVER_TASKS.leave]: 'leaveApprove',
+    [APPROVER_TASKS.overtime]: 'workOverApprove',
+    [APPROVER_TASKS.abnormal]: 'unnormalApprove',
+  }[id]
+  return `/pagesC/attendanceApprove/${screen ?? 'leaveApprove'}?id=${id}`
 }
 
 export const applicationData = { applications: seedApplications(), serial: 0 }
 
+/**
+ * A new application; the files of a leave are named by the upload screen's ids, which the park turns into
+ * the files' addresses: the demo lists its own attachment in their place.
+ */
 export function addApplication(fields: Record<string, unknown>): DemoApplication {
   applicationData.serial++
   const now = new Date()
+  const files = typeof fields.accessory === 'string' && fields.accessory ? fields.accessory.split(',') : []
   const application: DemoApplication = {
     ...fields,
     id: `att-new-${applicationData.serial}`,
@@ -255,9 +344,60 @@ export function addApplication(fields: Record<string, unknown>): DemoApplication
     accountId: String(fields.accountId ?? ''),
     accountNickname: String(fields.accountNickname ?? ''),
     createdTime: `${daysAgo(0, `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`)}`,
+    ...(files.length
+      ? {
+          accessory: files.map(() => LEAVE_NOTE.url).join(','),
+          accessoryName: files.map((_, at) => `附件${at + 1}.svg`).join(','),
+        }
+      : {}),
   }
   applicationData.applications.unshift(application)
   return application
+}
+
+/** The approval record of an application: submitted, then its approver and a copy to 陈静. */
+export function recordOf(application: DemoApplication): Record<string, unknown>[] {
+  const state = application.auditStatus
+  const approverId =
+    application.accountId === '1800000000000000001' ? '1800000000000000002' : '1800000000000000001'
+  const approverName = approverId === '1800000000000000001' ? '林晓' : '王明'
+  const open = state === '1'
+  return [
+    {
+      status: open ? 'approving' : state === '2' ? 'approved' : 'reject',
+      businessKey: application.id,
+      taskId: `task-${application.id}`,
+      taskKey: 'Activity_att1',
+      operable: open && approverId === '1800000000000000001',
+      currentHandlers: open ? [approverId] : [],
+      hiddenAddSignTaskTypes: [],
+      enableAddSignTask: true,
+      isProcessed: 1,
+      nodeTaskKey: 'Activity_start',
+      handlerId: application.accountId,
+      handler: application.accountNickname,
+      taskTypeName: '发起申请',
+      nodeStatus: '已提交',
+      handleTime: application.createdTime,
+    },
+    {
+      isProcessed: open ? 0 : 1,
+      nodeTaskKey: 'Activity_att1',
+      handlerId: approverId,
+      handler: approverName,
+      taskTypeName: '审批人',
+      nodeStatus: open ? '审批中' : state === '2' ? '通过' : '驳回',
+      ...(state === '3' ? { remark: '请补充说明材料后重新提交。' } : {}),
+    },
+    {
+      isProcessed: open ? 0 : 1,
+      nodeTaskKey: 'Activity_att2',
+      handlerId: 'p-003',
+      handler: '陈静',
+      taskTypeName: '抄送人',
+      nodeStatus: open ? '待抄送' : '已抄送',
+    },
+  ]
 }
 
 const approver = (taskKey: string, taskName: string, type: string) => ({
@@ -293,3 +433,66 @@ export function resetAttendanceData(): void {
 }
 
 onDemoReset(resetAttendanceData)
+
+const WEEKDAYS = '日一二三四五六'
+
+/**
+ * The month's statistics of a team member: the summary on the first entry, then every group filled; a month
+ * still to come holds the summary alone.
+ */
+export function monthOfAttendance(yearMonth: string, name: string): Record<string, unknown>[] {
+  const [year, month] = yearMonth.split('-').map(Number) as [number, number]
+  const now = new Date()
+  const summary = { accountNickname: name, teamName: '运营部考勤组 09:00-18:00' }
+  if (year * 12 + month > now.getFullYear() * 12 + now.getMonth() + 1) return [{ ...summary, totalDay: '' }]
+  const day = (date: number) => `${yearMonth}-${pad(date)}`
+  const punch = (date: number, clockInStatus: number, status: number, clockInTime: string, late = '') => ({
+    clockInStatus,
+    clockInDate: day(date),
+    clockInWeek: WEEKDAYS[new Date(year, month - 1, date).getDay()],
+    clockInTime,
+    clockInStatusTime: late,
+    status,
+  })
+  return [
+    { ...summary, totalDay: 19, ...punch(4, 3, 1, '08:31:05', '29分钟') },
+    punch(5, 4, 2, '19:12:40', '1小时12分钟'),
+    punch(6, 1, 1, '09:12:40', '12分钟'),
+    punch(12, 1, 1, '09:05:10', '5分钟'),
+    punch(8, 2, 2, '17:40:11', '19分钟'),
+    punch(11, 0, 1, '09:00:00'),
+    punch(13, 0, 2, '18:00:00'),
+    {
+      clockInStatus: 5,
+      startTime: day(14),
+      endTime: day(15),
+      onTheAfternoonStart: 1,
+      onTheAfternoonEnd: 2,
+      leaveTime: 2,
+      leaveCount: 2.5,
+    },
+    {
+      clockInStatus: 5,
+      startTime: day(18),
+      endTime: day(18),
+      onTheAfternoonStart: 2,
+      onTheAfternoonEnd: 2,
+      leaveTime: 0.5,
+    },
+    {
+      clockInStatus: 6,
+      workOverTimeDate: day(19),
+      workOverTimeStart: '18:30:00',
+      workOverTimeEnd: '20:00:00',
+      overTime: 1.5,
+      overTimeCount: 3.5,
+    },
+    {
+      clockInStatus: 6,
+      workOverTimeDate: day(20),
+      workOverTimeStart: '18:00:00',
+      workOverTimeEnd: '20:00:00',
+      overTime: 2,
+    },
+  ]
+}

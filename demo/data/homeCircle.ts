@@ -1,6 +1,7 @@
 /**
  * The talent circle: talent types, 24 talents (the demo account's own among them), posts with and without
- * pictures, comments, activities, and what each account follows and likes (kept until the demo resets).
+ * pictures, comments, activities with their comments and enrolled people, and what each account follows,
+ * likes and has enrolled in (kept until the demo resets).
  * The demo account is a talent; staff and newbie are not (staff has no real-name record, so the gate leads
  * to the real-name form until one is sent); guest's application is still open, so the gate offers nothing.
  */
@@ -58,15 +59,32 @@ export interface DemoActivity {
   activityParticulars: string
   activityPicture: string
   activityState: number
-  signUpConsumeIntegral: number
+  signUpConsumeIntegral: number | string
+  numberLimit: number | string
   releaseTime: string
   signUpStart: string
   signUpEnd: string
   activityStart: string
   activityEnd: string
   activitySite: string
-  commentCount: number
   baseLikes: number
+}
+
+export interface DemoActivityComment {
+  activityId: string
+  accountAvatar: string
+  accountNickname: string
+  createdTime: string
+  commentContent: string
+}
+
+/** One person enrolled in an activity; `username` names a demo account. */
+export interface DemoSignUp {
+  activityId: string
+  username?: string
+  accountAvatar: string
+  accountNickname: string
+  signUpTime: string
 }
 
 /** The demo account's own talent record. */
@@ -196,31 +214,105 @@ const ACTIVITY_TOPICS: readonly (readonly [name: string, particulars: string, si
   ['读书分享夜', '每人带一本最近读的书，五分钟讲讲它打动你的地方。', '图书角'],
 ]
 
+/** The activity whose sign-in code the code screen shows; the demo account has enrolled in it. */
+export const SIGN_IN_ACTIVITY_ID = '1453658521418895361'
+
+/** 14 activities, newest first, in states 1 to 6 (6 is a state no screen labels). */
 function seedActivities(talents: DemoTalent[]): DemoActivity[] {
   const activities: DemoActivity[] = []
-  for (let at = 0; at < 12; at++) {
+  for (let at = 0; at < 13; at++) {
     const author = at < 6 ? talents[0]! : talents[at - 5]!
     const [name, particulars, site] = ACTIVITY_TOPICS[at % ACTIVITY_TOPICS.length]!
     const day = 10 + at
     activities.push({
       id: `14536585214188953${pad(at + 1)}`,
       authorId: author.id,
-      activityName: name,
+      // Every third name runs past the eight characters a card shows.
+      activityName: at % 3 === 0 ? `${name}（第${at + 1}期）` : name,
       activityParticulars: particulars,
       activityPicture: `/demo-images/talent/activity-${(at % 3) + 1}.svg`,
-      activityState: (at % 5) + 1,
+      activityState: (at % 6) + 1,
       signUpConsumeIntegral: 5 + (at % 4) * 5,
+      numberLimit: 30,
       releaseTime: `2025-06-${pad(day - 5)} 10:00:00`,
       signUpStart: `2025-06-${pad(day - 3)} 09:00:00`,
       signUpEnd: `2025-06-${pad(day)} 18:00:00`,
       activityStart: `2025-06-${pad(day + 2)} 09:00:00`,
       activityEnd: `2025-06-${pad(day + 2)} 12:00:00`,
       activitySite: site,
-      commentCount: (at * 3) % 8,
       baseLikes: (at * 4) % 15,
     })
   }
+  activities.splice(1, 0, {
+    id: SIGN_IN_ACTIVITY_ID,
+    authorId: talents[3]!.id,
+    activityName: '园区夜跑嘉年华',
+    activityParticulars: '环湖夜跑五公里，终点发放纪念奖牌，到场后扫描现场的签到二维码完成签到。',
+    activityPicture: '/demo-images/talent/activity-2.svg',
+    activityState: 4,
+    signUpConsumeIntegral: 10,
+    numberLimit: 200,
+    releaseTime: '2025-06-20 10:00:00',
+    signUpStart: '2025-06-21 09:00:00',
+    signUpEnd: '2025-06-27 18:00:00',
+    activityStart: '2025-06-28 19:00:00',
+    activityEnd: '2025-06-28 21:00:00',
+    activitySite: '湖畔步道',
+    baseLikes: 3,
+  })
   return activities
+}
+
+const ACTIVITY_COMMENTS = [
+  '已报名，期待！',
+  '需要自带装备吗？',
+  '上次参加很开心',
+  '周末有空一定去',
+  '能带朋友吗？',
+]
+
+/** The first activity has 120 comments (more than a detail lists), the others a few; newest first. */
+function seedActivityComments(activities: DemoActivity[], talents: DemoTalent[]): DemoActivityComment[] {
+  const comments: DemoActivityComment[] = []
+  activities.forEach((activity, at) => {
+    const count = at === 0 ? 120 : (at * 3) % 8
+    for (let n = 0; n < count; n++) {
+      const by = talents[(at + n + 2) % talents.length]!
+      comments.push({
+        activityId: activity.id,
+        accountAvatar: by.accountAvatar,
+        accountNickname: by.accountNickname,
+        createdTime: `2025-06-${pad(28 - Math.floor(n / 10))} ${pad(21 - (n % 10))}:${pad((n * 7) % 60)}:00`,
+        commentContent: `${ACTIVITY_COMMENTS[(at + n) % ACTIVITY_COMMENTS.length]!}（${count - n}楼）`,
+      })
+    }
+  })
+  return comments
+}
+
+/** A few talents in every activity; the demo account in the sign-in activity and in those of other talents. */
+function seedSignUps(activities: DemoActivity[], talents: DemoTalent[]): DemoSignUp[] {
+  const signUps: DemoSignUp[] = []
+  activities.forEach((activity, at) => {
+    for (let n = 0; n < 2 + (at % 4); n++) {
+      const by = talents[(at * 2 + n + 5) % talents.length]!
+      signUps.push({
+        activityId: activity.id,
+        accountAvatar: by.accountAvatar,
+        accountNickname: by.accountNickname,
+        signUpTime: `2025-06-${pad(10 + (at % 10))} ${pad(9 + n)}:30:00`,
+      })
+    }
+    if (activity.id === SIGN_IN_ACTIVITY_ID || activity.authorId !== talents[0]!.id)
+      signUps.push({
+        activityId: activity.id,
+        username: 'demo',
+        accountAvatar: talents[0]!.accountAvatar,
+        accountNickname: '演示用户',
+        signUpTime: `2025-06-${pad(10 + (at % 10))} 20:00:00`,
+      })
+  })
+  return signUps
 }
 
 export interface TalentCircleData {
@@ -228,6 +320,8 @@ export interface TalentCircleData {
   posts: DemoPost[]
   comments: DemoComment[]
   activities: DemoActivity[]
+  activityComments: DemoActivityComment[]
+  signUps: DemoSignUp[]
   /** Talent ids each account follows. */
   follows: Map<string, Set<string>>
   /** Post ids each account likes. */
@@ -240,11 +334,14 @@ export interface TalentCircleData {
 function seed(): TalentCircleData {
   const talents = seedTalents()
   const posts = seedPosts(talents)
+  const activities = seedActivities(talents)
   return {
     talents,
     posts,
     comments: seedComments(posts, talents),
-    activities: seedActivities(talents),
+    activities,
+    activityComments: seedActivityComments(activities, talents),
+    signUps: seedSignUps(activities, talents),
     follows: new Map([['demo', new Set(talents.slice(1, 5).map((talent) => talent.id))]]),
     postLikes: new Map([['demo', new Set(['post-2', 'post-5'])]]),
     activityLikes: new Map([['demo', new Set([`1453658521418895302`])]]),

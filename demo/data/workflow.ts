@@ -1,5 +1,6 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
+import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
 import { sealApprovals, sealApprovePath } from './seal'
@@ -145,12 +146,18 @@ function documentTodo(at: 0 | 1): DemoTodo {
     mobilePath: documentDetailPath(id),
   }
 }
+/** An attendance to-do opens its approver screen; its id is the application's. */
+const attendanceTodo = (item: DemoTodo): DemoTodo => ({
+  ...item,
+  mobileDevType: '原生',
+  mobilePath: attendanceTodoPath(item.id),
+})
 
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
     sealTodo(0),
-    todo('t-03', 'attendance_leave', 'dealing', '年假申请 3 天', 1, '赵磊'),
+    attendanceTodo(todo(APPROVER_TASKS.leave, 'attendance_leave', 'dealing', '年假申请 2.5 天', 1, '赵磊')),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
     todo('t-05', 'trim_application', 'dealing', 'A栋1201室装修申请', 2, '王明'),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
@@ -158,12 +165,14 @@ function seedTodos(): DemoTodo[] {
     sealTodo(1),
     documentTodo(0),
     documentTodo(1),
-    todo('t-09', 'attendance_leave', 'handled', '事假申请半天', 8, '黄涛'),
+    attendanceTodo(todo(APPROVER_TASKS.abnormal, 'attendance_leave', 'handled', '不正常打卡申请', 8, '黄涛')),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
     todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),
     todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
     todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
-    todo('t-14', 'attendance_leave', 'dealing', '调休申请 1 天', 31, '梁辉'),
+    attendanceTodo(
+      todo(APPROVER_TASKS.overtime, 'attendance_leave', 'dealing', '周末加班 2.25 小时', 31, '梁辉'),
+    ),
     // The parking reviews open their screens; a decision marks them handled by their business key.
     ...reviewData.reviews.map((review, at) => ({
       ...todo(review.id, 'parking_space_apply', 'dealing', review.title, 33 + at, '陈静'),

@@ -1,13 +1,16 @@
 /** Attendance: the day's schedule, punches and leave, the applications with their flows, counts and checks. */
 import { http } from 'msw'
 import { accountOf } from '../db'
+import { onDecision } from '../data/workflow'
 import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
 import {
   addApplication,
   applicationData,
   attendanceFlows,
   dayOf,
+  monthOfAttendance,
   punch,
+  recordOf,
   scheduleOf,
 } from '../data/attendance'
 
@@ -52,6 +55,12 @@ function refusal(check: Record<string, unknown>): string | undefined {
   if (kind === 1 && !check.improperTime) return '异常时间不能为空'
   return undefined
 }
+
+/** A pass or a rejection ends the application's flow that way. */
+onDecision(({ businessKey, state }) => {
+  const application = findApplication(businessKey)
+  if (application?.auditStatus === '1') application.auditStatus = Number(state) === 1 ? '2' : '3'
+})
 
 export const handlers = [
   signedInEndpoint('get', '/attendance-server/team/schedule/getTeamScheduleMsg', ({ account, query }) => {
@@ -122,6 +131,17 @@ export const handlers = [
     addApplication(fields)
     return ok()
   }),
+  signedInEndpoint(
+    'get',
+    '/attendance-server/monthly/summary/getMonthRecordLintApp',
+    ({ account, query }) => {
+      const month = query.get('YearMonth') ?? ''
+      // The park's answer for a user outside every attendance group.
+      if (!dayOf(account.username)) return ok(1)
+      if (!/^\d{4}-\d{2}$/.test(month)) return refuse(500, '月份格式不正确')
+      return ok(monthOfAttendance(month, String((account.user as { realName?: string }).realName ?? '')))
+    },
+  ),
   // The record of an attendance application; any other business key goes on to the next handler.
   http.post(parkUrl('/workflow/myApprove/record'), async ({ request }) => {
     const application = findApplication(
@@ -134,19 +154,6 @@ export const handlers = [
     )
     if (!application) return undefined
     if (!accountOf(request.headers.get('authorization') ?? '')) return signedOut()
-    return ok([
-      {
-        status: 'approving',
-        taskId: `task-${application.id}`,
-        taskKey: 'Activity_leave1',
-        operable: false,
-        isProcessed: 1,
-        handler: application.accountNickname,
-        taskTypeName: '发起申请',
-        nodeStatus: '已提交',
-        handleTime: application.createdTime,
-      },
-      { isProcessed: 0, handler: '王明', taskTypeName: '审批人', nodeStatus: '审批中' },
-    ])
+    return ok(recordOf(application))
   }),
 ]

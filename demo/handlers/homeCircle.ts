@@ -1,4 +1,8 @@
-/** The talent circle's service: talents and follows, posts with likes and comments, talent activities. */
+/**
+ * The talent circle's service: talents and follows, posts with likes and comments, talent activities with
+ * their comments, enrolments and sign-in codes.
+ */
+import QRCode from 'qrcode'
 import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import type { DemoAccount } from '../db'
 import {
@@ -64,7 +68,43 @@ function activityView(activity: DemoActivity, account: DemoAccount) {
     accountNickname: author.accountNickname,
     fabulousIsDeleted: setOf(circle.activityLikes, account.username).has(activity.id) ? '0' : null,
     fabulousCount: baseLikes + countIn(circle.activityLikes, activity.id),
+    commentCount: circle.activityComments.filter((comment) => comment.activityId === activity.id).length,
   }
+}
+
+function activityById(id: unknown): DemoActivity | undefined {
+  return circle.activities.find((activity) => activity.id === String(id ?? ''))
+}
+
+function signUpOf(activityId: string, account: DemoAccount) {
+  return circle.signUps.find(
+    (signUp) => signUp.activityId === activityId && signUp.username === account.username,
+  )
+}
+
+const LAUNCH_FIELDS = [
+  'activityName',
+  'activityParticulars',
+  'activityPicture',
+  'signUpStart',
+  'signUpEnd',
+  'activityStart',
+  'activityEnd',
+  'activitySite',
+  'numberLimit',
+  'signUpConsumeIntegral',
+] as const
+
+/** Where a launched activity stands now, from its times (the server moves it on as they pass). */
+function stateAt(
+  activity: Pick<DemoActivity, 'signUpStart' | 'signUpEnd' | 'activityStart' | 'activityEnd'>,
+): number {
+  const at = now()
+  if (at < activity.signUpStart) return 1
+  if (at <= activity.signUpEnd) return 2
+  if (at < activity.activityStart) return 3
+  if (at <= activity.activityEnd) return 4
+  return 5
 }
 
 function now(): string {
@@ -196,4 +236,88 @@ export const handlers = [
     else liked.delete(id)
     return ok()
   }),
+  signedInEndpoint('post', `${SERVICE}/activity/addActivity`, async ({ account, body }) => {
+    const talent = ownTalent(account)
+    if (!talent) return refuse(500, '您还不是达人')
+    const fields = fieldsOf(await body())
+    const launch = Object.fromEntries(LAUNCH_FIELDS.map((name) => [name, text(fields[name])])) as Record<
+      (typeof LAUNCH_FIELDS)[number],
+      string
+    >
+    if (LAUNCH_FIELDS.some((name) => !launch[name])) return refuse(500, '请完整填写活动信息')
+    circle.serial++
+    circle.activities.unshift({
+      ...launch,
+      id: `activity-new-${circle.serial}`,
+      authorId: talent.id,
+      activityPicture: uploadedFileUrl(launch.activityPicture) ?? '',
+      activityState: stateAt(launch),
+      releaseTime: now(),
+      baseLikes: 0,
+    })
+    return ok()
+  }),
+  // The activities the account has enrolled in.
+  signedInEndpoint('get', `${SERVICE}/activity/findActivityByAccountId`, ({ account, query }) => {
+    const rows = circle.activities.filter((activity) => signUpOf(activity.id, account))
+    return page(
+      rows.map((activity) => activityView(activity, account)),
+      query,
+    )
+  }),
+  signedInEndpoint('get', `${SERVICE}/activity/comment/findCommentList`, ({ query }) => {
+    const rows = circle.activityComments.filter((comment) => comment.activityId === query.get('activityId'))
+    return page(
+      rows.map(({ activityId: _, ...comment }) => comment),
+      query,
+    )
+  }),
+  signedInEndpoint('post', `${SERVICE}/activity/comment/writeComment`, async ({ account, body }) => {
+    const { activityId, commentContent } = fieldsOf(await body())
+    const activity = activityById(activityId)
+    const content = text(commentContent)
+    if (!activity) return refuse(500, '活动不存在')
+    if (!content) return refuse(500, '评论内容不能为空')
+    // Newest first, so that the comment shows among the first rows of the detail.
+    circle.activityComments.unshift({
+      activityId: activity.id,
+      accountAvatar: ownTalent(account)?.accountAvatar ?? '/demo-images/talent/avatar-1.svg',
+      accountNickname: String(account.user.nickname ?? account.username),
+      createdTime: now(),
+      commentContent: content,
+    })
+    return ok()
+  }),
+  signedInEndpoint('get', `${SERVICE}/activity/signUp/info`, ({ query }) => {
+    const rows = circle.signUps.filter((signUp) => signUp.activityId === query.get('activityId'))
+    return ok({
+      signUpPerson: rows.map(({ accountAvatar, accountNickname, signUpTime }) => ({
+        accountAvatar,
+        accountNickname,
+        signUpTime,
+      })),
+      numberOfApplicants: rows.length,
+    })
+  }),
+  // The code's text names the activity, as the sign-in screen reads it.
+  signedInEndpoint('get', `${SERVICE}/signIn/qrCode`, async ({ query }) => {
+    const activity = activityById(query.get('activityId'))
+    if (!activity) return refuse(500, '活动不存在')
+    const svg = await QRCode.toString(JSON.stringify({ activityId: activity.id }), { type: 'svg', margin: 2 })
+    return ok(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)
+  }),
+  signedInEndpoint('get', `${SERVICE}/signIn/scanResult`, ({ account, query }) => {
+    const activity = activityById(query.get('activityId'))
+    if (!activity) return refuse(500, '活动不存在')
+    const signUp = signUpOf(activity.id, account)
+    if (!signUp) return refuse(500, '您未报名该活动')
+    return ok({
+      activityId: activity.id,
+      activityName: activity.activityName,
+      accountNickname: signUp.accountNickname,
+      signUpState: '已报名',
+      signInTime: now(),
+    })
+  }),
+  signedInEndpoint('post', `${SERVICE}/signIn/qrCode/phone`, () => ok()),
 ]

@@ -14,6 +14,7 @@ import { dataView } from './groups/dataView'
 import { document } from './groups/document'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { equipmentAlarm } from './groups/equipmentAlarm'
+import { follow } from './groups/follow'
 import { homeCircle } from './groups/homeCircle'
 import { hotLine } from './groups/hotLine'
 import { incubation } from './groups/incubation'
@@ -64,7 +65,7 @@ export function createRegistry(layer: RequestLayer) {
     reportRepair: reportRepair(layer),
     inspection: inspection(layer),
     parkActivity: parkActivity(layer),
-    follow: pending(layer),
+    follow: follow(layer),
     bill: bill(layer),
     supplierInformation: pending(layer),
     hotLine: hotLine(layer),

@@ -162,6 +162,8 @@ export interface ApprovalRecordNode {
   taskId?: string
   taskKey?: string
   operable?: boolean
+  /** First node: the account ids of the persons who hold the open task. */
+  currentHandlers?: (string | number)[] | null
   flowId?: string
   businessKey?: string
   /** First node: "ENABLE" may be urged, "AWAIT" already urged. */

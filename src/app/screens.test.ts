@@ -28,6 +28,10 @@ const builtPrefixes = [
   'pagesC/aplication/',
   'pagesC/position/',
   'pagesC/clockIn/',
+  'pagesC/statistics/',
+  'pagesC/applicationRecord/',
+  'pagesC/attendanceApply/',
+  'pagesC/attendanceApprove/',
   'pagesC/dataView/',
   'pagesC/SmartOpenTheDoor/SmartOpenTheDoor',
   'pagesD/ReminderLetters/',
@@ -53,6 +57,7 @@ const builtPrefixes = [
   'pagesC/talentCircle/',
   'pagesC/homeAttention/',
   'pagesC/homeCommunity/',
+  'pagesC/talentActivity/',
   'pagesC/questionnaireInvestigation/',
   'pagesC/applyForDecoration/applyForDecoration',
   'pagesC/applyForDecoration/approvalProcess',
@@ -73,10 +78,7 @@ const builtPrefixes = [
   'pagesD/parkToEntertain/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
-const notYetBuilt: string[] = [
-  'pagesC/talentCircle/components/activityDetail',
-  'pagesC/homeCommunity/activityContent',
-]
+const notYetBuilt: string[] = []
 
 describe('route table against the screen files', () => {
   it('maps every screen file to a route', () => {

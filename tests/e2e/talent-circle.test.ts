@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickDay, signInToHome, uploadInto } from './steps'
 
 const screenOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
 
@@ -69,5 +69,64 @@ test('a talent publishes a post from the own home page and finds it listed on co
   await expect(page.getByText('添加成功')).toBeVisible()
   await page.goBack()
   await expect(own.locator('[data-test="post"]').first()).toContainText('周末木作开放日')
+  expect(errors).toEqual([])
+})
+
+/** Year, month, day, hour and minute of the day `days` from today at `hour`:00, as the pickers list them. */
+function pickerEntries(days: number, hour: number): string[] {
+  const day = new Date()
+  day.setDate(day.getDate() + days)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return [String(day.getFullYear()), two(day.getMonth() + 1), two(day.getDate()), two(hour), '00']
+}
+
+test('a talent launches an activity from the own home page, finds it in the hall and comments on it', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '达人圈')
+  const home = screenOf(page, 'pagesC/talentCircle/index')
+  await home.getByText('我的达人圈').click()
+  const own = screenOf(page, 'pagesC/homeCommunity/details')
+  await own.getByRole('button', { name: '发布活动' }).click()
+
+  const form = screenOf(page, 'pagesC/homeCommunity/activityContent')
+  await form.locator('[data-test="name"] input').pressSequentially('周末飞盘局')
+  await form.locator('[data-test="particulars"] textarea').pressSequentially('草坪上的飞盘入门局，新手友好。')
+  await uploadInto(page, form.locator('[data-test="picture"] .van-uploader__upload'))
+  await expect(form.locator('[data-test="picture"] img')).toHaveCount(1)
+  const times: [string, string[]][] = [
+    ['signUpStart', pickerEntries(1, 9)],
+    ['signUpEnd', pickerEntries(3, 18)],
+    ['activityStart', pickerEntries(4, 9)],
+    ['activityEnd', pickerEntries(4, 12)],
+  ]
+  for (const [field, entries] of times) {
+    await form.locator(`[data-test="${field}"]`).click()
+    await pickDay(form, ...entries)
+  }
+  await form.locator('[data-test="site"] input').pressSequentially('中央草坪')
+  await form.locator('[data-test="numberLimit"] input').pressSequentially('20')
+  await form.locator('[data-test="signUpConsumeIntegral"] input').pressSequentially('5')
+  await form.getByRole('button', { name: '确认发布' }).click()
+  await expect(page.getByText('发布成功')).toBeVisible()
+  await expect(own).toBeVisible()
+
+  await page.goBack()
+  await home.locator('.van-tab', { hasText: '活动大厅' }).click()
+  const launched = home.locator('[data-test="activity"]').first()
+  await expect(launched).toContainText('周末飞盘局')
+  await expect(launched.locator('[data-test="activity-state"]')).toHaveText('未开始')
+  await launched.click()
+
+  const detail = screenOf(page, 'pagesC/talentCircle/components/activityDetail')
+  await expect(detail.locator('.van-tab', { hasText: '评论(0条)' })).toBeVisible()
+  await expect(detail.getByRole('button', { name: '报名未开始' })).toBeDisabled()
+  await detail.getByRole('button', { name: '评论', exact: true }).click()
+  await detail.locator('[data-test="comment-input"]').pressSequentially('周六见！')
+  await detail.getByRole('button', { name: '发送' }).click()
+  await expect(detail.locator('.van-tab', { hasText: '评论(1条)' })).toBeVisible()
+  await expect(detail.locator('[data-test="comment"]').first()).toContainText('周六见！')
   expect(errors).toEqual([])
 })

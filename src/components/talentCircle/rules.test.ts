@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest'
 import {
   activityLikeState,
   afterActivityLike,
+  afterListLike,
   activityStateOf,
   cutText,
+  enrolmentLabel,
+  listLikeState,
   postCardTexts,
   postLikeIcon,
+  signInLikeIcon,
   toggledPostLike,
 } from './rules'
 
@@ -90,5 +94,46 @@ describe('talent circle rules', () => {
     [null, undefined],
   ])('labels the activity state %j as %s', (state, label) => {
     expect(activityStateOf(state)?.label).toBe(label)
+  })
+
+  it.each([
+    [null, 3, 0, { fabulousIsDeleted: '0', fabulousCount: 4 }],
+    [undefined, undefined, 0, { fabulousIsDeleted: '0', fabulousCount: 1 }],
+    ['0', '3', 1, { fabulousIsDeleted: null, fabulousCount: 2 }],
+    [0, 3, 1, { fabulousIsDeleted: null, fabulousCount: 2 }],
+    // Any value is a like in the lists, and the count is taken as it stands, whatever its sign.
+    ['1', '-3', 1, { fabulousIsDeleted: null, fabulousCount: 2 }],
+    ['', 0, 1, { fabulousIsDeleted: null, fabulousCount: 0 }],
+  ])(
+    'a listed activity with fabulousIsDeleted %j and %j likes sends state %i and becomes %j',
+    (fabulousIsDeleted, count, state, row) => {
+      const activity = { fabulousIsDeleted, fabulousCount: count }
+      expect(listLikeState(activity)).toBe(state)
+      expect(afterListLike(activity, state as 0 | 1)).toEqual(row)
+    },
+  )
+
+  it.each([
+    [null, 'unliked'],
+    [undefined, 'unliked'],
+    ['0', 'liked'],
+    [0, 'liked'],
+    ['1', 'none'],
+    ['', 'none'],
+  ])('shows the sign-in screen’s like icon for %j as %s', (fabulousIsDeleted, icon) => {
+    expect(signInLikeIcon(fabulousIsDeleted)).toBe(icon)
+  })
+
+  it.each([
+    [1, '报名未开始'],
+    ['2', '报名'],
+    [3, '报名已结束'],
+    [4, '报名已结束'],
+    ['5', '报名已结束'],
+    [6, undefined],
+    [3.5, undefined],
+    [null, undefined],
+  ])('labels the enrolment button of state %j as %s', (state, label) => {
+    expect(enrolmentLabel(state)).toBe(label)
   })
 })

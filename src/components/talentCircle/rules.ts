@@ -84,7 +84,7 @@ export function activityStateOf(state: unknown): ActivityState | undefined {
   return ACTIVITY_STATES[numberOf(state, NaN)]
 }
 
-/** On the talent home page an activity is liked when `fabulousIsDeleted` is 0 (number or text), else not. */
+/** On the talent home page and the sign-in screen an activity is liked when `fabulousIsDeleted` is 0 (number or text). */
 export function isActivityLikedByZero(fabulousIsDeleted: unknown): boolean {
   return flagOf(fabulousIsDeleted) === 0
 }
@@ -94,17 +94,61 @@ export function activityLikeState(activity: Pick<TalentActivity, 'fabulousIsDele
   return isActivityLikedByZero(activity.fabulousIsDeleted) ? 1 : 0
 }
 
+type LikedRow = Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'>
+
 /**
- * What the row becomes once the call with `state` succeeded. The call names its direction, so the row takes
- * it as the server does: a second like of a liked row (two quick taps) changes nothing more.
+ * The row once the call with `state` succeeded. The call names its direction, so the row takes it as the
+ * server does: a second like of a liked row (two quick taps) changes nothing more.
  */
-export function afterActivityLike(
-  activity: Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'>,
+function rowAfterLike(
+  activity: LikedRow,
   state: ActivityLikeState,
-): Pick<TalentActivity, 'fabulousIsDeleted' | 'fabulousCount'> {
-  const liked = isActivityLikedByZero(activity.fabulousIsDeleted)
+  liked: boolean,
+  likedValue: 0 | '0',
+): LikedRow {
   const count = countOf(activity.fabulousCount)
-  if (state === 0 && !liked) return { fabulousIsDeleted: 0, fabulousCount: count + 1 }
+  if (state === 0 && !liked) return { fabulousIsDeleted: likedValue, fabulousCount: count + 1 }
+  // A count of 0 on a liked row (the server's own mismatch) stays 0.
   if (state === 1 && liked) return { fabulousIsDeleted: null, fabulousCount: Math.max(0, count - 1) }
   return { fabulousIsDeleted: activity.fabulousIsDeleted, fabulousCount: activity.fabulousCount }
+}
+
+/** What a talent home page row becomes once the call with `state` succeeded. */
+export function afterActivityLike(activity: LikedRow, state: ActivityLikeState): LikedRow {
+  return rowAfterLike(activity, state, isActivityLikedByZero(activity.fabulousIsDeleted), 0)
+}
+
+/** In the activity hall, my talent activities and the detail, an activity is liked while `fabulousIsDeleted` holds a value. */
+export function isActivityLiked(fabulousIsDeleted: unknown): boolean {
+  return fabulousIsDeleted !== null && fabulousIsDeleted !== undefined
+}
+
+/** Their like call: 1 withdraws the like of a liked activity, 0 likes any other. */
+export function listLikeState(activity: Pick<TalentActivity, 'fabulousIsDeleted'>): ActivityLikeState {
+  return isActivityLiked(activity.fabulousIsDeleted) ? 1 : 0
+}
+
+/** What their row becomes once the call with `state` succeeded: liked as "0", else null. */
+export function afterListLike(activity: LikedRow, state: ActivityLikeState): LikedRow {
+  return rowAfterLike(activity, state, isActivityLiked(activity.fabulousIsDeleted), '0')
+}
+
+/** The sign-in screen's like icon: liked for 0 (number or text), not liked for none, neither for another value. */
+export function signInLikeIcon(fabulousIsDeleted: unknown): LikeIcon {
+  if (fabulousIsDeleted === null || fabulousIsDeleted === undefined) return 'unliked'
+  return isActivityLikedByZero(fabulousIsDeleted) ? 'liked' : 'none'
+}
+
+/** The detail's enrolment button, by state; none outside 1 to 5. It is never enabled. */
+export function enrolmentLabel(state: unknown): string | undefined {
+  const shown = numberOf(state, NaN)
+  if (shown === 1) return '报名未开始'
+  if (shown === 2) return '报名'
+  if (shown >= 3 && shown <= 5 && Number.isInteger(shown)) return '报名已结束'
+  return undefined
+}
+
+/** The detail's date lines show the date only ("YYYY-MM-DD"). */
+export function dayOf(dateTime: string | undefined): string {
+  return (dateTime ?? '').slice(0, 10)
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { todosOf } from '@demo/data/workflow'
+import { approvalTypes, todosOf } from '@demo/data/workflow'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import { resetRouteGuard } from '@/utils/common'
@@ -199,6 +199,6 @@ describe('workbench filter', () => {
     await tap('.van-overlay')
     await tap(find('[data-test="filter"]'))
     await flush()
-    expect(findAll('[data-test="chip"]')).toHaveLength(6)
+    expect(findAll('[data-test="chip"]')).toHaveLength(approvalTypes.length)
   })
 })
