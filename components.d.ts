@@ -43,6 +43,7 @@ declare module 'vue' {
     EleFourPointSelf: typeof import('./src/components/patrol/EleFourPointSelf.vue')['default']
     ElePlanLayout: typeof import('./src/components/patrol/ElePlanLayout.vue')['default']
     Empty: typeof import('./src/components/Empty/Empty.vue')['default']
+    EnterpriseStyle: typeof import('./src/components/EnterpriseStyle/EnterpriseStyle.vue')['default']
     FacePhotoUpload: typeof import('./src/components/FacePhotoUpload/FacePhotoUpload.vue')['default']
     FeedbackBox: typeof import('./src/components/FeedbackBox/FeedbackBox.vue')['default']
     FeedbackForm: typeof import('./src/components/workOrder/FeedbackForm.vue')['default']

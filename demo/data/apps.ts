@@ -88,6 +88,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('patrolmanage', '巡更管理', 'pagesB/elePatCam/elecPatrol/elecPatrol'),
       app('alarm', '设备告警', 'pagesB/equipmentAlarm/equipmentAlarm', 'patrol'),
       app('upkeep', '维保跟进', 'pagesB/maintenanceFollow/maintenanceFollow', 'repair'),
+      app('decorationFollow', '装修跟进', 'pagesC/applyForDecoration/followDecorate', 'decoration'),
       app('meter', '仪表抄表', 'pagesC/instrumentMeterReading/instrumentMeterReading', 'bill'),
       app('inspection', '设备巡检', 'pagesA/equipmentInspection/equipmentList'),
       app('inspectManage', '巡检管理', 'pagesA/inspectionManage/inspectionManage', 'patrol'),
@@ -152,6 +153,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('myActivity', '我的活动', 'pagesB/myActivity/myActivity', 'activity'),
       // The same list without its tabs, in the other card layout.
       app('myActivityCards', '我参与的活动', 'pagesC/myActivity/myActivity', 'activity'),
+      app('policy', '政策解读', 'pagesA/policy/policyInterpretation/policyInterpretation'),
+      app('industry', '产业服务', 'pagesA/serverAlias/serviceAll/serviceAll'),
     ],
   },
   {

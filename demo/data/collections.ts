@@ -2,6 +2,7 @@
 import { onDemoReset } from '../db'
 import { findActivity } from './parkActivity'
 import { news } from './news'
+import { findOrganization, findService } from './industrialServices'
 
 export interface DemoCollection {
   collectionId: string
@@ -37,6 +38,11 @@ function savedRecord(type: string, id: string): { title: string; content: string
     const row = findActivity(id)
     if (row) return { title: row.title, content: `<p>活动地点：<b>${row.site}</b></p>` }
   }
+  const organization = type === '6' ? findOrganization(id) : undefined
+  if (organization)
+    return { title: organization.organizationName, content: `<p>${organization.officialWebsite}</p>` }
+  const service = type === '7' ? findService(id) : undefined
+  if (service) return { title: service.serviceName, content: service.serviceDescription }
   return { title: `${TYPE_NAMES[type] ?? '收藏'}${id}`, content: '<p>园区发布的内容</p>' }
 }
 

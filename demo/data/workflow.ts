@@ -1,6 +1,7 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
 import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
+import { decorationTodoPath, decorationTodos, decorationTodoTitle } from './decoration'
 import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
 import { sealApprovals, sealApprovePath } from './seal'
@@ -152,6 +153,15 @@ const attendanceTodo = (item: DemoTodo): DemoTodo => ({
   mobileDevType: '原生',
   mobilePath: attendanceTodoPath(item.id),
 })
+/** A decoration audit of the demo account opens its audit screen; its id is the application's. */
+function decorationTodo(at: number): DemoTodo {
+  const item = decorationTodos[at]!
+  return {
+    ...todo(item.id, 'trim_application', item.status, decorationTodoTitle(item), item.days, item.initiator),
+    mobileDevType: '原生',
+    mobilePath: decorationTodoPath(item),
+  }
+}
 
 function seedTodos(): DemoTodo[] {
   return [
@@ -159,7 +169,7 @@ function seedTodos(): DemoTodo[] {
     sealTodo(0),
     attendanceTodo(todo(APPROVER_TASKS.leave, 'attendance_leave', 'dealing', '年假申请 2.5 天', 1, '赵磊')),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
-    todo('t-05', 'trim_application', 'dealing', 'A栋1201室装修申请', 2, '王明'),
+    decorationTodo(0),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),
     sealTodo(1),
@@ -167,7 +177,7 @@ function seedTodos(): DemoTodo[] {
     documentTodo(1),
     attendanceTodo(todo(APPROVER_TASKS.abnormal, 'attendance_leave', 'handled', '不正常打卡申请', 8, '黄涛')),
     todo('t-10', 'asset_borrow', 'dealing', '借用会议室音响', 9, '许强'),
-    todo('t-11', 'trim_application', 'handled', 'B栋0803室装修申请', 12, '何军'),
+    decorationTodo(1),
     todo('t-12', 'work_promotion', 'dealing', '园区导视系统更新', 15, '罗斌'),
     todo('t-13', 'office_seal', 'handled', '营业执照复印件用印', 20, '马超'),
     attendanceTodo(
@@ -179,6 +189,7 @@ function seedTodos(): DemoTodo[] {
       mobileDevType: '原生',
       mobilePath: reviewTodoPath(review),
     })),
+    ...decorationTodos.slice(2).map((_, at) => decorationTodo(at + 2)),
   ]
 }
 
@@ -197,7 +208,13 @@ export function handleTodo(username: string, id: string): void {
   if (found) found.status = 'handled'
 }
 
-type DecisionListener = (decision: { username: string; businessKey: string; state: unknown }) => void
+type DecisionListener = (decision: {
+  username: string
+  businessKey: string
+  state: unknown
+  /** The decision's body as posted. */
+  body: Record<string, unknown>
+}) => void
 const decisionListeners: DecisionListener[] = []
 
 /** A feature whose records change with a decision hears it here (the decision paths are answered in one place). */
@@ -206,9 +223,14 @@ export function onDecision(listener: DecisionListener): void {
 }
 
 /** A pass or a rejection: the to-do of its business key is handled, and the feature hears of it. */
-export function decide(username: string, businessKey: string, state: unknown): void {
+export function decide(
+  username: string,
+  businessKey: string,
+  state: unknown,
+  body: Record<string, unknown> = {},
+): void {
   handleTodo(username, businessKey)
-  for (const listener of decisionListeners) listener({ username, businessKey, state })
+  for (const listener of decisionListeners) listener({ username, businessKey, state, body })
 }
 
 /** Urging the flow of this business key is refused, as the park refuses a flow urged a moment ago. */

@@ -1,20 +1,28 @@
 /**
- * Decoration, the applicant's side: the list, the notice, the enterprise's address, filing an application,
- * asking for its acceptance and the approval records of both. The file sorts before parkReviews.ts, so
- * that the record path answers the decoration keys first and leaves every other key to the handlers after.
+ * Decoration: the applicant's list, notice, enterprise address, application and acceptance; the staff's
+ * detail, materials, audit information and follow-up visits; the approval records of both flows. The file
+ * sorts before parkReviews.ts, so that the record path answers the decoration keys first and leaves every
+ * other key to the handlers after.
  */
 import { http } from 'msw'
 import { accountOf } from '../db'
 import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
 import {
+  addFollow,
   askAcceptance,
+  auditInfoOf,
+  decideDecoration,
   decorationNodes,
   decorationNotices,
   decorationsOf,
   enterAddressOf,
   fileDecoration,
   findDecoration,
+  materialOf,
+  waitingFor,
 } from '../data/decoration'
+import { onDecision, todosOf } from '../data/workflow'
+import { uploadedFileUrl } from './files'
 
 const filled = (value: unknown) =>
   typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null
@@ -39,10 +47,24 @@ function listed({
   submission: _submission,
   checkFileIds: _files,
   communityId: _community,
+  fees: _fees,
+  clearRemark: _clearRemark,
+  groups: _groups,
+  follows: _follows,
   ...row
 }: ReturnType<typeof decorationsOf>[number]) {
   return row
 }
+
+const missing = () => refuse(500, '装修申请不存在')
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+
+// A decision on an application's audit moves it on (the decision paths are answered in one place).
+onDecision(({ businessKey, state, body }) => {
+  const item = findDecoration(businessKey)
+  if (item) decideDecoration(item, Number(state) === 1, body)
+})
 
 export const handlers = [
   signedInEndpoint('get', '/property/property/trim/app/application/list', ({ query }) => {
@@ -51,6 +73,47 @@ export const handlers = [
       content: pageSlice(rows, query.get('current'), query.get('size'), 10).map(listed),
       total: rows.length,
     })
+  }),
+  signedInEndpoint('get', '/property/property/trim/app/application/waitList', ({ query }) => {
+    const rows = waitingFor(query.get('communityId') ?? '')
+    return ok({
+      content: pageSlice(rows, query.get('current'), query.get('size'), 10).map(listed),
+      total: rows.length,
+    })
+  }),
+  // After the list paths, which the id would match as well.
+  signedInEndpoint('get', '/property/property/trim/app/application/:id', ({ params }) => {
+    const item = findDecoration(params.id)
+    return item ? ok(listed(item)) : missing()
+  }),
+  signedInEndpoint('get', '/property/property/trim/application/material', ({ query }) => {
+    const item = findDecoration(query.get('applicationId'))
+    return item ? ok(materialOf(item)) : missing()
+  }),
+  signedInEndpoint('get', '/property/property/trim/application/audit/info/:id', ({ params, query }) => {
+    const item = findDecoration(params.id)
+    return item ? ok(auditInfoOf(item, query.get('type') ?? '')) : missing()
+  }),
+  signedInEndpoint('get', '/property/property/trim/application/record', ({ query }) => {
+    const item = findDecoration(query.get('applicationId'))
+    if (!item) return missing()
+    return ok({
+      content: structuredClone(pageSlice(item.follows, query.get('current'), query.get('size'), 10)),
+      total: item.follows.length,
+    })
+  }),
+  signedInEndpoint('post', '/property/property/trim/application/record', async ({ account, body }) => {
+    const visit = fieldsOf(await body())
+    const item = findDecoration(visit.applicationId)
+    if (!item) return missing()
+    if (visit.isNormal !== '1' && visit.isNormal !== '0') return refuse(500, '请选择是否异常')
+    if (typeof visit.time !== 'string' || !DATE_TIME.test(visit.time)) return refuse(500, '跟进时间不正确')
+    if (visit.man !== account.user.accountId) return refuse(500, '跟进人员不正确')
+    const ids = typeof visit.pics === 'string' ? visit.pics.split(',').filter(Boolean) : []
+    const urls = ids.map(uploadedFileUrl)
+    if (ids.length > 3 || urls.some((url) => url === undefined)) return refuse(500, '图片不存在')
+    addFollow(item, visit, String(account.user.realName ?? ''), urls as string[])
+    return ok()
   }),
   signedInEndpoint('get', '/property/property/trim/app/notice', ({ query }) =>
     ok(decorationNotices[query.get('communityId') ?? ''] ?? { content: '', isClosed: '0', limitTime: 0 }),
@@ -85,9 +148,13 @@ export const handlers = [
         .json()
         .catch(() => null),
     )
-    const nodes = decorationNodes(body.businessKey)
-    if (!nodes) return undefined
-    if (!accountOf(request.headers.get('authorization') ?? '')) return signedOut()
-    return ok(nodes)
+    if (!decorationNodes(body.businessKey)) return undefined
+    const account = accountOf(request.headers.get('authorization') ?? '')
+    if (!account) return signedOut()
+    // The viewer may act while their to-do of this application waits.
+    const waiting = todosOf(account.username).some(
+      (item) => item.id === body.businessKey && item.status === 'dealing',
+    )
+    return ok(decorationNodes(body.businessKey, waiting))
   }),
 ]

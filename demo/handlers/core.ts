@@ -2,6 +2,7 @@
 import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
+import { serviceTypes } from '../data/industrialServices'
 import { enterpriseNeeds, followTypes } from '../data/businessVisit'
 import { leadershipLevels } from '../data/reception'
 
@@ -25,6 +26,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
     { key: '总经理', value: '2' },
   ],
   newsType: newsTypes,
+  industrialServiceServiceType: serviceTypes,
   enterpriseNeed: enterpriseNeeds,
   followType: followTypes,
   leadershipLevel: leadershipLevels,

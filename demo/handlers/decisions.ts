@@ -31,7 +31,7 @@ export const handlers = [
       if (!text(decision.taskId)) return refuse(500, '任务不存在或已处理')
       if (!DECISION_STATES.has(decision.state)) return refuse(500, '审批结果不正确')
       // The demo's to-dos go by the application's business key.
-      decide(account.username, text(decision.businessKey), decision.state)
+      decide(account.username, text(decision.businessKey), decision.state, decision)
       return ok()
     }),
   ),

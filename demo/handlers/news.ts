@@ -4,6 +4,7 @@ import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import { isSaved } from '../data/collections'
 import { followsOf, followTypes } from '../data/follows'
 import { news, newsFlashes, partyArticles, partyTypes, typeLabelOf, type DemoArticle } from '../data/news'
+import { findPolicy } from '../data/policy'
 
 const FLASH_TYPE = '1'
 const PARTY_TYPE = '2'
@@ -93,8 +94,7 @@ export const handlers = [
     const id = String(params.id)
     if (!followTypes.some((item) => item.id === type)) return refuse(500, '关注类型不存在')
     if (isFollowed(account.username, type, id)) return refuse(500, '您已关注')
-    const row = articleOf(type, id)
-    const title = row?.title ?? `关注内容${id}`
+    const title = articleOf(type, id)?.title ?? findPolicy(id)?.title ?? `关注内容${id}`
     followsOf(account.username).unshift({
       id,
       type: Number(type),

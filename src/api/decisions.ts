@@ -37,7 +37,8 @@ export type DecisionGroup = keyof Pairs
 
 /** A group and one of its decision functions, as the approval screen's query names them. */
 export type DecisionTarget = {
-  [G in DecisionGroup]: { type: G; api: keyof Pairs[G] & string }
+  // One member per function: a group's functions may hand over under different events.
+  [G in DecisionGroup]: { [F in keyof Pairs[G] & string]: { type: G; api: F } }[keyof Pairs[G] & string]
 }[DecisionGroup]
 
 export type EventOf<T extends DecisionTarget> = T extends {
@@ -96,6 +97,8 @@ export interface HandOverExtras {
     /** The attendance openers send none. */
     flowId?: string
     id: string
+    /** The decoration acceptance sends its id here too; the decision takes `id`. */
+    businessKey?: string
     clearRemark?: string
     deposit?: Amount
     rubbish_clean?: Amount

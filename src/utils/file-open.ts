@@ -20,33 +20,41 @@ export function baseName(name: string): string {
 }
 
 /** The downloaded file goes by the attachment's own name where it has one (the address may name none). */
-function named(file: FileHandle, name: string): FileHandle {
+export function namedAfter(file: FileHandle, name: string): FileHandle {
   const own = baseName(name)
   return own ? fileHandle(file.blob, own) : file
 }
 
+/**
+ * Previews the picture; its long press "保存图片" downloads it and saves it to the album, saying how that
+ * went when `tell` is set. A failed download says nothing.
+ */
+export function previewPicture(url: string, name: string, tell: boolean): void {
+  media.previewImage({
+    urls: [url],
+    current: 0,
+    longPressActions: {
+      itemList: ['保存图片'],
+      success: () => {
+        http.download({ url }).then(({ statusCode, file }) => {
+          if (statusCode !== 200) return
+          media.saveToAlbum(namedAfter(file, name)).then(
+            () => tell && showToast('保存成功'),
+            () => tell && showToast('保存失败，请稍后重试'),
+          )
+        }, ignoreSilentByRule)
+      },
+    },
+  })
+}
+
 export function downHandle(url: string, name: string, flag?: number): void {
   if (PICTURE_TYPES.includes(getFileType(name))) {
-    media.previewImage({
-      urls: [url],
-      current: 0,
-      longPressActions: {
-        itemList: ['保存图片'],
-        success: () => {
-          http.download({ url }).then(({ statusCode, file }) => {
-            if (statusCode !== 200) return
-            media.saveToAlbum(named(file, name)).then(
-              () => flag === 1 && showToast('保存成功'),
-              () => flag === 1 && showToast('保存失败，请稍后重试'),
-            )
-          }, ignoreSilentByRule)
-        },
-      },
-    })
+    previewPicture(url, name, flag === 1)
     return
   }
   // A reply other than 200 is a failed download (nothing is shown), not a document to open.
   http.download({ url }).then(({ statusCode, file }) => {
-    if (statusCode === 200) media.openDocument(named(file, name)).catch(() => showToast('打开文件失败'))
+    if (statusCode === 200) media.openDocument(namedAfter(file, name)).catch(() => showToast('打开文件失败'))
   }, ignoreSilentByRule)
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome } from './steps'
+import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome, uploadInto, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForDecoration/${route}"]`
 const UPLOAD = '.rt-page[data-route="pagesC/uploadFile/index"]'
@@ -81,6 +81,118 @@ test('an applicant reads the notice, files a decoration application in three ste
   await filed.locator('[data-test="process"]').click()
   const flow = page.locator(screen('approvalProcess'))
   await expect(flow.getByText('装修申请审批')).toBeVisible()
+
+  expect(pageErrors).toEqual([])
+})
+
+test('staff follow a decoration up from the wait list with a photo and find the visit in its records', async ({
+  page,
+}) => {
+  // The form goes back 2.5 s after the record is accepted.
+  test.setTimeout(45_000)
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '装修跟进')
+
+  const list = page.locator(screen('followDecorate'))
+  await expect(list.locator('.top-header__title')).toHaveText('装修跟进')
+  const card = list.locator('[data-test="decoration"]', { hasText: 'ZX20261004' })
+  await card.click()
+
+  const form = page.locator(screen('followDecorateDetail'))
+  await expect(form.locator('[data-test="decoration"]')).toContainText('申请单号：ZX20261004')
+  await form.locator('[data-test="state"]', { hasText: '异常' }).click()
+  await form.locator('[data-test="description"] textarea').fill('墙面开槽未做防尘遮挡')
+  await uploadInto(page, form.locator('.van-uploader__upload'))
+  await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+  // Sent only once the photo's upload is done.
+  await expect(form.locator('.van-uploader__mask')).toHaveCount(0)
+  await form.locator('[data-test="submit"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '提交成功' })).toBeVisible()
+  await expect(form).toHaveCount(0, { timeout: 6_000 })
+
+  await card.click()
+  await page.locator(`${screen('followDecorateDetail')} [data-test="records"]`).click()
+  const records = page.locator(screen('followDecorateDetailList'))
+  await expect(records.locator('[data-test="record"]')).toHaveCount(2)
+  const latest = records.locator('[data-test="record"]').first()
+  await expect(latest).toContainText('状态：异常')
+  await expect(latest).toContainText('装修跟进：墙面开槽未做防尘遮挡')
+  await expect(latest).toContainText('跟进人员：林晓')
+  const photo = latest.locator('[data-test="picture"]')
+  await expect(photo).toHaveCount(1)
+  expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+
+  expect(pageErrors).toEqual([])
+})
+
+test('staff set the fees of an application and audit an acceptance from their to-dos, each decided on the approval screen', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
+  const success = page.locator('.rt-ui__toast', { hasText: '审批成功！' })
+  const { workbench, card } = await workbenchTodo(page, '装修申请', '云帆科技有限公司装修申请')
+  await card.getByText('处理', { exact: true }).click()
+
+  const audit = page.locator(screen('applyCheckDetail'))
+  await expect(audit.locator('[data-test="decoration"]')).toContainText('申请单号：ZX20261001')
+  await audit.locator('[data-test="materials"]').click()
+  const materials = page.locator(screen('applyCheckDetailData'))
+  await expect(materials.locator('[data-test="group-label"]')).toHaveText([
+    '施工图纸',
+    '装修/施工单位营业执照',
+    '装修/施工单位资质证书',
+    '负责人身份证',
+    '电工上岗证',
+  ])
+  await page.goBack()
+  await expect(materials).toHaveCount(0)
+
+  const fees: [string, string][] = [
+    ['earnestMoney', '3000'],
+    ['garbageRemovalFee', '600'],
+    ['expense', '100.5'],
+  ]
+  for (const [field, amount] of fees)
+    await audit.locator(`[data-test="${field}"] input`).pressSequentially(amount)
+  await expect(audit.locator('[data-test="total"] input')).toHaveValue('3700.5')
+  await audit.locator('[data-test="go-approve"]').click()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(success).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(audit).toHaveCount(0)
+  await expect(card).toContainText('已处理')
+
+  const acceptance = workbench.locator('[data-test="task"]', { hasText: '青禾生物医药有限公司装修验收' })
+  for (let i = 0; i < 10 && (await acceptance.count()) === 0; i++) await page.mouse.wheel(0, 1500)
+  // The menu router takes no second tap within 1.5 s of the first.
+  const check = page.locator(screen('acceptanceAuditDetail'))
+  await expect(async () => {
+    await acceptance.getByText('处理', { exact: true }).click()
+    await expect(check).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await check.locator('[data-test="go-approve"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '请输入清场记录' })).toBeVisible()
+  await check.locator('[data-test="clearRemark"] textarea').fill('现场已清理，无遗留垃圾')
+  await check.locator('[data-test="rubbish_clean"] input').fill('')
+  await check.locator('[data-test="rubbish_clean"] input').pressSequentially('500')
+  await expect(check.locator('[data-test="settled"] input')).toHaveValue('500')
+  await check.locator('[data-test="go-approve"]').click()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(success).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(check).toHaveCount(0)
+  await expect(acceptance).toContainText('已处理')
+
+  // The refunds decided are recorded: the acceptance now shows them read-only.
+  await expect(async () => {
+    await acceptance.click()
+    await expect(check).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await expect(check.locator('[data-test="rubbish_clean"] input')).toHaveValue('500')
+  await expect(check.locator('[data-test="clearRemark"] textarea')).toHaveAttribute('readonly')
+  await expect(check.locator('[data-test="go-approve"]')).toHaveCount(0)
 
   expect(pageErrors).toEqual([])
 })

@@ -11,7 +11,10 @@ test('the workbench tab shows the pending count and reloads its to-dos for a ran
   await home.locator('.tab-bar__item', { hasText: '工作台' }).click()
   const workbench = page.locator('.rt-page[data-route="pages/workbench/workbench"]')
   await expect(workbench).toBeVisible()
-  await expect(workbench.getByText('待处理(23)')).toBeVisible()
+  // The count itself is the demo's (checked against its seed by the unit test); it must survive the reload.
+  const pending = workbench.getByText(/^待处理\(\d+\)$/)
+  await expect(pending).toBeVisible()
+  const pendingTab = await pending.innerText()
   const cards = workbench.locator('[data-test="task"]')
   await expect(cards).toHaveCount(10)
 
@@ -37,6 +40,6 @@ test('the workbench tab shows the pending count and reloads its to-dos for a ran
 
   // The demo's to-dos: two started today, two yesterday, one the day before.
   await expect(cards).toHaveCount(from === today.getDate() ? 2 : 5)
-  await expect(workbench.getByText('待处理(23)')).toBeVisible()
+  await expect(workbench.getByText(pendingTab, { exact: true })).toBeVisible()
   expect(errors).toEqual([])
 })

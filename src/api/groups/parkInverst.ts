@@ -31,6 +31,80 @@ export interface PartyType {
   [field: string]: unknown
 }
 
+/** One policy type of the types screen. */
+export interface PolicyType {
+  id: string
+  typeName?: string
+  thumbnail?: string
+  [field: string]: unknown
+}
+
+/** What `policyTypeList` answers: the types in its field `type`. */
+export interface PolicyTypeReply {
+  type: PolicyType[]
+  [field: string]: unknown
+}
+
+/** One attachment of a policy. */
+export interface PolicyAttachment {
+  name?: string
+  url?: string
+  [field: string]: unknown
+}
+
+/** A policy: a list row (`content` a plain summary) or the detail (`title` and `policyDesc` HTML). */
+export interface PolicyRecord {
+  id: string
+  title?: string
+  thumbnail?: string
+  createdTime?: string | number
+  content?: string
+  level?: string
+  /** The type's name. */
+  type?: string
+  contact?: string
+  phone?: string
+  publishingUnit?: string
+  /** The text shown for the link to the source. */
+  originalLink?: string
+  /** The address that link opens. */
+  internalLink?: string
+  policyDesc?: string
+  attachments?: PolicyAttachment[]
+  /** 1: the user does not follow it; anything else: followed. */
+  status?: number | string
+  [field: string]: unknown
+}
+
+/** An industrial service: a row of the service list or the detail (its texts HTML). */
+export interface IndustrialService {
+  id: string
+  serviceName?: string
+  organizationName?: string
+  servicePhone?: string
+  serviceDescription?: string
+  serviceCondition?: string
+  /** 0 not saved, 1 saved. */
+  collectionStatus?: number | string
+  [field: string]: unknown
+}
+
+/** A service organisation: a row of the organisation list or the detail. */
+export interface IndustrialOrganization {
+  id: string
+  organizationName?: string
+  organizationImg?: string
+  officialWebsite?: string
+  /** The WeChat official account, shown and opened as it is. */
+  officialAccounts?: string
+  qrCode?: string
+  /** Plain text. */
+  organizationDescription?: string
+  /** 0 not saved, 1 saved. */
+  collectionStatus?: number | string
+  [field: string]: unknown
+}
+
 /** Which follow type, and which article: both go into the path. */
 export interface FollowTarget {
   type: string | number
@@ -56,19 +130,21 @@ export const parkInverst = ({ myRequest }: RequestLayer) => ({
       url: '/operation/industrialService/enterprise/selectPageIndustrialService',
       method: 'POST',
       data: { current, size, serviceType },
-    }).then(pageOf<AnyRecord>),
+    }).then(pageOf<IndustrialService>),
   selectPageIndustrialOrganization: ({ current, size }: PageQuery) =>
     myRequest({
       url: '/operation/industrialOrganization/selectPageAppIndustrialOrganization',
       method: 'POST',
       data: { current, size },
-    }).then(pageOf<AnyRecord>),
+    }).then(pageOf<IndustrialOrganization>),
   selectById: ({ id }: { id: string }) =>
     myRequest({ url: '/operation/industrialOrganization/selectById', data: { id } }).then(
-      recordOf<AnyRecord>,
+      recordOf<IndustrialOrganization>,
     ),
   selectByServiceId: ({ id }: { id: string }) =>
-    myRequest({ url: '/operation/industrialService/selectById', data: { id } }).then(recordOf<AnyRecord>),
+    myRequest({ url: '/operation/industrialService/selectById', data: { id } }).then(
+      recordOf<IndustrialService>,
+    ),
   selectAppOnlieShowroomMore: (data: AnyRecord = {}) =>
     myRequest({ url: '/operation/onlineShowroom/selectAppOnlieShowroomMore', data }).then(listOf<AnyRecord>),
   selectOnlieShowroom: (data: AnyRecord = {}) =>
@@ -91,14 +167,20 @@ export const parkInverst = ({ myRequest }: RequestLayer) => ({
   newsPage: ({ current, size }: PageQuery) =>
     myRequest({ url: '/communityApp/v1/info/news/page', data: { current, size } }).then(pageOf<InfoArticle>),
   policyTypeList: () =>
-    myRequest({ url: '/communityApp/v1/policy/policyTypeList' }).then(recordOf<AnyRecord>),
+    myRequest({ url: '/communityApp/v1/policy/policyTypeList' }).then((reply): PolicyTypeReply => {
+      const record = recordOf<PolicyTypeReply>(reply)
+      return { ...record, type: listOf<PolicyType>(record.type) }
+    }),
   policyList: ({ current, size, type, keyWord }: PageQuery & { type?: unknown; keyWord?: unknown }) =>
     myRequest({
       url: '/communityApp/v1/policy/policyList',
       data: { current, size, type: optional(type), keyWord: optional(keyWord) },
-    }).then(pageOf<AnyRecord>),
+    }).then(pageOf<PolicyRecord>),
   getDetail: ({ id }: { id: string }) =>
-    myRequest({ url: path`/communityApp/v1/policy/app/getDetail/${id}` }).then(recordOf<AnyRecord>),
+    myRequest({ url: path`/communityApp/v1/policy/app/getDetail/${id}` }).then((reply) => {
+      const record = recordOf<PolicyRecord>(reply)
+      return { ...record, attachments: listOf<PolicyAttachment>(record.attachments) }
+    }),
   serviceType: () => myRequest({ url: '/communityApp/v1/service/serviceType' }),
   findList: () => myRequest({ url: '/communityApp/v1/service/agency/findList' }),
   serviceDetail: ({ id }: { id: string }) =>
