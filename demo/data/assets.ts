@@ -1,9 +1,12 @@
 /**
  * The demo asset register: a class tree (one branch switched off), assets of both Tessavel communities in
- * every state (some with an open event, one of them rejected), in-storage batches (submitted, saved and
- * rejected) and the demo user's borrow and receive bills. Kept until the demo resets.
+ * every state (some with an open event, one of them rejected), their events of every type with the approval
+ * records (one borrow waiting for the demo account), in-storage batches (submitted, saved and rejected) and
+ * the demo user's borrow and receive bills. Kept until the demo resets.
  */
 import { onDemoReset } from '../db'
+import { sampleFiles } from './attachments'
+import { DEMO_ACCOUNT_ID, demoTime, firstNode, openTask, startedBy } from './seal'
 
 export interface DemoAssetClass {
   id: string
@@ -328,14 +331,365 @@ function seedBills(): DemoBill[] {
   }))
 }
 
-export const assetData = { assets: seedAssets(), batches: seedBatches(), bills: seedBills(), serial: 0 }
+/** One event of an asset: a borrow, receive, rent, loss, sale, scrapping, its in-storage or a return. */
+export interface DemoAssetEvent {
+  id: string
+  /** 1 borrow, 2 receive, 3 rent, 4 loss, 5 sale, 6 scrap, 7 in-storage, 9 return. */
+  type: number
+  /** 1 in review, 2 rejected, 3 approved. */
+  approvalStatus: number
+  assetId: string
+  /** The asset's state before and after. */
+  oldStatus?: number
+  newStatus?: number
+  createdTime: string
+  /** Who started it, by name. */
+  createdBy: string
+  departmentName?: string
+  startTime?: string
+  endTime?: string
+  days?: number
+  amount?: number
+  actualAmount?: number
+  cause?: string
+  happenTime?: string
+  file?: { id: string; name: string; url: string; isImg: '0' | '1' }
+  /** A return: the borrow, receive or rent event it closes. */
+  closes?: string
+  /** Who decides (or decided) it; the park's asset manager unless named. */
+  approver?: { name: string; id: string }
+}
+
+/** The park's asset manager, who decides the events the demo account does not. */
+export const ASSET_MANAGER = { name: '王明', id: '1800000000000000002' }
+const DEMO_APPROVER = { name: '林晓', id: DEMO_ACCOUNT_ID }
+
+const pictureFile = (name: string): DemoAssetEvent['file'] => ({
+  id: `file-${name}`,
+  name: `${name}.svg`,
+  url: `/demo-images/assets/${name}.svg`,
+  isImg: '1',
+})
+const contractFile: DemoAssetEvent['file'] = {
+  id: 'file-rent-contract',
+  name: '投影仪租赁协议.pdf',
+  url: sampleFiles.contract,
+  isImg: '0',
+}
+
+type EventFields = Omit<DemoAssetEvent, 'id' | 'assetId' | 'type' | 'approvalStatus'>
+
+/** Event `suffix` of asset `serial`; the asset's open event has no suffix. */
+const ev = (
+  serial: number,
+  suffix: string,
+  type: number,
+  approvalStatus: number,
+  fields: EventFields,
+): DemoAssetEvent => ({
+  id: `ev-${serial}${suffix}`,
+  assetId: `as-${serial}`,
+  type,
+  approvalStatus,
+  ...fields,
+})
+
+/** A borrow and its return, `at` weeks back from the end of 2025, the return a day late every other time. */
+function borrowCycle(serial: number, at: number): DemoAssetEvent[] {
+  const start = new Date(2025, 11, 1 - at * 14)
+  const stamp = (date: Date, time: string) =>
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`
+  const shifted = (days: number) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + days)
+  const borrow = ev(serial, `b${at}`, 1, 3, {
+    oldStatus: 0,
+    newStatus: 1,
+    departmentName: '研发部',
+    startTime: stamp(start, '00:00:00').slice(0, 10),
+    endTime: stamp(shifted(4), '00:00:00').slice(0, 10),
+    days: 5,
+    cause: `第${at + 1}轮兼容性测试借用`,
+    createdTime: stamp(shifted(-1), '09:10:00'),
+    createdBy: '曾伟',
+  })
+  const back = ev(serial, `r${at}`, 9, 3, {
+    oldStatus: 1,
+    newStatus: 0,
+    closes: borrow.id,
+    happenTime: stamp(shifted(at % 2 ? 6 : 4), '17:30:00'),
+    cause: at % 2 ? '测试延期，晚还一天' : '',
+    createdTime: stamp(shifted(at % 2 ? 6 : 4), '17:40:00'),
+    createdBy: '曾伟',
+  })
+  return [borrow, back]
+}
+
+function seedEvents(): DemoAssetEvent[] {
+  return [
+    ev(2, '', 4, 2, {
+      oldStatus: 0,
+      newStatus: 4,
+      departmentName: '运营部',
+      startTime: '2026-01-12',
+      cause: '办公室搬迁过程中遗失，已报备行政部。',
+      createdTime: '2026-01-13 10:20:00',
+      createdBy: '孙悦',
+      file: pictureFile('desk'),
+    }),
+    ev(3, 'a', 2, 3, {
+      oldStatus: 0,
+      newStatus: 2,
+      departmentName: '设计部',
+      cause: '新入职设计师领用',
+      createdTime: '2025-11-03 09:40:00',
+      createdBy: '何军',
+    }),
+    ev(4, '', 1, 1, {
+      oldStatus: 0,
+      newStatus: 1,
+      departmentName: '市场部',
+      startTime: '2026-02-02',
+      endTime: '2026-02-06',
+      days: 5,
+      cause: '展会期间打印宣传资料',
+      createdTime: demoTime(40, '08:45:00'),
+      createdBy: '许强',
+      file: pictureFile('printer'),
+      approver: DEMO_APPROVER,
+    }),
+    ev(5, 'a', 3, 3, {
+      oldStatus: 0,
+      newStatus: 3,
+      departmentName: '星河软件有限公司',
+      startTime: '2025-10-08',
+      endTime: '2025-10-20',
+      days: 13,
+      amount: 1300,
+      cause: '客户路演租用',
+      createdTime: '2025-10-06 14:00:00',
+      createdBy: '陈静',
+      file: contractFile,
+    }),
+    // Two full days after the planned end: overdue.
+    ev(5, 'b', 9, 3, {
+      oldStatus: 3,
+      newStatus: 0,
+      closes: 'ev-5a',
+      happenTime: '2025-10-22 16:30:00',
+      actualAmount: 300,
+      cause: '遥控器电池已更换',
+      createdTime: '2025-10-22 16:40:00',
+      createdBy: '陈静',
+    }),
+    ev(5, 'c', 3, 3, {
+      oldStatus: 0,
+      newStatus: 3,
+      departmentName: '星河软件有限公司',
+      startTime: '2026-01-05',
+      endTime: '2026-03-05',
+      days: 60,
+      amount: 5000,
+      cause: '季度培训租用',
+      createdTime: '2026-01-04 11:00:00',
+      createdBy: '陈静',
+      file: contractFile,
+    }),
+    ev(6, 'a', 4, 3, {
+      oldStatus: 0,
+      newStatus: 4,
+      departmentName: '财务部',
+      startTime: '2025-12-18',
+      cause: '外出办公时遗失',
+      createdTime: '2025-12-19 15:00:00',
+      createdBy: '赵磊',
+    }),
+    // Sold for nothing: "0元".
+    ev(7, 'a', 5, 3, {
+      oldStatus: 0,
+      newStatus: 5,
+      amount: 0,
+      cause: '设备老旧，随废品打包处理',
+      createdTime: '2025-12-08 10:00:00',
+      createdBy: '孙悦',
+    }),
+    ev(8, 'a', 6, 3, {
+      oldStatus: 0,
+      newStatus: 6,
+      amount: 50,
+      cause: '气杆损坏，无维修价值',
+      createdTime: '2025-11-28 09:00:00',
+      createdBy: '孙悦',
+      file: pictureFile('chair'),
+    }),
+    ev(9, 'a', 1, 3, {
+      oldStatus: 0,
+      newStatus: 1,
+      departmentName: '产品部',
+      startTime: '2026-01-05',
+      endTime: '2026-01-09',
+      days: 5,
+      cause: '出差演示借用',
+      createdTime: '2026-01-04 09:30:00',
+      createdBy: '唐亮',
+    }),
+    ev(9, '', 9, 1, {
+      oldStatus: 1,
+      newStatus: 0,
+      closes: 'ev-9a',
+      happenTime: '2026-01-11 10:00:00',
+      createdTime: '2026-01-11 10:05:00',
+      createdBy: '唐亮',
+    }),
+    ev(10, 'a', 1, 3, {
+      oldStatus: 0,
+      newStatus: 1,
+      departmentName: '运营部',
+      startTime: '2026-01-08',
+      endTime: '2026-04-08',
+      days: 91,
+      cause: '腰椎不适，借用人体工学椅',
+      createdTime: '2026-01-07 16:20:00',
+      createdBy: '林晓',
+    }),
+    ev(11, 'a', 2, 3, {
+      oldStatus: 0,
+      newStatus: 2,
+      departmentName: '展厅',
+      cause: '展厅导览领用',
+      createdTime: '2025-12-02 10:00:00',
+      createdBy: '欧阳明月',
+    }),
+    ev(11, '', 9, 3, {
+      oldStatus: 2,
+      newStatus: 0,
+      closes: 'ev-11a',
+      happenTime: '2026-01-06 15:00:00',
+      cause: '展厅改版，平板归还',
+      createdTime: '2026-01-06 15:10:00',
+      createdBy: '欧阳明月',
+    }),
+    ev(13, '', 3, 1, {
+      oldStatus: 0,
+      newStatus: 3,
+      departmentName: '星河软件有限公司',
+      startTime: '2026-02-10',
+      endTime: '2026-02-12',
+      days: 3,
+      amount: 600,
+      cause: '新品发布会租用',
+      createdTime: '2026-01-20 09:00:00',
+      createdBy: '陈静',
+      file: contractFile,
+    }),
+    ev(16, '', 6, 1, {
+      oldStatus: 0,
+      newStatus: 6,
+      amount: 800,
+      cause: '主板故障，维修费用高于残值',
+      createdTime: '2026-01-18 14:30:00',
+      createdBy: '许强',
+      file: pictureFile('laptop'),
+    }),
+    ev(20, '', 5, 3, {
+      oldStatus: 0,
+      newStatus: 5,
+      amount: 1200,
+      cause: '更新换代，旧相机变卖',
+      createdTime: '2026-01-09 11:00:00',
+      createdBy: '欧阳明月',
+    }),
+    // A long history, to page.
+    ...Array.from({ length: 6 }, (_, at) => borrowCycle(23, at)).flat(),
+  ]
+}
+
+/** The asset's own in-storage, approved at its in-storage time. */
+export function inStorageOf(asset: DemoAsset): DemoAssetEvent {
+  return {
+    id: `ai-${asset.id.slice(3)}`,
+    assetId: asset.id,
+    type: 7,
+    approvalStatus: 3,
+    newStatus: 0,
+    createdTime: asset.addTime,
+    createdBy: '林晓',
+  }
+}
+
+export const assetData = {
+  assets: seedAssets(),
+  batches: seedBatches(),
+  bills: seedBills(),
+  events: seedEvents(),
+  serial: 0,
+}
 
 onDemoReset(() => {
   assetData.assets = seedAssets()
   assetData.batches = seedBatches()
   assetData.bills = seedBills()
+  assetData.events = seedEvents()
   assetData.serial = 0
 })
+
+/** The asset events waiting for the demo account, as its to-dos name them. */
+export const assetApprovals = [
+  { id: 'ev-4', type: 1, title: '前台彩色打印机借用申请', initiator: '许强' },
+] as const
+
+/** The approver screen of an event's to-do, with its query as the server writes it. */
+export function assetApprovePath({ id, type }: { id: string; type: number }): string {
+  return `/pagesD/AssetManagement/Approval/index?type=${type}&id=${id}&flowId=flow-${id}`
+}
+
+type Fields = Record<string, unknown>
+
+const FLOW_STATES: Readonly<Record<number, string>> = { 1: 'approving', 2: 'reject', 3: 'approved' }
+
+/**
+ * The approval record of an event (or a batch's in-storage), started by `startedByName`: the asset manager's
+ * node, open while in review; the demo account's borrow has the manager's node after its own.
+ */
+export function eventNodes(
+  key: string,
+  state: {
+    approvalStatus: number
+    createdBy: string
+    createdTime: string
+    approver?: DemoAssetEvent['approver']
+  },
+): Fields[] {
+  const approver = state.approver ?? ASSET_MANAGER
+  const node = openTask(key, 'asset_admin', '资产管理员审批', approver.name, approver.id)
+  const first = {
+    ...firstNode(key),
+    taskKey: 'asset_admin',
+    status: FLOW_STATES[state.approvalStatus] ?? 'approving',
+    ...startedBy(state.createdBy, 'p-starter', state.createdTime),
+  }
+  if (state.approvalStatus !== 1) {
+    const passed = state.approvalStatus === 3
+    return [
+      first,
+      {
+        ...node,
+        isProcessed: 1,
+        nodeStatus: passed ? '通过' : '驳回',
+        remark: passed ? '同意' : '资产信息与实物不符，请核实后重新提交',
+        handleTime: state.createdTime,
+      },
+    ]
+  }
+  const later =
+    approver.id === DEMO_ACCOUNT_ID
+      ? [
+          {
+            ...openTask(key, 'asset_leader', '分管领导审批', ASSET_MANAGER.name, ASSET_MANAGER.id),
+            taskId: undefined,
+          },
+        ]
+      : []
+  return [first, node, ...later]
+}
 
 /** The next id of a new record. */
 export function nextAssetId(prefix: string): string {

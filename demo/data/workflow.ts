@@ -1,5 +1,6 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
+import { assetApprovals, assetApprovePath } from './assets'
 import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { decorationTodoPath, decorationTodos, decorationTodoTitle } from './decoration'
 import { reviewData, reviewTodoPath } from './parkReviews'
@@ -138,6 +139,16 @@ function sealTodo(at: 0 | 1): DemoTodo {
   }
 }
 
+/** An asset event waiting for the demo account opens the event approval screen; its id is the business key. */
+function assetTodo(at: 0): DemoTodo {
+  const event = assetApprovals[at]
+  return {
+    ...todo(event.id, 'asset_borrow', 'dealing', event.title, 40, event.initiator),
+    mobileDevType: '原生',
+    mobilePath: assetApprovePath(event),
+  }
+}
+
 /** 周宁's circulations open the document detail: one for the demo account to read, one to approve. */
 function documentTodo(at: 0 | 1): DemoTodo {
   const { id, title, days, initiator } = documentTodos[at]
@@ -190,6 +201,7 @@ function seedTodos(): DemoTodo[] {
       mobilePath: reviewTodoPath(review),
     })),
     ...decorationTodos.slice(2).map((_, at) => decorationTodo(at + 2)),
+    assetTodo(0),
   ]
 }
 
@@ -231,6 +243,26 @@ export function decide(
 ): void {
   handleTodo(username, businessKey)
   for (const listener of decisionListeners) listener({ username, businessKey, state, body })
+}
+
+type RecordSource = (businessKey: string, username: string) => Record<string, unknown>[] | undefined
+const recordSources: RecordSource[] = []
+
+/**
+ * A feature answers the approval records of its business keys here (one handler answers the record call for
+ * every feature that joins): the nodes as `username` sees them, or undefined for a key it does not know.
+ */
+export function answerRecords(source: RecordSource): void {
+  recordSources.push(source)
+}
+
+/** The record of a business key, as the first feature that knows it answers; an unknown key has none. */
+export function recordOfKey(businessKey: string, username: string): Record<string, unknown>[] {
+  for (const source of recordSources) {
+    const nodes = source(businessKey, username)
+    if (nodes) return nodes
+  }
+  return []
 }
 
 /** Urging the flow of this business key is refused, as the park refuses a flow urged a moment ago. */

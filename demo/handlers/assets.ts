@@ -1,18 +1,26 @@
-/** The asset register: classes, the asset list, in-storage batches with their drafts, and bill drafts. */
+/**
+ * The asset register: classes, the asset list and details, in-storage batches with their drafts, asset events
+ * with their approval records and decisions, and bill drafts.
+ */
 import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import type { DemoAccount } from '../db'
 import {
   assetClasses,
   assetData,
   classPath,
+  eventNodes,
   findClass,
+  inStorageOf,
   nextAssetId,
   type DemoAsset,
   type DemoAssetClass,
+  type DemoAssetEvent,
   type DemoBatch,
   type DemoBatchItem,
   type DemoBill,
 } from '../data/assets'
+import { findCommunity } from '../data/communities'
+import { answerRecords, onDecision, todosOf } from '../data/workflow'
 import { uploadedFileUrl } from './files'
 
 const originOf = (request: Request) => new URL(request.url).origin
@@ -169,6 +177,157 @@ function billRow(bill: DemoBill) {
   }
 }
 
+const STATUS_NAMES = ['空闲', '借用', '领用', '租用', '丢失', '变卖', '报废']
+const statusName = (status?: number) => (status === undefined ? '' : (STATUS_NAMES[status] ?? ''))
+/** What the demo's assets are worth, by their picture. */
+const PRICES: Record<string, string> = {
+  laptop: '6999.00',
+  desk: '2380.00',
+  desktop: '4200.00',
+  printer: '1599.00',
+  projector: '3299.00',
+  chair: '1299.00',
+  tablet: '3299.00',
+  camera: '4899.00',
+}
+const SUPPLIER = '杭州博远科技有限公司'
+/** The demo user, who stores the demo's assets in. */
+const STORER = '林晓'
+
+const findAsset = (id: unknown) => assetData.assets.find((asset) => asset.id === id)
+
+/** The asset as an event's `detailsVo` (and its detail) names it. */
+function assetFacts(asset: DemoAsset, origin: string) {
+  return {
+    assetClassName: findClass(asset.classId)?.name ?? '',
+    name: asset.name,
+    sN: asset.sN,
+    picture: `${origin}/demo-images/assets/${asset.picture}.svg`,
+    specifications: asset.specifications,
+    brand: asset.brand,
+    price: PRICES[asset.picture] ?? '',
+    supplier: SUPPLIER,
+    operator: STORER,
+  }
+}
+
+/** Every event of the register: the assets' own in-storage, their other events, the batches' in-storage. */
+function allEvents(): DemoAssetEvent[] {
+  return [...assetData.assets.map(inStorageOf), ...assetData.events]
+}
+
+const batchOfEvent = (id: unknown) =>
+  assetData.batches.find((batch) => batch.handleId && batch.handleId === id)
+
+function batchState(batch: DemoBatch) {
+  return {
+    approvalStatus: batch.state === 'rejected' ? 2 : 1,
+    createdBy: STORER,
+    createdTime: batch.updatedTime,
+  }
+}
+
+function batchRecord(batch: DemoBatch, origin: string) {
+  const classPathName = findClass(batch.classId)?.name ?? ''
+  return {
+    id: batch.handleId,
+    handleId: batch.handleId,
+    flowId: `flow-${batch.handleId}`,
+    type: 7,
+    approvalStatus: batchState(batch).approvalStatus,
+    oldStatusName: '',
+    statusName: statusName(0),
+    createdTime: batch.updatedTime,
+    addRecordDetailsVo: {
+      addTime: batch.addTime,
+      operator: STORER,
+      assetClassName: classPathName,
+      specifications: batch.specifications,
+      brand: batch.brand,
+      price: batch.price,
+      supplier: batch.supplier,
+      assetList2: batch.items.map((item) => ({ ...item, pictureUrl: onHost(origin, item.pictureUrl) })),
+    },
+  }
+}
+
+/** The event as its detail answers it; an in-storage event's flow runs under its `handleId`. */
+function eventRecord(event: DemoAssetEvent, origin: string) {
+  const asset = findAsset(event.assetId)
+  const facts = asset && assetFacts(asset, origin)
+  const closed = event.closes ? assetData.events.find((entry) => entry.id === event.closes) : undefined
+  return {
+    id: event.id,
+    handleId: event.id,
+    flowId: `flow-${event.id}`,
+    type: event.type,
+    approvalStatus: event.approvalStatus,
+    oldStatus: event.oldStatus ?? null,
+    oldStatusName: statusName(event.oldStatus),
+    statusName: statusName(event.newStatus),
+    departmentName: event.departmentName ?? '',
+    startTime: event.startTime ?? null,
+    endTime: event.endTime ?? null,
+    days: event.days ?? null,
+    amount: event.amount ?? null,
+    actualAmount: event.actualAmount ?? null,
+    cause: event.cause ?? '',
+    createdTime: event.createdTime,
+    happenTime: event.happenTime ?? null,
+    fileId: event.file?.id ?? '',
+    fileName: event.file?.name ?? '',
+    fileUrl: event.file ? onHost(origin, event.file.url) : '',
+    isImg: event.file?.isImg ?? '',
+    assetsHandleVo: closed
+      ? {
+          departmentName: closed.departmentName ?? '',
+          startTime: closed.startTime ?? null,
+          endTime: closed.endTime ?? null,
+          days: closed.days ?? null,
+          amount: closed.amount ?? null,
+          cause: closed.cause ?? '',
+        }
+      : null,
+    ...(event.type === 7
+      ? {
+          addRecordDetailsVo: facts && {
+            ...facts,
+            addTime: asset?.addTime ?? '',
+            assetList2: [{ pictureUrl: facts.picture, name: facts.name, SN: facts.sN }],
+          },
+        }
+      : { detailsVo: facts ?? null }),
+  }
+}
+
+/** The event's first node lets the viewer act while the viewer's to-do of it waits. */
+function nodesAs(key: string, state: Parameters<typeof eventNodes>[1], username: string) {
+  const waiting = todosOf(username).some((item) => item.id === key && item.status === 'dealing')
+  const [first, ...rest] = eventNodes(key, state)
+  return first ? [{ ...first, operable: waiting }, ...rest] : []
+}
+
+answerRecords((key, username) => {
+  const event = allEvents().find((entry) => entry.id === key)
+  if (event) return nodesAs(key, event, username)
+  const batch = batchOfEvent(key)
+  return batch && nodesAs(key, batchState(batch), username)
+})
+
+/** A decision ends the event: approved, the asset takes its new state; rejected, it keeps its own. */
+onDecision(({ businessKey, state }) => {
+  const event = assetData.events.find((entry) => entry.id === businessKey)
+  if (!event || event.approvalStatus !== 1) return
+  const passed = Number(state) === 1
+  event.approvalStatus = passed ? 3 : 2
+  const asset = findAsset(event.assetId)
+  if (!asset) return
+  if (asset.event?.id === event.id) asset.event = { ...asset.event, approvalStatus: event.approvalStatus }
+  if (passed && event.newStatus !== undefined) asset.status = event.newStatus
+})
+
+const newestFirst = (a: DemoAssetEvent, b: DemoAssetEvent) => b.createdTime.localeCompare(a.createdTime)
+
 export const handlers = [
   // The flat list switches a class off with the class above it.
   signedInEndpoint('get', '/propertyAsset/classification/getAllList', () =>
@@ -230,6 +389,51 @@ export const handlers = [
       supplier: batch.supplier,
       assetList2: batch.items.map((item) => ({ ...item, pictureUrl: onHost(origin, item.pictureUrl) })),
     })
+  }),
+  signedInEndpoint('get', '/propertyAsset/assetsList/details', ({ query, request }) => {
+    const asset = findAsset(query.get('assetId'))
+    if (!asset) return refuse(500, '资产不存在')
+    const { assetClassName: parentClassName, ...facts } = assetFacts(asset, originOf(request))
+    return ok({
+      ...assetRow(asset, originOf(request)),
+      ...facts,
+      parentClassName,
+      communityName: findCommunity(asset.communityId)?.community.name ?? '',
+    })
+  }),
+  signedInEndpoint('post', '/propertyAsset/assetsHandle/getList', async ({ body }) => {
+    const fields = fieldsOf(await body())
+    const [types, states] = [codes(fields.types), codes(fields.approvalStatusList)]
+    const rows = allEvents()
+      .filter((event) => !text(fields.detailsId) || event.assetId === text(fields.detailsId))
+      .filter((event) => !types.length || types.includes(String(event.type)))
+      .filter((event) => !states.length || states.includes(String(event.approvalStatus)))
+      .sort(newestFirst)
+    return ok({
+      records: pageSlice(rows, fields.current, fields.size, 10).map((event) => ({
+        id: event.id,
+        type: event.type,
+        approvalStatus: event.approvalStatus,
+        createdTime: event.createdTime,
+        createdBy: event.createdBy,
+        detailsName: findAsset(event.assetId)?.name ?? '',
+      })),
+      total: rows.length,
+    })
+  }),
+  signedInEndpoint('get', '/propertyAsset/assetsHandle/getDetails', ({ query, request }) => {
+    const id = query.get('id')
+    const origin = originOf(request)
+    const batch = batchOfEvent(id)
+    if (batch) return ok(batchRecord(batch, origin))
+    const event = allEvents().find((entry) => entry.id === id)
+    return event ? ok(eventRecord(event, origin)) : refuse(500, '资产事件不存在')
+  }),
+  signedInEndpoint('get', '/propertyAsset/notAdd/details', ({ query, request }) => {
+    const batch = assetData.batches.find((entry) => entry.id === query.get('addRecordId'))
+    if (!batch) return refuse(500, '入库单不存在')
+    const { assetClassName, ...shown } = batchRecord(batch, originOf(request)).addRecordDetailsVo
+    return ok({ ...shown, parentClassName: assetClassName })
   }),
   signedInEndpoint('post', '/propertyAsset/bill/getList', async ({ body, account }) => {
     const fields = fieldsOf(await body())

@@ -3,6 +3,7 @@ import { endpoint, ok, refuse, signedInEndpoint } from '../kit'
 import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
 import { serviceTypes } from '../data/industrialServices'
+import { workLevels } from '../data/workPromotion'
 import { enterpriseNeeds, followTypes } from '../data/businessVisit'
 import { leadershipLevels } from '../data/reception'
 
@@ -27,6 +28,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   ],
   newsType: newsTypes,
   industrialServiceServiceType: serviceTypes,
+  workToPromoteLevel: workLevels,
   enterpriseNeed: enterpriseNeeds,
   followType: followTypes,
   leadershipLevel: leadershipLevels,

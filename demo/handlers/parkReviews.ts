@@ -7,7 +7,7 @@ import { http, type HttpHandler } from 'msw'
 import { accountOf } from '../db'
 import { fieldsOf, ok, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
 import { findReview, reviewData, type DemoReview } from '../data/parkReviews'
-import { handleTodo, todosOf } from '../data/workflow'
+import { answerRecords, handleTodo, todosOf } from '../data/workflow'
 
 /** Answers the reviews' ids only; any other id goes on to the next handler. */
 function reviewDetail(path: string, piece: string): HttpHandler {
@@ -26,6 +26,11 @@ function nodesFor(review: DemoReview, username: string): Record<string, unknown>
   return first ? [{ ...first, operable: waiting }, ...rest] : []
 }
 
+answerRecords((key, username) => {
+  const review = findReview(key)
+  return review && nodesFor(review, username)
+})
+
 const pieces = [...new Set(reviewData.reviews.map((review) => review.piece))]
 
 export const handlers = [
@@ -37,10 +42,6 @@ export const handlers = [
       ),
     ),
   reviewDetail('/property/parking/car/flow/apply/rewardQualification/:id', 'rewardQualification'),
-  signedInEndpoint('post', '/workflow/myApprove/record', async ({ account, body }) => {
-    const review = findReview(fieldsOf(await body()).businessKey)
-    return ok(review ? nodesFor(review, account.username) : [])
-  }),
   signedInEndpoint(
     'post',
     '/property/parking/car/flow/apply/handlerConfirm/:piece/:id/:result',

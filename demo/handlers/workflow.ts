@@ -1,6 +1,16 @@
-/** Approval flows: the organisation tree, the workbench's to-dos and approval types, and urging. */
-import { ok, refuse, signedInEndpoint } from '../kit'
-import { approvalTypes, orgTree, REFUSED_URGE_KEY, todosOf, type DemoTodo } from '../data/workflow'
+/**
+ * Approval flows: the organisation tree, the workbench's to-dos and approval types, the approval records of
+ * the features that answer theirs through `answerRecords`, and urging.
+ */
+import { fieldsOf, ok, refuse, signedInEndpoint } from '../kit'
+import {
+  approvalTypes,
+  orgTree,
+  recordOfKey,
+  REFUSED_URGE_KEY,
+  todosOf,
+  type DemoTodo,
+} from '../data/workflow'
 
 /** The demo park page lives on the app's own host. */
 function asRow(item: DemoTodo, origin: string): Record<string, unknown> {
@@ -35,6 +45,10 @@ export const handlers = [
         : rows.slice((Math.max(1, current) - 1) * Math.max(1, size), Math.max(1, current) * Math.max(1, size))
     const origin = new URL(request.url).origin
     return ok({ content: page.map((item) => asRow(item, origin)), total: rows.length })
+  }),
+  signedInEndpoint('post', '/workflow/myApprove/record', async ({ account, body }) => {
+    const key = fieldsOf(await body()).businessKey
+    return ok(typeof key === 'string' ? recordOfKey(key, account.username) : [])
   }),
   signedInEndpoint('post', '/workflow/workflowSms/urge/:businessKey', ({ params }) =>
     params.businessKey === REFUSED_URGE_KEY ? refuse(500, '该流程刚催办过，请稍后再试') : ok(),

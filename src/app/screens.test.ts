@@ -71,6 +71,8 @@ const builtPrefixes = [
   'pagesC/myActivity/',
   'pagesD/AssetManagement/index',
   'pagesD/AssetManagement/BatchEntryList',
+  'pagesD/AssetManagement/AssetDetail/',
+  'pagesD/AssetManagement/Approval/',
   'pagesB/internalCirculation/seal/',
   'pagesB/internalCirculation/document/',
   'pagesC/businessVisit/',

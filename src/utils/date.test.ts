@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateFormat, isSameDay, parseDate, type DateInput } from './date'
+import { dateFormat, isSameDay, parseDate, wholeDaysBetween, type DateInput } from './date'
 
 // Expected moments are built with the local-time constructor, so every case holds in any time zone.
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s)
@@ -118,5 +118,18 @@ describe('isSameDay', () => {
     [undefined, undefined, false],
   ])('isSameDay(%j, %j) is %s', (a, b, expected) => {
     expect(isSameDay(a, b)).toBe(expected)
+  })
+})
+
+describe('wholeDaysBetween', () => {
+  it.each<[DateInput, DateInput, number | null]>([
+    ['2026-02-10', '2026-02-10 23:59:59', 0],
+    ['2026-02-10', '2026-02-12', 2],
+    ['2026-02-10 18:00:00', '2026-02-12 17:59:59', 1],
+    ['2026-02-12', '2026-02-10 12:00:00', -1],
+    ['2026-02-10', '', null],
+    [undefined, '2026-02-10', null],
+  ])('from %j to %j: %j', (from, to, days) => {
+    expect(wholeDaysBetween(from, to)).toBe(days)
   })
 })

@@ -146,3 +146,16 @@ export function isLaterThanToday(day: string, now: Date = new Date()): boolean {
   at.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   return at.getTime() > now.getTime()
 }
+
+const DAY_MS = 86_400_000
+
+/**
+ * The whole 24-hour periods from `from` to `to` (negative when `to` is earlier), the fraction dropped toward
+ * zero; null when either is not a date.
+ */
+export function wholeDaysBetween(from: DateInput, to: DateInput): number | null {
+  const start = parseDate(from)
+  const end = parseDate(to)
+  if (!start || !end) return null
+  return Math.trunc((end.getTime() - start.getTime()) / DAY_MS)
+}

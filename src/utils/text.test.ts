@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shortName } from './text'
+import { chineseNumeral, shortName } from './text'
 
 describe('a short name', () => {
   it.each([
@@ -13,5 +13,22 @@ describe('a short name', () => {
     [null, 3, ''],
   ])('%j cut at %i reads %j', (name, max, shown) => {
     expect(shortName(name, max)).toBe(shown)
+  })
+})
+
+describe('a Chinese numeral', () => {
+  it.each([
+    [1, '一'],
+    [2, '二'],
+    [10, '十'],
+    [11, '十一'],
+    [20, '二十'],
+    [105, '一百零五'],
+    [110, '一百一十'],
+    [1001, '一千零一'],
+    [0, '0'],
+    [2.5, '2.5'],
+  ])('%i reads %j', (n, text) => {
+    expect(chineseNumeral(n)).toBe(text)
   })
 })

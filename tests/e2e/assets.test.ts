@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome, uploadInto } from './steps'
+import { openApp, pageErrorsOf, pickIn, signInToHome, uploadInto, workbenchTodo } from './steps'
 
 test('the demo account filters the asset register and submits a batch with a picture, shown under "入库中资产"', async ({
   page,
@@ -44,5 +44,60 @@ test('the demo account filters the asset register and submits a batch with a pic
   await expect(batches.locator('.van-tab--active')).toHaveText('入库中资产')
   await expect(batches.locator('[data-test="batch"]').first()).toContainText('M232dw')
   await expect(batches.locator('[data-test="batch"]').first()).toContainText('审核中')
+  expect(pageErrors).toEqual([])
+})
+
+const screen = (route: string) => `.rt-page[data-route="${route}"]`
+const DETAIL = 'pagesD/AssetManagement/AssetDetail/AssetListsDetail'
+
+test('an asset’s open-event banner leads to its approval detail, and its history to an event', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '资产管理')
+  const home = page.locator(screen('pagesD/AssetManagement/index'))
+  await home.locator('[data-test="asset"]', { hasText: '总经理办公桌' }).locator('.asset-card__name').click()
+
+  const detail = page.locator(screen(`${DETAIL}/index`))
+  await expect(detail.locator('[data-test="asset-state"]')).toHaveText('空闲')
+  const banner = detail.locator('[data-test="event-banner"]')
+  await expect(banner).toContainText('丢失流程')
+  await expect(banner).toContainText('已驳回')
+  await banner.click()
+  const approval = page.locator(screen(`${DETAIL}/AssetFlow`))
+  await expect(approval.locator('[data-test="approval-state"]')).toHaveText('已驳回')
+  await expect(approval.locator('[data-test="record-node"]')).toHaveCount(2)
+  await approval.locator('.step-header__back').click()
+  await expect(approval).toHaveCount(0)
+
+  await detail.getByText('资产事件', { exact: true }).click()
+  const events = detail.locator('[data-test="event"]')
+  await expect(events.first()).toContainText('丢失流程')
+  await events.first().click()
+  const event = page.locator(screen(`${DETAIL}/EventDetail`))
+  await expect(event.locator('[data-test="flow-name"]')).toHaveText('丢失流程')
+  await expect(event.locator('[data-test="event-asset"]')).toHaveCount(1)
+  await expect(event.locator('.approve-detail__heading-text')).toHaveText('审批信息')
+  expect(pageErrors).toEqual([])
+})
+
+test('the demo approver takes an asset event from its to-do to the approval screen and passes it', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  const { workbench, card } = await workbenchTodo(page, '资产借用', '前台彩色打印机借用申请')
+  await card.getByText('处理', { exact: true }).click()
+  const approver = page.locator(screen('pagesD/AssetManagement/Approval/index'))
+  await expect(approver.locator('[data-test="flow-name"]')).toHaveText('借用流程')
+  await expect(approver.locator('[data-test="event-asset"]')).toContainText('前台彩色打印机')
+  await approver.getByRole('button', { name: '去审批' }).click()
+
+  const decision = page.locator(screen('pages/approve/approveComplete'))
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(approver).toHaveCount(0)
+  await expect(card).toContainText('已处理')
   expect(pageErrors).toEqual([])
 })

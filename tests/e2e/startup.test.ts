@@ -57,8 +57,14 @@ test("a stored sign-in fetches the home tab's chunks and the rest of the app whi
   const errors = pageErrorsOf(page)
   await answerPark(page)
   await page.addInitScript(() => localStorage.setItem('quenly:token', JSON.stringify('Bearer e2e-token')))
+  // Both are asked for while the main bundle is held; their order among the preloads is the browser's.
   const { beforeMainRan } = await startWithMainHeld(page, (requested) =>
-    expect.poll(() => requested.some((path) => homeChunk.test(path))).toBe(true),
+    expect
+      .poll(
+        () =>
+          requested.some((path) => homeChunk.test(path)) && requested.some((path) => restChunk.test(path)),
+      )
+      .toBe(true),
   )
   expect(beforeMainRan.some((path) => homeChunk.test(path))).toBe(true)
   expect(beforeMainRan.some((path) => restChunk.test(path))).toBe(true)

@@ -4,6 +4,7 @@
  */
 import type { FlowPreviewNode } from '@/api/types'
 import type { ChosenPerson } from '@/components/UserSelectorPopup'
+import { chineseNumeral } from '@/utils/text'
 
 /** A person of a node; preset copy receivers are `isAppoint` and cannot be removed. */
 export interface PreviewPerson extends ChosenPerson {
@@ -32,19 +33,10 @@ export interface SelectorLimits {
 
 const split = (text: unknown): string[] => (typeof text === 'string' && text ? text.split(',') : [])
 
-const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十']
-
-/** 1 to 20 in Chinese numerals. */
-function numeral(n: number): string {
-  if (n <= 10) return NUMERALS[n - 1]!
-  if (n < 20) return `十${NUMERALS[n - 11]}`
-  return '二十'
-}
-
 export function leaderLabel(level: unknown): string {
   const n = typeof level === 'string' && level.trim() ? Number(level) : level
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 20
-    ? `第${numeral(n)}级主管`
+    ? `第${chineseNumeral(n)}级主管`
     : '直属主管'
 }
 
