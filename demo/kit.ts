@@ -118,9 +118,14 @@ type Fields = Record<string, unknown>
 export function sharedEndpoint(
   method: 'get' | 'post',
   path: string,
-  answer: (call: { body: Fields; query: URLSearchParams; account: DemoAccount }) => Response | undefined,
+  answer: (call: {
+    body: Fields
+    query: URLSearchParams
+    params: PathParams
+    account: DemoAccount
+  }) => Response | undefined,
 ): HttpHandler {
-  return http[method](parkUrl(path), async ({ request }) => {
+  return http[method](parkUrl(path), async ({ request, params }) => {
     const body =
       method === 'post'
         ? fieldsOf(
@@ -132,7 +137,7 @@ export function sharedEndpoint(
         : {}
     const query = new URL(request.url).searchParams
     const account = accountOf(request.headers.get('authorization') ?? '')
-    const probe = answer({ body, query, account: account ?? ({} as DemoAccount) })
+    const probe = answer({ body, query, params, account: account ?? ({} as DemoAccount) })
     if (!probe) return undefined
     return account ? probe : signedOut()
   })

@@ -1,4 +1,4 @@
-// What the tests of the form screens (sign-in, registration, recovery) and of the code field look at alike.
+// What the tests of the form screens (sign-in, registration, recovery, applications) and of the code field look at alike.
 import { expect } from 'vitest'
 import { StorageKeys } from '@/utils/storage-keys'
 import { find, findAll, open, signInAs, storage, tap, top, type } from './harness'
@@ -31,4 +31,21 @@ export async function openFromLogin(link: string, route: string): Promise<void> 
 export async function sendAndTypeCode(code = '123456'): Promise<void> {
   await tap('[data-test="send-code"]')
   await type('[data-test="code"]', code)
+}
+
+/** The flow preview's nodes on an application form. */
+export const flowNodes = () => findAll('[data-test="flow-node"]')
+
+/** Picks `name` of 运营部 as the approver of the flow preview's first node, in the drawer. */
+export async function pickFlowApprover(name: string): Promise<void> {
+  await tap(flowNodes()[0]!.querySelector<HTMLElement>('[data-test="add"]')!)
+  await tap(findAll('[data-test="department"]').find((row) => row.textContent!.trim().startsWith('运营部'))!)
+  const row = findAll('.user-selector__row').find(
+    (item) => item.querySelector('[data-test="person"]')?.textContent === name,
+  )!
+  await tap(
+    row.querySelector<HTMLElement>('.user-selector__choose') ??
+      row.querySelector<HTMLElement>('.van-checkbox')!,
+  )
+  await tap('.user-selector__confirm')
 }

@@ -5,6 +5,7 @@ import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { decorationTodoPath, decorationTodos, decorationTodoTitle } from './decoration'
 import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
+import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
 
 interface DemoOrgNode {
@@ -76,6 +77,7 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'attendance_leave', approveTypeName: '请假申请' },
   { approveType: 'trim_application', approveTypeName: '装修申请审批流' },
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
+  { approveType: 'common_project_application', approveTypeName: '项目(活动)申请' },
   { approveType: 'file_circularize', approveTypeName: '文件传阅' },
 ]
 
@@ -149,6 +151,16 @@ function assetTodo(at: 0): DemoTodo {
   }
 }
 
+/** The project application waiting for the demo account opens the project approver screen. */
+function projectTodo(): DemoTodo {
+  const { id, title, days, initiator } = projectApproval
+  return {
+    ...todo(id, 'common_project_application', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath: projectApprovePath(id),
+  }
+}
+
 /** 周宁's circulations open the document detail: one for the demo account to read, one to approve. */
 function documentTodo(at: 0 | 1): DemoTodo {
   const { id, title, days, initiator } = documentTodos[at]
@@ -180,6 +192,7 @@ function seedTodos(): DemoTodo[] {
     sealTodo(0),
     attendanceTodo(todo(APPROVER_TASKS.leave, 'attendance_leave', 'dealing', '年假申请 2.5 天', 1, '赵磊')),
     todo('t-04', 'asset_borrow', 'handled', '借用投影仪一台', 1, '孙悦'),
+    projectTodo(),
     decorationTodo(0),
     todo('t-06', 'work_promotion', 'handled', '东区绿化提升工作推进', 3, '欧阳明月'),
     todo('t-07', 'parking_space_apply', 'handled', '泰塞尔咨询申请地面车位', 5, '陈静'),

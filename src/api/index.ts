@@ -12,11 +12,13 @@ import { clockIn } from './groups/clockIn'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { dataView } from './groups/dataView'
 import { document } from './groups/document'
+import { electronicSignature } from './groups/electronicSignature'
 import { elePatrol, elePatrolManager } from './groups/elePatrol'
 import { equipmentAlarm } from './groups/equipmentAlarm'
 import { follow } from './groups/follow'
 import { homeCircle } from './groups/homeCircle'
 import { hotLine } from './groups/hotLine'
+import { housekeeper } from './groups/housekeeper'
 import { incubation } from './groups/incubation'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
@@ -38,6 +40,7 @@ import { reportRepair } from './groups/reportRepair'
 import { seal } from './groups/seal'
 import { smartOpenTheDoor } from './groups/smartOpenTheDoor'
 import { staffReview } from './groups/staffReview'
+import { supplierInformation } from './groups/supplierInformation'
 import { tree } from './groups/tree'
 import { updateCenter } from './groups/updateCenter'
 import { user } from './groups/user'
@@ -67,7 +70,7 @@ export function createRegistry(layer: RequestLayer) {
     parkActivity: parkActivity(layer),
     follow: follow(layer),
     bill: bill(layer),
-    supplierInformation: pending(layer),
+    supplierInformation: supplierInformation(layer),
     hotLine: hotLine(layer),
     notification: notification(layer),
     newsConsultation: newsConsultation(layer),
@@ -83,7 +86,7 @@ export function createRegistry(layer: RequestLayer) {
     document: document(layer),
     workbench: workbench(layer),
     businessVisit: businessVisit(layer),
-    housekeeper: pending(layer),
+    housekeeper: housekeeper(layer),
     instrumentMeterReading: instrumentMeterReading(layer),
     clockIn: clockIn(layer),
     projectActivity: projectActivity(layer),
@@ -98,7 +101,7 @@ export function createRegistry(layer: RequestLayer) {
     payment: payment(layer),
     updateCenter: updateCenter(layer),
     informationDisclosure: pending(layer),
-    electronicSignature: pending(layer),
+    electronicSignature: electronicSignature(layer),
     mailbox: pending(layer),
     parkToEntertain: parkToEntertain(layer),
     incubation: incubation(layer),

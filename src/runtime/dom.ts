@@ -42,3 +42,11 @@ export function canvas(selector: string): HTMLCanvasElement | null {
   const element = query(selector)
   return element instanceof HTMLCanvasElement ? element : (element?.querySelector('canvas') ?? null)
 }
+
+/** A canvas of its own, outside the screen (an export at another size draws onto one). */
+export function blankCanvas(width: number, height: number): HTMLCanvasElement {
+  const made = document.createElement('canvas')
+  made.width = width
+  made.height = height
+  return made
+}

@@ -38,8 +38,8 @@ test('the workbench tab shows the pending count and reloads its to-dos for a ran
   await expect(sheet.locator('[data-test="end"]')).toHaveText(day(today.getDate()))
   await sheet.getByRole('button', { name: '确定' }).click()
 
-  // The demo's to-dos: two started today, two yesterday, one the day before.
-  await expect(cards).toHaveCount(from === today.getDate() ? 2 : 5)
+  // The demo's to-dos: two started today, three yesterday, one the day before.
+  await expect(cards).toHaveCount(from === today.getDate() ? 2 : 6)
   await expect(workbench.getByText(pendingTab, { exact: true })).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -8,15 +8,32 @@ export interface CategoryQuery {
   type: string | number
 }
 
+/** The service hotlines: the park's consultation line and the others. */
+export interface HotlineReply {
+  fixHotline?: string
+  fixRemark?: string
+  serverDataList?: { serverName?: string; serverValue?: string; remark?: string }[]
+}
+
+/** One transit record: its two hotlines and its routes. */
+export interface TransitRecord {
+  advisoryPhone?: string
+  advisoryRemark?: string
+  urgentPhone?: string
+  urgentRemark?: string
+  transitsArray?: { name?: string; imgUrl?: string }[]
+  [field: string]: unknown
+}
+
 export const hotLine = ({ myRequest }: RequestLayer) => ({
   // The hotlines come in one list: a page query of the caller is not sent.
   hotLineList: () =>
     myRequest({ url: '/operation/customerServiceHotlineController/selectAppCustomerServiceHotline' }).then(
-      recordOf<AnyRecord>,
+      recordOf<HotlineReply>,
     ),
   transitList: (data: AnyRecord = {}) =>
     myRequest({ url: '/operation/publicTransit/selectAppPublicTransit', method: 'POST', data }).then(
-      listOf<AnyRecord>,
+      listOf<TransitRecord>,
     ),
   thirdPartyService: ({ type }: CategoryQuery) =>
     myRequest({ url: '/operation/thirdPartyService/selectAppThirdPartyService', data: { type } }).then(

@@ -1,6 +1,6 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf, textsOf } from '../read'
 import type { PageQuery } from '../types'
 import type { FollowType } from './mine'
 
@@ -105,6 +105,103 @@ export interface IndustrialOrganization {
   [field: string]: unknown
 }
 
+/** One room to let. */
+export interface MerchantRoom {
+  id: string
+  buildingName?: string
+  /** The floor's name, spelled so by the server. */
+  flooName?: string
+  roomName?: string
+  roomArea?: number | string
+  decorationStandardStr?: string
+  remark?: string
+  /** Addresses of the room's VR tour pages. */
+  roomVrImgs?: string[]
+  [field: string]: unknown
+}
+
+/** The park's letting record. */
+export interface CommunityMerchant {
+  communityName?: string
+  /** 1 soon, 2 letting, 3 full. */
+  merchantsStatus?: number | string
+  /** Absent when the server sent none: only a list it sent empty counts as "no pictures". */
+  merchantsImgs?: string[]
+  contactPerson?: string
+  contactPhone?: string
+  [field: string]: unknown
+}
+
+/** The letting record and the rooms to let. */
+export interface CommunityMerchants {
+  communityMerchant?: CommunityMerchant
+  /** Absent when the server sent none, as `merchantsImgs`. */
+  communityMerchantList?: MerchantRoom[]
+  [field: string]: unknown
+}
+
+/** The written overview of the park: `content` is HTML. */
+export interface CommunityOverview {
+  title?: string
+  content?: string
+  [field: string]: unknown
+}
+
+/** A key talent of a showroom enterprise. */
+export interface KeyTalent {
+  name?: string
+  jobTitle?: string
+  /** Plain text. */
+  introduction?: string
+  img?: string
+  [field: string]: unknown
+}
+
+/** An enterprise of the online showroom; `introduction` and `achievement` are HTML. */
+export interface ShowroomEnterprise {
+  id?: string
+  logo?: string
+  enterpriseName?: string
+  websiteAddress?: string
+  officialAccounts?: string
+  qrCode?: string
+  introduction?: string
+  achievement?: string
+  keyTalentList?: KeyTalent[]
+  [field: string]: unknown
+}
+
+/** The showroom's enterprises of one industry field. */
+export interface ShowroomField {
+  field?: string
+  total?: number | string
+  dtos: ShowroomEnterprise[]
+  [field: string]: unknown
+}
+
+/** A showroom field group as received: its enterprises always a list. */
+export function showroomFieldOf(value: unknown): ShowroomField {
+  const group = recordOf<ShowroomField>(value)
+  return { ...group, dtos: listOf<ShowroomEnterprise>(group.dtos) }
+}
+
+const presentList = <T extends object>(value: unknown): T[] | undefined =>
+  value === undefined || value === null ? undefined : listOf<T>(value)
+
+function communityMerchantsOf(value: unknown): CommunityMerchants {
+  const reply = recordOf<CommunityMerchants>(value)
+  const merchant = reply.communityMerchant && recordOf<CommunityMerchant>(reply.communityMerchant)
+  const rooms = presentList<MerchantRoom>(reply.communityMerchantList)
+  return {
+    ...reply,
+    communityMerchant: merchant && {
+      ...merchant,
+      merchantsImgs: merchant.merchantsImgs == null ? undefined : textsOf(merchant.merchantsImgs),
+    },
+    communityMerchantList: rooms?.map((room) => ({ ...room, roomVrImgs: textsOf(room.roomVrImgs) })),
+  }
+}
+
 /** Which follow type, and which article: both go into the path. */
 export interface FollowTarget {
   type: string | number
@@ -119,12 +216,12 @@ export const parkInverst = ({ myRequest }: RequestLayer) => ({
     myRequest({
       url: '/operation/informationRelease/communityOverview/app/appCurrentCommmunityOverview',
       data,
-    }).then(recordOf<AnyRecord>),
+    }).then(recordOf<CommunityOverview>),
   appSelectListCommunityMerchants: ({ current, size }: PageQuery) =>
     myRequest({
       url: '/operation/informationRelease/communityMerchants/appSelectListCommunityMerchants',
       data: { current, size },
-    }).then(recordOf<AnyRecord>),
+    }).then(communityMerchantsOf),
   selectPageIndustrialService: ({ current, size, serviceType }: PageQuery & { serviceType?: unknown }) =>
     myRequest({
       url: '/operation/industrialService/enterprise/selectPageIndustrialService',
@@ -146,9 +243,13 @@ export const parkInverst = ({ myRequest }: RequestLayer) => ({
       recordOf<IndustrialService>,
     ),
   selectAppOnlieShowroomMore: (data: AnyRecord = {}) =>
-    myRequest({ url: '/operation/onlineShowroom/selectAppOnlieShowroomMore', data }).then(listOf<AnyRecord>),
+    myRequest({ url: '/operation/onlineShowroom/selectAppOnlieShowroomMore', data }).then((reply) =>
+      listOf<ShowroomField>(reply).map(showroomFieldOf),
+    ),
   selectOnlieShowroom: (data: AnyRecord = {}) =>
-    myRequest({ url: '/operation/onlineShowroom/app/selectOnlieShowroom', data }).then(listOf<AnyRecord>),
+    myRequest({ url: '/operation/onlineShowroom/app/selectOnlieShowroom', data }).then(
+      listOf<ShowroomEnterprise>,
+    ),
   companyList: (data: AnyRecord = {}) => myRequest({ url: '/communityApp/v1/customer/companyList', data }),
   companyTypeList: () => myRequest({ url: '/communityApp/v1/customer/companyTypeList' }),
   companyIntro: ({ id }: { id: string }) =>

@@ -12,3 +12,4 @@ export {
   type RefreshListExpose,
   type ResolvedPagingOptions,
 } from './engine'
+export { PULL_STEP, usePullToGrow } from './pullToGrow'

@@ -11,8 +11,23 @@ import { clearFlowPicks } from '@/components/UserSelectorPopup'
 import { $common } from '@/utils/common'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 
+export interface FlowCalls {
+  /** True when a flow is configured. */
+  isConfigured: () => Promise<boolean>
+  /** The simulated flow. */
+  preview: () => Promise<FlowPreviewNode[]>
+}
+
 /** `keys` gives what the previewed flow depends on, when it is asked. */
 export function useFlowPreview(approveType: ApproveType, keys: () => FlowKeys) {
+  return useFlowPreviewOf({
+    isConfigured: () => $api.internalPublic.isConfigApprove(approveType),
+    preview: () => $api.internalPublic.selectApprove({ approveType, optionalPerson: keys() }),
+  })
+}
+
+/** The same preview for a group of its own (the projects ask their flow by project and type in the path). */
+export function useFlowPreviewOf({ isConfigured, preview }: FlowCalls) {
   const isApprove = ref(false)
   const nodes = shallowRef<FlowPreviewNode[]>([])
   /** Counts the questions: a new list needs a new preview widget, and only the latest answer counts. */
@@ -24,14 +39,14 @@ export function useFlowPreview(approveType: ApproveType, keys: () => FlowKeys) {
     const asked = ++run.value
     nodes.value = []
     clearFlowPicks()
-    $api.internalPublic.selectApprove({ approveType, optionalPerson: keys() }).then((list) => {
+    preview().then((list) => {
       if (asked === run.value) nodes.value = list
     }, ignoreToldByRequestLayer)
   }
 
   /** Whether a flow is configured; `then` runs once it is. */
   function check(then?: () => void): void {
-    $api.internalPublic.isConfigApprove(approveType).then((configured) => {
+    isConfigured().then((configured) => {
       isApprove.value = configured
       if (configured) then?.()
     }, ignoreToldByRequestLayer)

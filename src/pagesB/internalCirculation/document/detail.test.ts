@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { findDocument } from '@demo/data/document'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
-import { currentPage } from '@/runtime/navigation'
-import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
 import {
   advance,
@@ -23,8 +20,8 @@ import {
   toasts,
   top,
   useFakeTimers,
-  useScreen,
 } from '@tests/harness'
+import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const DETAIL = 'pagesB/internalCirculation/document/detail'
 const MORE = 'pagesB/internalCirculation/document/morePerson'
@@ -32,20 +29,10 @@ const READ = '/operation/circulateDocuments/selectById'
 const JUDGE = '/operation/circulateDocuments/selectCurrentAccountConfirmed'
 const RECORD = '/workflow/myApprove/record'
 
-/** The approval screen's place: keeps what the detail hands it. */
-const Decision = defineComponent({
-  setup() {
-    const got = ref<unknown[]>([])
-    getOpenerEventChannel().on('fromNode', (data: unknown) => got.value.push(data))
-    definePageExpose({ got })
-    return () => h('p', 'decision')
-  },
-})
-
 async function openDetail(id: string, type = ''): Promise<void> {
   signInAs('demo')
   standIn('fixture/list')
-  useScreen('pages/approve/approveComplete', Decision)
+  useDecisionScreen()
   await open('/fixture/list')
   await open(buildUrl(`/${DETAIL}`, type ? { type, id } : { id }))
 }
@@ -212,7 +199,7 @@ describe('the document detail', () => {
       route: 'pages/approve/approveComplete',
       query: { type: 'document', api: 'approvalDocumentWorkflow' },
     })
-    expect(currentPage()?.exposed.got).toEqual([
+    expect(handedOver()).toEqual([
       {
         flowId: 'DC-0102',
         businessKey: 'DC-0102',

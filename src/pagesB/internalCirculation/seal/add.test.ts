@@ -23,6 +23,7 @@ import {
   type,
   useFakeTimers,
 } from '@tests/harness'
+import { flowNodes, pickFlowApprover } from '@tests/forms'
 
 const ADD = 'pagesB/internalCirculation/seal/add'
 const HISTORY = 'pagesB/internalCirculation/seal/history'
@@ -58,22 +59,7 @@ async function fill({
   }
 }
 
-/** Picks the approver of the preview's first node in the drawer. */
-async function pickApprover(name: string): Promise<void> {
-  await tap(flowNodes()[0]!.querySelector<HTMLElement>('[data-test="add"]')!)
-  await tap(findAll('[data-test="department"]').find((row) => row.textContent!.trim().startsWith('运营部'))!)
-  const row = findAll('.user-selector__row').find(
-    (item) => item.querySelector('[data-test="person"]')?.textContent === name,
-  )!
-  await tap(
-    row.querySelector<HTMLElement>('.user-selector__choose') ??
-      row.querySelector<HTMLElement>('.van-checkbox')!,
-  )
-  await tap('.user-selector__confirm')
-}
-
 const submitted = () => requests(SUBMIT).map((sent) => sent.body)
-const flowNodes = () => findAll('[data-test="flow-node"]')
 
 describe('the seal application form', () => {
   it('opens under its fixed title with the person picks cleared and the configured flow previewed', async () => {
@@ -140,14 +126,14 @@ describe('the seal application form', () => {
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['审批流第1个节点请选择审批人！'])
 
-    await pickApprover('王明')
+    await pickFlowApprover('王明')
     await tap('[data-test="seal-type"]')
     await pick('合同章')
     await tap('[data-test="submit"]')
     expect(toasts).toEqual(['审批流第1个节点请选择审批人！', '审批流第1个节点请选择审批人！'])
     expect(submitted()).toEqual([])
 
-    await pickApprover('王明')
+    await pickFlowApprover('王明')
     await tap('[data-test="submit"]')
     expect(submitted()).toEqual([
       {

@@ -1,41 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
-import { back, currentPage } from '@/runtime/navigation'
-import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
+import { back } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
-import {
-  demo,
-  find,
-  findAll,
-  flush,
-  open,
-  requests,
-  signInAs,
-  tap,
-  toasts,
-  top,
-  useScreen,
-} from '@tests/harness'
+import { demo, find, findAll, flush, open, requests, signInAs, tap, toasts, top } from '@tests/harness'
+import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const APPROVE = 'pagesB/internalCirculation/seal/approve'
 const RECORD = '/workflow/myApprove/record'
 
-/** The approval screen's place: keeps what the approver screen hands it. */
-const Decision = defineComponent({
-  setup() {
-    const got = ref<unknown[]>([])
-    getOpenerEventChannel().on('fromNode', (data: unknown) => got.value.push(data))
-    definePageExpose({ got })
-    return () => h('p', 'decision')
-  },
-})
-const handedOver = () => currentPage()?.exposed.got as Record<string, unknown>[]
-
 async function openApprover(query: Record<string, string>): Promise<void> {
   signInAs('demo')
-  useScreen('pages/approve/approveComplete', Decision)
+  useDecisionScreen()
   await open(buildUrl(`/${APPROVE}`, query))
 }
 

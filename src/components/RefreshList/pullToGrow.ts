@@ -1,9 +1,9 @@
 /**
- * The service and organisation lists have no page numbers: they always ask for page 1, and each pull asks
+ * Lists without page numbers (services, organisations, suppliers): they always ask for page 1, and each pull asks
  * for 20 rows more than before (20, 40, 60 ...), the reply replacing the rows.
  */
 import { ref, shallowRef } from 'vue'
-import { REFRESH_LIST_DEFAULT_UP, type PagingOptions, type RefreshListExpose } from '@/components/RefreshList'
+import { REFRESH_LIST_DEFAULT_UP, type PagingOptions, type RefreshListExpose } from './engine'
 
 export const PULL_STEP = 20
 
