@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_ORDER_ICON_3: string
   readonly VITE_ORDER_ICON_4: string
   readonly VITE_PARKING_UPLOAD_SAMPLE: string
+  readonly VITE_HOSTED_UPLOAD_PAGE_PATH: string
 }
 
 interface ImportMeta {

@@ -104,6 +104,11 @@ export function pageSlice<T>(rows: readonly T[], current: unknown, size: unknown
   return rows.slice(from, from + perPage)
 }
 
+/** A field sent as text or as a number, read as text; anything else reads as empty. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** A JSON body's fields; anything but a record reads as none. */
 export function fieldsOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}

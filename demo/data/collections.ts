@@ -3,6 +3,7 @@ import { onDemoReset } from '../db'
 import { findActivity } from './parkActivity'
 import { news } from './news'
 import { findOrganization, findService } from './industrialServices'
+import { guides, services, shops, surroundings } from './parkDirectory'
 
 export interface DemoCollection {
   collectionId: string
@@ -43,6 +44,16 @@ function savedRecord(type: string, id: string): { title: string; content: string
     return { title: organization.organizationName, content: `<p>${organization.officialWebsite}</p>` }
   const service = type === '7' ? findService(id) : undefined
   if (service) return { title: service.serviceName, content: service.serviceDescription }
+  const directoryTitle =
+    type === '1'
+      ? guides.find((row) => row.id === id)?.title
+      : type === '8'
+        ? // Shops are saved under the surroundings' code.
+          (surroundings.find((row) => row.id === id)?.site ?? shops.find((row) => row.id === id)?.name)
+        : type === '9'
+          ? services.find((row) => row.id === id)?.serviceName
+          : undefined
+  if (directoryTitle) return { title: directoryTitle, content: '<p>园区发布的内容</p>' }
   return { title: `${TYPE_NAMES[type] ?? '收藏'}${id}`, content: '<p>园区发布的内容</p>' }
 }
 

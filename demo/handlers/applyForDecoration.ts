@@ -21,6 +21,7 @@ import {
   materialOf,
   waitingFor,
 } from '../data/decoration'
+import { renovationsOf } from '../data/renovation'
 import { onDecision, todosOf } from '../data/workflow'
 import { uploadedFileUrl } from './files'
 
@@ -56,6 +57,15 @@ function listed({
   return row
 }
 
+/** Both generations' applications of a community, the latest first: the list is one for both. */
+function listOf(communityId: string) {
+  const older = renovationsOf(communityId).map(
+    ({ submission: _submission, acceptanceFileId: _acceptance, fileId: _letter, ...row }) => row,
+  )
+  const newer = decorationsOf(communityId).map(listed)
+  return [...older, ...newer].sort((a, b) => b.applyTime.localeCompare(a.applyTime))
+}
+
 const missing = () => refuse(500, '装修申请不存在')
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
@@ -68,11 +78,8 @@ onDecision(({ businessKey, state, body }) => {
 
 export const handlers = [
   signedInEndpoint('get', '/property/property/trim/app/application/list', ({ query }) => {
-    const rows = decorationsOf(query.get('communityId') ?? '')
-    return ok({
-      content: pageSlice(rows, query.get('current'), query.get('size'), 10).map(listed),
-      total: rows.length,
-    })
+    const rows = listOf(query.get('communityId') ?? '')
+    return ok({ content: pageSlice(rows, query.get('current'), query.get('size'), 10), total: rows.length })
   }),
   signedInEndpoint('get', '/property/property/trim/app/application/waitList', ({ query }) => {
     const rows = waitingFor(query.get('communityId') ?? '')

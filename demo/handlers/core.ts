@@ -4,6 +4,7 @@ import { db, refreshSession } from '../db'
 import { newsTypes } from '../data/news'
 import { serviceTypes } from '../data/industrialServices'
 import { workLevels } from '../data/workPromotion'
+import { directoryDictionaries } from '../data/parkDirectory'
 import { enterpriseNeeds, followTypes } from '../data/businessVisit'
 import { leadershipLevels } from '../data/reception'
 
@@ -29,6 +30,7 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   newsType: newsTypes,
   industrialServiceServiceType: serviceTypes,
   workToPromoteLevel: workLevels,
+  ...directoryDictionaries,
   enterpriseNeed: enterpriseNeeds,
   followType: followTypes,
   leadershipLevel: leadershipLevels,

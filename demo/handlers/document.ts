@@ -5,7 +5,7 @@
  * flow calls here answer the circulations' own and leave the rest to others.
  */
 import type { DemoAccount } from '../db'
-import { fieldsOf, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
+import { fieldsOf, fieldText, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import { attachmentsOf } from '../data/attachments'
 import {
   documentCode,
@@ -25,9 +25,6 @@ type Fields = Record<string, unknown>
 
 const BASE = '/operation/circulateDocuments'
 const FLOW = 'inside_file_circularize'
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 const isPlain = (document: DemoDocument) => document.circulateDocumentsType === 1
 
@@ -70,7 +67,7 @@ function recordFor(document: DemoDocument, account: DemoAccount): Fields[] {
   const [first, ...rest] = structuredClone(document.nodes)
   if (!first) return []
   // A call without a session has no user; the kit answers it as signed out.
-  const viewer = text(account.user?.accountId)
+  const viewer = fieldText(account.user?.accountId)
   const holds = rest.some((node) => node.isProcessed === 0 && node.handlerId === viewer)
   return [{ ...first, operable: document.state === 'running' && holds }, ...rest]
 }
@@ -79,12 +76,12 @@ function recordFor(document: DemoDocument, account: DemoAccount): Fields[] {
 function readersOf(body: Fields): DemoReader[] {
   const named = new Map<string, string>()
   for (const group of parsedGroups(body.data)) {
-    const names = text(group.accountNames).split(',')
-    text(group.accountIds)
+    const names = fieldText(group.accountNames).split(',')
+    fieldText(group.accountIds)
       .split(',')
       .forEach((id, at) => id && named.set(id, names[at] ?? ''))
   }
-  const ids = Array.isArray(body.targetAccountIdList) ? body.targetAccountIdList.map(text) : []
+  const ids = Array.isArray(body.targetAccountIdList) ? body.targetAccountIdList.map(fieldText) : []
   return [...new Set(ids.filter(Boolean))].map((accountId) => ({
     accountId,
     name: personName(accountId) ?? (named.get(accountId) || accountId),
@@ -94,7 +91,7 @@ function readersOf(body: Fields): DemoReader[] {
 
 function parsedGroups(data: unknown): Fields[] {
   try {
-    const list: unknown = JSON.parse(text(data) || '[]')
+    const list: unknown = JSON.parse(fieldText(data) || '[]')
     return Array.isArray(list) ? list.map(fieldsOf) : []
   } catch {
     return []
@@ -105,13 +102,13 @@ function parsedGroups(data: unknown): Fields[] {
 function refusal(body: Fields, starting: boolean): string | undefined {
   const type = Number(body.circulateDocumentsType)
   if (type !== 1 && type !== 2) return '传阅类型不正确'
-  if (!text(body.circulateDocumentsName).trim()) return '文件名称不能为空'
+  if (!fieldText(body.circulateDocumentsName).trim()) return '文件名称不能为空'
   if (type === 2) {
-    if (!text(body.circulateDocumentsCode).trim()) return '文件编号不能为空'
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body.circulateDocumentsDate))) return '文件日期不正确'
-    if (!text(body.circulateDocumentsIssuer).trim()) return '发文单位不能为空'
+    if (!fieldText(body.circulateDocumentsCode).trim()) return '文件编号不能为空'
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(fieldText(body.circulateDocumentsDate))) return '文件日期不正确'
+    if (!fieldText(body.circulateDocumentsIssuer).trim()) return '发文单位不能为空'
   }
-  if (!text(body.appendix)) return '请上传附件'
+  if (!fieldText(body.appendix)) return '请上传附件'
   if (starting && type === 1 && !readersOf(body).length) return '请选择传阅对象'
   return undefined
 }
@@ -119,24 +116,24 @@ function refusal(body: Fields, starting: boolean): string | undefined {
 /** The circulation as the server keeps it, over the sender's draft of the same id. */
 function stored(account: DemoAccount, body: Fields, base: DemoDocument | undefined): DemoDocument {
   const createdTime = demoTime()
-  const sender = text(account.user.realName)
+  const sender = fieldText(account.user.realName)
   const type = Number(body.circulateDocumentsType) === 2 ? 2 : 1
   return {
     id: base?.id ?? `DC-${Date.now().toString(36)}`,
     owner: account.username,
     circulateDocumentsType: type,
     circulateDocumentsTargetAccountKind: Number(body.circulateDocumentsTargetAccountKind) === 2 ? 2 : 1,
-    circulateDocumentsName: text(body.circulateDocumentsName),
-    circulateDocumentsCode: type === 2 ? text(body.circulateDocumentsCode) : '',
-    circulateDocumentsDate: type === 2 ? text(body.circulateDocumentsDate) : '',
-    circulateDocumentsIssuer: type === 2 ? text(body.circulateDocumentsIssuer) : '',
-    circulateDocumentsContent: type === 2 ? text(body.circulateDocumentsContent) : '',
-    remark: type === 1 ? text(body.remark) : '',
+    circulateDocumentsName: fieldText(body.circulateDocumentsName),
+    circulateDocumentsCode: type === 2 ? fieldText(body.circulateDocumentsCode) : '',
+    circulateDocumentsDate: type === 2 ? fieldText(body.circulateDocumentsDate) : '',
+    circulateDocumentsIssuer: type === 2 ? fieldText(body.circulateDocumentsIssuer) : '',
+    circulateDocumentsContent: type === 2 ? fieldText(body.circulateDocumentsContent) : '',
+    remark: type === 1 ? fieldText(body.remark) : '',
     appendixJsonArray: attachmentsOf(body.appendix),
     readers: readersOf(body),
     approvalCode: base?.approvalCode ?? documentCode(createdTime, documentData.documents.length + 1),
     approvalName: documentHeading(sender),
-    orgName: text((account.user.currentOrgs as { name?: string }[] | undefined)?.[0]?.name),
+    orgName: fieldText((account.user.currentOrgs as { name?: string }[] | undefined)?.[0]?.name),
     createdByName: sender,
     createdTime,
     state: 'draft',
@@ -146,7 +143,7 @@ function stored(account: DemoAccount, body: Fields, base: DemoDocument | undefin
 
 /** The sender's own draft of that id; none for a new circulation. */
 function ownDraft(account: DemoAccount, id: unknown): DemoDocument | undefined | 'refused' {
-  if (!text(id)) return undefined
+  if (!fieldText(id)) return undefined
   const document = findDocument(id)
   return document && document.owner === account.username && document.state === 'draft' ? document : 'refused'
 }
@@ -169,7 +166,7 @@ async function save(account: DemoAccount, body: unknown, starting: boolean): Pro
   if (starting) {
     document.state = 'running'
     if (!isPlain(document)) {
-      const sender = { name: document.createdByName, accountId: text(account.user.accountId) }
+      const sender = { name: document.createdByName, accountId: fieldText(account.user.accountId) }
       document.nodes = registeredNodes(document.id, { ...sender, time: document.createdTime }, 'running')
     }
   }
@@ -192,11 +189,11 @@ onDecision(({ businessKey, state }) => {
 export const handlers = [
   signedInEndpoint('post', `${BASE}/selectPageCirculateDocuments`, async ({ account, body }) => {
     const query = fieldsOf(await body())
-    const name = text(query.circulateDocumentsName).trim()
+    const name = fieldText(query.circulateDocumentsName).trim()
     const rows = documentData.documents.filter(
       (document) =>
         document.owner === account.username &&
-        circulatedOf(document) === text(query.circulated) &&
+        circulatedOf(document) === fieldText(query.circulated) &&
         (!name || document.circulateDocumentsName.includes(name)),
     )
     return ok({ content: pageSlice(rows, query.current, query.size, 10).map(reply), total: rows.length })
@@ -208,7 +205,8 @@ export const handlers = [
   signedInEndpoint(
     'get',
     '/operation/circulateDocumentsTargetAccountConfigController/selectByCirculateDocumentsType',
-    ({ query }) => ok(structuredClone(READER_CONFIGS[text(query.get('circulateDocumentsType'))] ?? null)),
+    ({ query }) =>
+      ok(structuredClone(READER_CONFIGS[fieldText(query.get('circulateDocumentsType'))] ?? null)),
   ),
   signedInEndpoint('post', `${BASE}/saveOrUpdate`, async ({ account, body }) =>
     save(account, await body(), false),

@@ -4,7 +4,7 @@
  * business key: here the record and the flow calls answer the seals' own and leave the rest to others.
  */
 import type { DemoAccount } from '../db'
-import { fieldsOf, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
+import { fieldsOf, fieldText, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import {
   attachmentsOf,
   DEMO_ACCOUNT_ID,
@@ -24,9 +24,6 @@ type Fields = Record<string, unknown>
 
 const SEAL = '/operation/officeSealController'
 const SEAL_FLOW = 'inside_seal_apply'
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /** The simulated flow: the seal type decides who approves, a report node adds its leader. */
 function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
@@ -62,8 +59,8 @@ function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
     // The legal person's seal: a flow without nodes to show.
     '4': [],
   }
-  const nodes = byType[text(sealType)] ?? [leader('4')]
-  const report = REPORT_NODES[text(reportNode)]
+  const nodes = byType[fieldText(sealType)] ?? [leader('4')]
+  const report = REPORT_NODES[fieldText(reportNode)]
   return report && nodes.length
     ? [...nodes, preset('report', `${report}审批`, report === '总经理' ? '欧阳明月' : '孙悦')]
     : nodes
@@ -71,10 +68,10 @@ function flowOf(sealType: unknown, reportNode: unknown): Fields[] {
 
 /** What the form must have sent; the message of the first thing missing. */
 function refusal(body: Fields): string | undefined {
-  if (!text(body.title).trim()) return '标题不能为空'
-  if (!SEAL_TYPES[text(body.officeSealType)]) return '请选择印章类型'
-  if (!/^[1-9][0-9]?$/.test(text(body.copies))) return '份数须为 1 - 99 的整数'
-  if (!text(body.reasonForApplication).trim()) return '申请事由不能为空'
+  if (!fieldText(body.title).trim()) return '标题不能为空'
+  if (!SEAL_TYPES[fieldText(body.officeSealType)]) return '请选择印章类型'
+  if (!/^[1-9][0-9]?$/.test(fieldText(body.copies))) return '份数须为 1 - 99 的整数'
+  if (!fieldText(body.reasonForApplication).trim()) return '申请事由不能为空'
   return undefined
 }
 
@@ -82,24 +79,24 @@ function refusal(body: Fields): string | undefined {
 function stored(account: DemoAccount, body: Fields, base: DemoSeal | undefined): DemoSeal {
   const serial = sealData.seals.length + 1
   const createdTime = demoTime()
-  const reportApproveNode = text(body.reportApproveNode)
+  const reportApproveNode = fieldText(body.reportApproveNode)
   const user = account.user
   return {
     id: base?.id ?? `SA-${Date.now().toString(36)}`,
     owner: account.username,
-    title: text(body.title),
-    officeSealType: text(body.officeSealType),
-    officeSealTypeStr: SEAL_TYPES[text(body.officeSealType)] ?? '',
+    title: fieldText(body.title),
+    officeSealType: fieldText(body.officeSealType),
+    officeSealTypeStr: SEAL_TYPES[fieldText(body.officeSealType)] ?? '',
     reportApproveNode: reportApproveNode || undefined,
     reportApproveNodeStr: REPORT_NODES[reportApproveNode] ?? '',
     copies: Number(body.copies) || 0,
-    reasonForApplication: text(body.reasonForApplication),
+    reasonForApplication: fieldText(body.reasonForApplication),
     appedixJsonArray: attachmentsOf(body.appendix),
     approvalCode:
       base?.approvalCode ??
       `YY${createdTime.slice(0, 10).replace(/-/g, '')}${String(serial).padStart(3, '0')}`,
-    orgName: text((user.currentOrgs as { name?: string }[] | undefined)?.[0]?.name),
-    createdByName: text(user.realName),
+    orgName: fieldText((user.currentOrgs as { name?: string }[] | undefined)?.[0]?.name),
+    createdByName: fieldText(user.realName),
     createdTime,
     submitForApproval: '0',
     approvalIsOver: 0,
@@ -116,7 +113,7 @@ function keep(seal: DemoSeal): void {
 }
 
 function ownDraft(account: DemoAccount, id: unknown): DemoSeal | undefined | 'refused' {
-  if (!text(id)) return undefined
+  if (!fieldText(id)) return undefined
   const seal = findSeal(id)
   return seal && seal.owner === account.username && seal.submitForApproval === '0' ? seal : 'refused'
 }
@@ -126,22 +123,22 @@ function submittedNodes(seal: DemoSeal, account: DemoAccount, picked: Fields): F
   const [first] = flowOf(seal.officeSealType, seal.reportApproveNode).filter(
     (node) => node.busNodeType === 'approver',
   )
-  const taskKey = text(first?.taskKey) || 'dept_leader'
-  const ids = text(picked[taskKey]).split(',').filter(Boolean)
+  const taskKey = fieldText(first?.taskKey) || 'dept_leader'
+  const ids = fieldText(picked[taskKey]).split(',').filter(Boolean)
   const handler = ids.length
     ? ids.map((id) => personName(id) ?? id).join(',')
-    : text(first?.assignUserNames).split(',')[0] || '王明'
+    : fieldText(first?.assignUserNames).split(',')[0] || '王明'
   return [
     {
       ...firstNode(seal.id),
       taskKey,
-      ...startedBy(text(account.user.realName), text(account.user.accountId), seal.createdTime),
+      ...startedBy(fieldText(account.user.realName), fieldText(account.user.accountId), seal.createdTime),
     },
     {
       ...openTask(
         seal.id,
         taskKey,
-        text(first?.taskName) || '部门负责人审批',
+        fieldText(first?.taskName) || '部门负责人审批',
         handler,
         ids[0] ?? '1800000000000000002',
       ),
@@ -177,7 +174,7 @@ function matches(seal: DemoSeal, filters: Fields): boolean {
     filters[name] === null ||
     filters[name] === '' ||
     Number(filters[name]) === Number(seal[name])
-  const title = text(filters.title)
+  const title = fieldText(filters.title)
   return (
     flag('submitForApproval') &&
     flag('approvalIsOver') &&
@@ -225,9 +222,10 @@ export const handlers = [
     const seal = stored(account, submission, base)
     const picked = fieldsOf(submission.optionalPerson)
     const missing = flowOf(seal.officeSealType, seal.reportApproveNode).find(
-      (node) => node.busNodeType === 'approver' && node.type === '2' && !text(picked[text(node.taskKey)]),
+      (node) =>
+        node.busNodeType === 'approver' && node.type === '2' && !fieldText(picked[fieldText(node.taskKey)]),
     )
-    if (missing) return refuse(500, `请选择${text(missing.taskName)}的审批人`)
+    if (missing) return refuse(500, `请选择${fieldText(missing.taskName)}的审批人`)
     keep({ ...seal, submitForApproval: '1', nodes: submittedNodes(seal, account, picked) })
     return ok()
   }),

@@ -10,6 +10,7 @@ import { boundEnterprise } from './groups/boundEnterprise'
 import { businessVisit } from './groups/businessVisit'
 import { clockIn } from './groups/clockIn'
 import { conferenceRoom } from './groups/conferenceRoom'
+import { convenientMerchants } from './groups/convenientMerchants'
 import { dataView } from './groups/dataView'
 import { document } from './groups/document'
 import { electronicSignature } from './groups/electronicSignature'
@@ -20,6 +21,7 @@ import { homeCircle } from './groups/homeCircle'
 import { hotLine } from './groups/hotLine'
 import { housekeeper } from './groups/housekeeper'
 import { incubation } from './groups/incubation'
+import { informationDisclosure } from './groups/informationDisclosure'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
 import { internalPublic } from './groups/internalPublic'
@@ -95,12 +97,12 @@ export function createRegistry(layer: RequestLayer) {
     apply: apply(layer),
     smartOpenTheDoor: smartOpenTheDoor(layer),
     applyForPakingMoney: applyForPakingMoney(layer),
-    convenientMerchants: pending(layer),
+    convenientMerchants: convenientMerchants(layer),
     homeCircle: homeCircle(layer),
     dataView: dataView(layer),
     payment: payment(layer),
     updateCenter: updateCenter(layer),
-    informationDisclosure: pending(layer),
+    informationDisclosure: informationDisclosure(layer),
     electronicSignature: electronicSignature(layer),
     mailbox: pending(layer),
     parkToEntertain: parkToEntertain(layer),

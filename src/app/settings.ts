@@ -67,6 +67,13 @@ export const schemeAllowList = (env.VITE_SCHEME_ALLOW_LIST || 'http,https,tel')
   .map((scheme) => scheme.trim().toLowerCase())
   .filter((scheme) => scheme && !['javascript', 'data', 'file', 'vbscript'].includes(scheme))
 export const defaultAvatar = env.VITE_DEFAULT_AVATAR ?? ''
+/**
+ * The park's upload page that some screens host in a web view of their own (the older decoration screens, the
+ * work-promotion upload): a page of the H5 host, over the scheme of the API host. Not the upload screen's page.
+ */
+export const hostedUploadPage = `${(envList[0]?.BASE_URL ?? '').startsWith('https') ? 'https' : 'http'}://${h5Host}${
+  env.VITE_HOSTED_UPLOAD_PAGE_PATH ?? ''
+}`
 /** The parking space application's attachment sample, a path on the picture host. */
 export const parkingUploadSample = env.VITE_PARKING_UPLOAD_SAMPLE ?? ''
 export const appId = env.VITE_APPID ?? ''

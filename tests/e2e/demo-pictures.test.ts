@@ -115,6 +115,9 @@ const drawsRecords: Record<string, number> = {
   工单搜索: 1,
   我的服务: 1,
   报事查看: 1,
+  周边信息: 1,
+  第三方服务: 1,
+  便民商家: 1,
 }
 
 // Every app of these groups, opened from the apps tab (the door group's screens need a camera).

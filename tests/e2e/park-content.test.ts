@@ -1,5 +1,15 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openApp, pageErrorsOf, signInToHome } from './steps'
+
+/** Taps an app of the apps tab until `opened` shows. */
+async function openAppUntil(page: Page, name: string, opened: Locator): Promise<void> {
+  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
+  // The menu takes one tap in 1.5 s, and a tap while the apps tab comes back may go unheard: tap until it opens.
+  await expect(async () => {
+    if (!(await opened.count())) await apps.getByText(name, { exact: true }).first().click()
+    await expect(opened).toBeVisible({ timeout: 1_000 })
+  }).toPass({ timeout: 10_000 })
+}
 
 test('an activity of the home block is saved and found among the saved items, and the news list changes type', async ({
   page,
@@ -56,13 +66,7 @@ test('a policy is opened from its type, followed and its attachment opened; the 
   const errors = pageErrorsOf(page)
   await signInToHome(page)
   const screen = (route: string) => page.locator(`.rt-page[data-route="${route}"]`)
-  const apps = screen('pages/aplication/aplication')
-  // The menu takes one tap in 1.5 s, and a tap while the apps tab comes back may go unheard: tap until it opens.
-  const openFromApps = async (name: string, opened: Locator) =>
-    expect(async () => {
-      if (!(await opened.count())) await apps.getByText(name, { exact: true }).first().click()
-      await expect(opened).toBeVisible({ timeout: 1_000 })
-    }).toPass({ timeout: 10_000 })
+  const openFromApps = (name: string, opened: Locator) => openAppUntil(page, name, opened)
 
   await openApp(page, '政策解读')
   const types = screen('pagesA/policy/policyInterpretation/policyInterpretation')
@@ -121,5 +125,53 @@ test('a policy is opened from its type, followed and its attachment opened; the 
   await expect(saved.locator('.saved-items__title').first()).toHaveText('专利申请代理')
   await saved.locator('.saved-items__row').first().click()
   await expect(star).toHaveAttribute('aria-pressed', 'true')
+  expect(errors).toEqual([])
+})
+
+test('a place of the surroundings is saved from its category and found among the saved items; a guide shows its flow chart', async ({
+  page,
+}) => {
+  const errors = pageErrorsOf(page)
+  await signInToHome(page)
+  const screenOf = (route: string) => page.locator(`.rt-page[data-route="${route}"]`)
+  const openFromApps = (name: string, route: string) => openAppUntil(page, name, screenOf(route))
+
+  await openApp(page, '周边信息')
+  const places = screenOf('pagesB/peripheralInformation/index')
+  await expect(places.locator('.tip-select__entry--on')).toHaveText('餐饮美食')
+  await places.locator('.tip-select__entry', { hasText: '交通出行' }).click()
+  await places.getByText('泰塞尔地铁站').click()
+  const place = screenOf('pagesB/peripheralInformation/perpheraDetail')
+  await expect(place.locator('.detail__title')).toHaveText('泰塞尔地铁站')
+  await expect(place.locator('.lazy-picture img').first()).toHaveClass(/lazy-picture__img--in/)
+  const star = place.locator('[data-test="saving-star"]')
+  await expect(star).toHaveAttribute('aria-pressed', 'false')
+  await star.click()
+  await expect(page.getByText('已收藏', { exact: true })).toBeVisible()
+  await expect(star).toHaveAttribute('aria-pressed', 'true')
+  await place.locator('.top-header__back').click()
+  await places.locator('.top-header__back').click()
+
+  await openFromApps('内容收藏', 'pagesB/myCollection/myCollection')
+  const saved = screenOf('pagesB/myCollection/myCollection')
+  await expect(saved.locator('.saved-items__title').first()).toHaveText('泰塞尔地铁站')
+  await saved.locator('.saved-items__row').first().click()
+  await expect(place.locator('.detail__title')).toHaveText('泰塞尔地铁站')
+  await expect(star).toHaveAttribute('aria-pressed', 'true')
+  await place.locator('.top-header__back').click()
+  await saved.locator('.top-header__back').click()
+
+  await openFromApps('办事指南', 'pagesB/guideline/index')
+  const guides = screenOf('pagesB/guideline/index')
+  await guides.getByText('园区企业入驻申请及工商注册办理指南').click()
+  const guide = screenOf('pagesB/guideline/guidelineDetail')
+  await expect(guide.getByText('指南标题：园区企业入驻申请及工商注册办理...')).toBeVisible()
+  await guide.locator('.van-tab', { hasText: '办事流程' }).click()
+  await guide.getByText('查看流程图').click()
+  const chart = screenOf('pagesB/guideline/processImg').locator('.process-chart__picture')
+  await expect(chart).toBeVisible()
+  await expect
+    .poll(() => chart.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
   expect(errors).toEqual([])
 })

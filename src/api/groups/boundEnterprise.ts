@@ -61,6 +61,7 @@ export interface RoleApplicationBody {
 export interface CompanyRow {
   id?: string
   customerName?: string
+  companyId?: string
   companyName?: string
   [field: string]: unknown
 }

@@ -3,7 +3,8 @@ import { failing } from '@demo/kit'
 import { demo, requests, signInAs, toasts } from '@tests/harness'
 import { $api } from '..'
 
-const { parkActivity, parkInverst, hotLine, newsConsultation } = $api
+const { parkActivity, parkInverst, hotLine, newsConsultation, convenientMerchants, informationDisclosure } =
+  $api
 
 /** What the server got for one call (whatever the demo answered): method, path with query, body. */
 async function sentBy(call: () => Promise<unknown>) {
@@ -56,6 +57,21 @@ describe('the park content groups', () => {
       'an industrial service by its id',
       () => parkInverst.selectByServiceId({ id: 's-1' }),
       'GET /operation/industrialService/selectById?id=s-1',
+    ],
+    [
+      'a page of shops of one type',
+      () => convenientMerchants.surroundingInformation({ current: 2, size: 10, storeType: '3' }),
+      'GET /operation/convenientStore/selectAppPage?current=2&size=10&storeType=3',
+    ],
+    [
+      'a disclosure by an id that would change the query',
+      () => informationDisclosure.selectById({ id: 'd&type=1' }),
+      'GET /operation/informationDisclosure/selectById?id=d%26type%3D1',
+    ],
+    [
+      'the disclosures of one type',
+      () => informationDisclosure.selectAppInformationDisclosure({ type: 2 }),
+      'GET /operation/informationDisclosure/selectAppInformationDisclosure?type=2',
     ],
   ])('%s', async (_, call, sent) => {
     signInAs('demo')

@@ -76,8 +76,8 @@ export interface RenovationFollowRecord {
   isNormal: number | string
   communityId: string
   applicationId: string
-  /** "YYYY-MM-DD HH:mm:ss". */
-  time: string
+  /** "YYYY-MM-DD HH:mm:ss"; absent when the opener gave none. */
+  time?: string
   /** The user record's id. */
   manId: string
   info: string

@@ -8,6 +8,60 @@ export interface CategoryQuery {
   type: string | number
 }
 
+/** A place around the park. */
+export interface SurroundingRecord {
+  id: string
+  site?: string
+  address?: string
+  /** Plain text. */
+  content?: string
+  imgUrl1?: string
+  imgUrl2Arrays?: unknown
+  /** Detail only: 0 not saved, 1 saved. */
+  collectionStatus?: number | string
+  [field: string]: unknown
+}
+
+/** A service of an outside provider. */
+export interface ThirdPartyServiceRecord {
+  id: string
+  serviceName?: string
+  servicePhone?: string
+  /** Two times joined by ",". */
+  serviceTime?: string
+  serviceDescription?: string
+  imgUrl?: string
+  collectionStatus?: number | string
+  [field: string]: unknown
+}
+
+/** One material of a business guide; the three flags are 1 (or true) when set. */
+export interface GuideMaterial {
+  materialName?: string
+  materialRemark?: string
+  materialFileUrl?: string
+  dowmLoad?: unknown
+  preview?: unknown
+  required?: unknown
+  [field: string]: unknown
+}
+
+/** A business guide: a row of its type's list, and in the detail its texts, materials and flow chart. */
+export interface BusinessGuide {
+  id: string
+  title?: string
+  publishTime?: string | number
+  typeStr?: string
+  /** HTML. */
+  description?: string
+  materialLists?: unknown
+  /** HTML. */
+  processExplain?: string
+  processFileUrl?: string
+  collectionStatus?: number | string
+  [field: string]: unknown
+}
+
 /** The service hotlines: the park's consultation line and the others. */
 export interface HotlineReply {
   fixHotline?: string
@@ -37,25 +91,27 @@ export const hotLine = ({ myRequest }: RequestLayer) => ({
     ),
   thirdPartyService: ({ type }: CategoryQuery) =>
     myRequest({ url: '/operation/thirdPartyService/selectAppThirdPartyService', data: { type } }).then(
-      listOf<AnyRecord>,
+      listOf<ThirdPartyServiceRecord>,
     ),
   selectServiceById: ({ id }: { id: string }) =>
-    myRequest({ url: '/operation/thirdPartyService/selectById', data: { id } }).then(recordOf<AnyRecord>),
+    myRequest({ url: '/operation/thirdPartyService/selectById', data: { id } }).then(
+      recordOf<ThirdPartyServiceRecord>,
+    ),
   surroundingInformation: ({ type }: CategoryQuery) =>
     myRequest({
       url: '/operation/info/surroundingInformation/selectAppSurroundingInformation',
       data: { type },
-    }).then(listOf<AnyRecord>),
+    }).then(listOf<SurroundingRecord>),
   selectPreById: ({ id }: { id: string }) =>
     myRequest({ url: '/operation/info/surroundingInformation/selectById', data: { id } }).then(
-      recordOf<AnyRecord>,
+      recordOf<SurroundingRecord>,
     ),
   businessGuide: ({ type }: CategoryQuery) =>
     myRequest({ url: '/operation/info/InfoBusinessGuide/selectAppInfoBusinessGuide', data: { type } }).then(
-      listOf<AnyRecord>,
+      listOf<BusinessGuide>,
     ),
   selectByGuideId: ({ id }: { id: string }) =>
     myRequest({ url: '/operation/info/InfoBusinessGuide/selectById', data: { id } }).then(
-      recordOf<AnyRecord>,
+      recordOf<BusinessGuide>,
     ),
 })

@@ -94,7 +94,7 @@ describe('the decoration applications', () => {
       '?current=1&size=10&communityId=3001',
       '?current=2&size=10&communityId=3001',
     ])
-    expect(cards()).toHaveLength(14)
+    expect(cards()).toHaveLength(20)
   })
 
   it('shows "暂无记录" and the apply button without applications, and an empty header without a title', async () => {

@@ -22,12 +22,6 @@ export function statusChip(auditStatus: unknown): StatusChip {
   return { label, colour: StatusColour.danger, tint: 'rgba(242, 95, 95, 0.1)' }
 }
 
-/** A passed application, or a rejected acceptance, may ask for the acceptance (again). */
-export function mayAskAcceptance(auditStatus: unknown): boolean {
-  const code = textOf(auditStatus)
-  return code === '2' || code === '6'
-}
-
 /** The flow a card shows: its acceptance's once one was sent, else the application's own. */
 export function flowKeyOf(row: Pick<DecorationApplication, 'id' | 'checkId'>): string {
   return textOf(row.checkId) || row.id
