@@ -174,6 +174,7 @@ declare module 'vue' {
     VanTag: typeof import('vant/es')['Tag']
     VanUploader: typeof import('vant/es')['Uploader']
     VerCode: typeof import('./src/components/VerCode/VerCode.vue')['default']
+    VisitCard: typeof import('./src/components/businessVisit/VisitCard.vue')['default']
     VisitorWebPage: typeof import('./src/components/visiter/VisitorWebPage.vue')['default']
     VisitRecord: typeof import('./src/components/visiter/VisitRecord.vue')['default']
     WorkIcon: typeof import('./src/components/workPromotion/workIcon.vue')['default']

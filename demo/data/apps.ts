@@ -175,6 +175,14 @@ export const appGroups: readonly DemoGroup[] = [
       app('guides', '办事指南', 'pagesB/guideline/index', 'enterprise'),
     ],
   },
+  {
+    configId: 'g-enterprise',
+    name: '企业服务',
+    apps: [
+      app('businessVisit', '企业走访', 'pagesC/businessVisit/businessVisit'),
+      app('entertain', '园区接待', 'pagesD/parkToEntertain/parkToEntertain'),
+    ],
+  },
 ]
 
 const firstFavourites = [

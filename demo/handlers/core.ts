@@ -5,6 +5,8 @@ import { newsTypes } from '../data/news'
 import { serviceTypes } from '../data/industrialServices'
 import { workLevels } from '../data/workPromotion'
 import { directoryDictionaries } from '../data/parkDirectory'
+import { enterpriseNeeds, followTypes } from '../data/businessVisit'
+import { leadershipLevels } from '../data/reception'
 
 const dictionaries: Record<string, { key: string; value: string }[]> = {
   inRepairType: [
@@ -29,6 +31,9 @@ const dictionaries: Record<string, { key: string; value: string }[]> = {
   industrialServiceServiceType: serviceTypes,
   workToPromoteLevel: workLevels,
   ...directoryDictionaries,
+  enterpriseNeed: enterpriseNeeds,
+  followType: followTypes,
+  leadershipLevel: leadershipLevels,
 }
 
 export const handlers = [

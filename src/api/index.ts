@@ -7,6 +7,7 @@ import { applyForPakingMoney } from './groups/applyForPakingMoney'
 import { assets } from './groups/assets'
 import { bill } from './groups/bill'
 import { boundEnterprise } from './groups/boundEnterprise'
+import { businessVisit } from './groups/businessVisit'
 import { clockIn } from './groups/clockIn'
 import { conferenceRoom } from './groups/conferenceRoom'
 import { convenientMerchants } from './groups/convenientMerchants'
@@ -32,6 +33,7 @@ import { newsConsultation } from './groups/newsConsultation'
 import { notification } from './groups/notification'
 import { parkActivity } from './groups/parkActivity'
 import { parkInverst } from './groups/parkInverst'
+import { parkToEntertain } from './groups/parkToEntertain'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
 import { publicApi } from './groups/publicApi'
@@ -85,7 +87,7 @@ export function createRegistry(layer: RequestLayer) {
     tree: tree(layer),
     document: document(layer),
     workbench: workbench(layer),
-    businessVisit: pending(layer),
+    businessVisit: businessVisit(layer),
     housekeeper: housekeeper(layer),
     instrumentMeterReading: instrumentMeterReading(layer),
     clockIn: clockIn(layer),
@@ -103,7 +105,7 @@ export function createRegistry(layer: RequestLayer) {
     informationDisclosure: informationDisclosure(layer),
     electronicSignature: electronicSignature(layer),
     mailbox: pending(layer),
-    parkToEntertain: pending(layer),
+    parkToEntertain: parkToEntertain(layer),
     incubation: incubation(layer),
     assets: assets(layer),
   }

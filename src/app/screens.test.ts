@@ -96,6 +96,9 @@ const builtPrefixes = [
   'pagesB/internalCirculation/work/examineList',
   'pagesB/internalCirculation/work/applyApprove',
   'pagesB/internalCirculation/work/accApprove',
+  'pagesC/businessVisit/',
+  'pagesB/enterpriseVisit/',
+  'pagesD/parkToEntertain/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

@@ -41,7 +41,7 @@ describe('app search', () => {
     expect(text()).toContain('历史搜索')
     await searchFor('园区')
     expect(keyWords()).toEqual(['园区'])
-    expect(results()).toEqual(['园区活动', '园区资讯'])
+    expect(results()).toEqual(['园区活动', '园区资讯', '园区接待'])
     expect(text()).toContain('应用')
     expect(text()).not.toContain('历史搜索')
     expect(ui.loading).toBeNull()
@@ -114,7 +114,7 @@ describe('app search', () => {
     await searchFor('会议')
     expect(toasts).toEqual(['服务异常'])
     expect(ui.loading).toBeNull()
-    expect(results()).toEqual(['园区活动', '园区资讯'])
+    expect(results()).toEqual(['园区活动', '园区资讯', '园区接待'])
   })
 
   it('has the focus in its field on every arrival, the second one too', async () => {
