@@ -70,6 +70,8 @@ async function leaveBy(page: Page, from: string, target: Locator, what: string):
 
 async function openApp(page: Page, group: string, name: string): Promise<void> {
   const cell = apps(page).locator('.aplication__group', { hasText: group }).getByText(name, { exact: true })
+  // Right after the tab was tapped the apps tab may not be on top yet: leaving it needs it there first.
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/aplication/aplication')
   await leaveBy(page, 'pages/aplication/aplication', cell, name)
 }
 
