@@ -73,6 +73,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/BatchEntryList',
   'pagesD/AssetManagement/AssetDetail/',
   'pagesD/AssetManagement/Approval/',
+  'pagesD/AssetManagement/AssetBorrowAdoption/Add',
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',

@@ -52,7 +52,7 @@ export {
   type CardRow,
   type Opening,
 } from './applyRecords'
-export { assetIdOfCode, clipped, UNREADABLE_CODE } from './labelCode'
+export { assetIdOfCode, UNREADABLE_CODE } from './labelCode'
 export { default as SearchFilter } from './SearchFilter.vue'
 export { toggled } from './selection'
 export type { SearchFilterEmits, SearchFilterProps } from './SearchFilter.vue'
