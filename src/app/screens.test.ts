@@ -74,6 +74,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetDetail/',
   'pagesD/AssetManagement/Approval/',
   'pagesD/AssetManagement/AssetBorrowAdoption/Add',
+  'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/DocumentDetail',
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',
