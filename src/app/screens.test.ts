@@ -75,6 +75,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/Approval/',
   'pagesD/AssetManagement/AssetBorrowAdoption/Add',
   'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/DocumentDetail',
+  'pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/',
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',

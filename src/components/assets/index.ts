@@ -52,7 +52,8 @@ export {
   type CardRow,
   type Opening,
 } from './applyRecords'
-export { assetIdOfCode, UNREADABLE_CODE } from './labelCode'
+export { assetIdOfCode, scanAssetId, UNREADABLE_CODE } from './labelCode'
+export { default as ScanCard, type ScanRow } from './ScanCard.vue'
 export { default as SearchFilter } from './SearchFilter.vue'
 export { toggled } from './selection'
 export type { SearchFilterEmits, SearchFilterProps } from './SearchFilter.vue'
