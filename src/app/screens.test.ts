@@ -76,6 +76,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetBorrowAdoption/Add',
   'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/DocumentDetail',
   'pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/',
+  'pagesD/AssetManagement/AssetBorrowAdoption/Return/',
   'pagesB/internalCirculation/seal/',
   'pagesB/projectActivity/',
   'pagesB/internalCirculation/document/',

@@ -1,5 +1,5 @@
 /** Returns of held assets: the words and tip line of a holding, and the return request. */
-import type { HeldAsset, ReturnSubmission } from '@/api/groups/assets'
+import type { ReturnSubmission } from '@/api/groups/assets'
 import { numberOf, textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 import { dateFormat } from '@/utils/date'
@@ -10,13 +10,13 @@ export function holdingWord(type: unknown): string {
   return code === 1 ? '借用' : code === 2 ? '领用' : '租用'
 }
 
-export const isBorrowed = (record: Pick<HeldAsset, 'type'>) => numberOf(record.type, -1) === 1
-export const isReceived = (record: Pick<HeldAsset, 'type'>) => numberOf(record.type, -1) === 2
+export const isBorrowed = (record: { type?: unknown }) => numberOf(record.type, -1) === 1
+export const isReceived = (record: { type?: unknown }) => numberOf(record.type, -1) === 2
 
 const day = (value: unknown) => dateFormat(textOf(value), 'YYYY-MM-DD')
 
 /** "start 至 end" of a borrow, or "" unless both days are there. */
-export function plannedPeriod(record: Pick<HeldAsset, 'startTime' | 'endTime'>): string {
+export function plannedPeriod(record: { startTime?: unknown; endTime?: unknown }): string {
   const start = day(record.startTime)
   const end = day(record.endTime)
   return start && end ? `${start} 至 ${end}` : ''
@@ -25,7 +25,7 @@ export function plannedPeriod(record: Pick<HeldAsset, 'startTime' | 'endTime'>):
 export const dayOf = day
 
 /** The tip of a borrow return; the overdue part only when there are overdue days. */
-export function returnTip(record: Pick<HeldAsset, 'days' | 'actualDays' | 'overDays'>): string {
+export function returnTip(record: { days?: unknown; actualDays?: unknown; overDays?: unknown }): string {
   const tip = `计划借用 ${textOf(record.days)} 天，实际借用 ${textOf(record.actualDays)} 天`
   const over = numberOf(record.overDays)
   return over > 0 ? `${tip}，逾期 ${over} 天` : tip
