@@ -12,6 +12,7 @@ export {
   type CodeEntry,
   type CodeKind,
 } from './assetConstants'
+export { default as ApplyRecordList } from './ApplyRecordList.vue'
 export { default as AssetsDraft } from './AssetsDraft.vue'
 export {
   APPLY_RECORDS,
