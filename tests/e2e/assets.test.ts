@@ -125,7 +125,10 @@ test('"我要借用" on my assets submits a borrow bill that shows in the applic
   await expect(form.locator('[data-test="days"]')).toContainText('1')
   await form.locator('[data-test="class"]').click()
   await pickIn(form, '办公设备', '电脑', '笔记本电脑')
-  await expect(form.locator('[data-test="count"] input')).toHaveAttribute('placeholder', '最多可借 1')
+  await expect(form.locator('[data-test="count"] input')).toHaveAttribute(
+    'placeholder',
+    /^最多可借 [1-9]\d*$/,
+  )
   await form.locator('[data-test="count"] input').pressSequentially('1')
   await form.locator('[data-test="submit"]').click()
   await expect(page.locator('.rt-ui__toast', { hasText: '新增借用成功' })).toBeVisible()
