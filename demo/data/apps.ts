@@ -35,6 +35,8 @@ export const appGroups: readonly DemoGroup[] = [
       app('praise', '投诉建议', 'pagesA/denunciaPropuesta/denunciaPropuesta'),
       app('attend', '考勤打卡', 'pagesC/clockIn/attendance'),
       app('assets', '资产管理', 'pagesD/AssetManagement/index', 'asset'),
+      app('myAssets', '我的资产', 'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/index', 'asset'),
+      app('returns', '归还记录', 'pagesD/AssetManagement/AssetBorrowAdoption/Return/ReturnRecords', 'asset'),
       app('asset', '资产盘点'),
       app('flow', '内部流转'),
       app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),

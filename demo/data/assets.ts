@@ -71,6 +71,10 @@ export interface DemoBill {
   endTime: string
   lines: { assetClass: string; count: number }[]
   updatedTime: string
+  /** Who wrote it, by name, when not the demo user. */
+  operatorName?: string
+  /** The assets allotted to it, once allotted. */
+  allotted?: string[]
 }
 
 export const assetClasses: readonly DemoAssetClass[] = [
@@ -314,21 +318,74 @@ const billSeeds: BillSeed[] = [
   ['已通过的领用单', 2, 3, 'cl-22', 1],
 ]
 
+/** Bills of the road after a submit: one waiting for the demo account's decision, approved ones to allot. */
+export const BILL_PENDING = 'bl-16'
+export const BILL_TO_ALLOT = 'bl-17'
+
+function laterBills(): DemoBill[] {
+  const base = { communityId: HOME, cause: '', endTime: '', updatedTime: '2026-01-10 10:00:00' }
+  return [
+    {
+      ...base,
+      id: BILL_PENDING,
+      createdBy: '1700000000000000005',
+      operatorName: '许强',
+      name: '资产借用单',
+      type: 1,
+      approvalStatus: 1,
+      cause: '客户路演借用',
+      startTime: '2026-01-12',
+      endTime: '2026-01-16',
+      lines: [{ assetClass: 'cl-13', count: 1 }],
+    },
+    {
+      ...base,
+      id: BILL_TO_ALLOT,
+      createdBy: DEMO_OPERATOR,
+      name: '资产借用单',
+      type: 1,
+      approvalStatus: 3,
+      cause: '新项目组借用设备',
+      startTime: '2026-01-20',
+      endTime: '2026-02-20',
+      lines: [
+        { assetClass: 'cl-111', count: 2 },
+        { assetClass: 'cl-22', count: 1 },
+      ],
+    },
+    {
+      ...base,
+      id: 'bl-18',
+      createdBy: DEMO_OPERATOR,
+      name: '资产领用单',
+      type: 2,
+      approvalStatus: 3,
+      cause: '设计部领用台式机',
+      startTime: '2026-01-08',
+      lines: [{ assetClass: 'cl-112', count: 1 }],
+      allotted: ['as-3'],
+    },
+  ]
+}
+
 function seedBills(): DemoBill[] {
-  return billSeeds.map(([name, type, approvalStatus, classId, count], at) => ({
-    id: `bl-${at + 1}`,
-    createdBy: DEMO_OPERATOR,
-    communityId: HOME,
-    name,
-    type,
-    approvalStatus,
-    cause: name,
-    startTime: '2026-02-01',
-    endTime: type === 1 ? '2026-02-10' : '',
-    lines: [{ assetClass: classId, count }],
-    // A day apart, the first the newest.
-    updatedTime: `2026-01-${pad(28 - at)} ${pad(9 + (at % 8))}:15:00`,
-  }))
+  return [
+    ...billSeeds.map(([name, type, approvalStatus, classId, count], at) => ({
+      id: `bl-${at + 1}`,
+      createdBy: DEMO_OPERATOR,
+      communityId: HOME,
+      name,
+      type,
+      approvalStatus,
+      cause: name,
+      startTime: '2026-02-01',
+      endTime: type === 1 ? '2026-02-10' : '',
+      lines: [{ assetClass: classId, count }],
+      // A day apart, the first the newest.
+      updatedTime: `2026-01-${pad(28 - at)} ${pad(9 + (at % 8))}:15:00`,
+    })),
+    ...laterBills(),
+  ]
 }
 
 /** One event of an asset: a borrow, receive, rent, loss, sale, scrapping, its in-storage or a return. */

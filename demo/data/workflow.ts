@@ -1,6 +1,6 @@
 /** The demo's approval flows: the organisation tree, the approval types and each account's to-dos. */
 import { onDemoReset } from '../db'
-import { assetApprovals, assetApprovePath } from './assets'
+import { assetApprovals, assetApprovePath, BILL_PENDING, BILL_TO_ALLOT } from './assets'
 import { APPROVER_TASKS, attendanceTodoPath } from './attendance'
 import { decorationTodoPath, decorationTodos, decorationTodoTitle } from './decoration'
 import { reviewData, reviewTodoPath } from './parkReviews'
@@ -152,6 +152,31 @@ function assetTodo(at: 0): DemoTodo {
   }
 }
 
+/** The borrow bill waiting for the demo account's decision, and the approved one waiting for its assets. */
+function billTodos(): DemoTodo[] {
+  const opening = (id: string, title: string, days: number, initiator: string, mobilePath: string) => ({
+    ...todo(id, 'asset_borrow', 'dealing', title, days, initiator),
+    mobileDevType: '原生',
+    mobilePath,
+  })
+  return [
+    opening(
+      BILL_PENDING,
+      '客户路演借用投影仪',
+      41,
+      '许强',
+      `/pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/DocumentDetail?id=${BILL_PENDING}&type=1`,
+    ),
+    opening(
+      `${BILL_TO_ALLOT}-allot`,
+      '新项目组借用设备待分配',
+      42,
+      '林晓',
+      `/pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/DisposeDocument?id=${BILL_TO_ALLOT}`,
+    ),
+  ]
+}
+
 /** The project application waiting for the demo account opens the project approver screen. */
 function projectTodo(): DemoTodo {
   const { id, title, days, initiator } = projectApproval
@@ -227,6 +252,7 @@ function seedTodos(): DemoTodo[] {
     ...decorationTodos.slice(2).map((_, at) => decorationTodo(at + 2)),
     assetTodo(0),
     workTodo(1),
+    ...billTodos(),
   ]
 }
 

@@ -53,7 +53,7 @@ function matches(words: string, ...fields: string[]): boolean {
   return !words || fields.some((field) => field.includes(words))
 }
 
-function assetRow(asset: DemoAsset, origin: string) {
+export function assetRow(asset: DemoAsset, origin: string) {
   return {
     id: asset.id,
     name: asset.name,
@@ -151,7 +151,7 @@ const BILL_ORDERS: Record<string, (a: DemoBill, b: DemoBill) => number> = {
   4: (a, b) => b.approvalStatus - a.approvalStatus || b.updatedTime.localeCompare(a.updatedTime),
 }
 
-function billRow(bill: DemoBill) {
+export function billRow(bill: DemoBill) {
   return {
     id: bill.id,
     name: bill.name,
@@ -197,7 +197,7 @@ const STORER = '林晓'
 const findAsset = (id: unknown) => assetData.assets.find((asset) => asset.id === id)
 
 /** The asset as an event's `detailsVo` (and its detail) names it. */
-function assetFacts(asset: DemoAsset, origin: string) {
+export function assetFacts(asset: DemoAsset, origin: string) {
   return {
     assetClassName: findClass(asset.classId)?.name ?? '',
     name: asset.name,
@@ -398,6 +398,7 @@ export const handlers = [
       ...assetRow(asset, originOf(request)),
       ...facts,
       parentClassName,
+      parentClassIds: classPath(asset.classId).map((item) => item.id),
       communityName: findCommunity(asset.communityId)?.community.name ?? '',
     })
   }),

@@ -101,3 +101,66 @@ test('the demo approver takes an asset event from its to-do to the approval scre
   await expect(card).toContainText('已处理')
   expect(pageErrors).toEqual([])
 })
+
+const BORROW = 'pagesD/AssetManagement/AssetBorrowAdoption'
+
+test('"我要借用" on my assets submits a borrow bill that shows in the application records', async ({
+  page,
+}) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '我的资产')
+  const mine = page.locator(screen(`${BORROW}/MyAssets/index`))
+  await expect(mine.locator('[data-test="held-count"]')).toHaveText('3')
+  await expect(mine.locator('[data-test="overdue-count"]')).toHaveText('1')
+  await mine.locator('[data-test="borrow"]').click()
+
+  const form = page.locator(screen(`${BORROW}/Add`))
+  await expect(form.getByText('资产借用单', { exact: true })).toBeVisible()
+  await form.locator('[data-test="cause"] textarea').pressSequentially('客户现场演示')
+  await form.locator('[data-test="start"]').click()
+  await pickIn(form)
+  await form.locator('[data-test="end"]').click()
+  await pickIn(form)
+  await expect(form.locator('[data-test="days"]')).toContainText('1')
+  await form.locator('[data-test="class"]').click()
+  await pickIn(form, '办公设备', '电脑', '笔记本电脑')
+  await expect(form.locator('[data-test="count"] input')).toHaveAttribute(
+    'placeholder',
+    /^最多可借 [1-9]\d*$/,
+  )
+  await form.locator('[data-test="count"] input').pressSequentially('1')
+  await form.locator('[data-test="submit"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '新增借用成功' })).toBeVisible()
+  await expect(form).toHaveCount(0)
+
+  await mine.getByText('草稿箱', { exact: true }).click()
+  await mine.getByText('申请记录', { exact: true }).click()
+  const records = page.locator(screen(`${BORROW}/MyAssets/ApplyRecords`))
+  const bill = records.locator('[data-test="record"]', { hasText: '客户现场演示' })
+  await expect(bill).toContainText('审核中')
+  await bill.click()
+  const detail = page.locator(screen(`${BORROW}/MyAssets/DocumentDetail`))
+  await expect(detail.locator('[data-test="state"]')).toHaveText('审核中')
+  await expect(detail.locator('[data-test="line"]')).toContainText('办公设备/电脑/笔记本电脑')
+  expect(pageErrors).toEqual([])
+})
+
+test('an asset is returned through "手动归还" and shows in the return records', async ({ page }) => {
+  const pageErrors = pageErrorsOf(page)
+  await signInToHome(page)
+  await openApp(page, '归还记录')
+  const returns = page.locator(screen(`${BORROW}/Return/ReturnRecords`))
+  await expect(returns.locator('[data-test="return"]')).toHaveCount(2)
+  await returns.locator('[data-test="return-by-hand"]').click()
+
+  const picker = page.locator(screen(`${BORROW}/Return/AssetsList`))
+  await picker.locator('[data-test="held-asset"]', { hasText: '人体工学椅' }).click()
+  await expect(picker.locator('[data-test="selected-count"]')).toHaveText('已选择 1 项')
+  await picker.locator('[data-test="return"]').click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '归还提交成功' })).toBeVisible()
+  await expect(picker).toHaveCount(0)
+  await expect(returns.locator('[data-test="return"]')).toHaveCount(3)
+  await expect(returns.locator('[data-test="return"]').first()).toContainText('人体工学椅')
+  expect(pageErrors).toEqual([])
+})

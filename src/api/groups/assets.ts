@@ -314,8 +314,9 @@ export interface FreeAssetQuery extends PageQuery {
 }
 
 export interface ReturnSubmission {
-  createdBy: string
-  departmentId: string
+  /** Left out when no user is stored, as `departmentId` when the user has no department. */
+  createdBy?: string
+  departmentId?: string
   happenTime: string
   handleIds: string[]
 }

@@ -69,6 +69,13 @@ export const approvalShowStatus: readonly CodeEntry[] = [
   { label: '已通过', value: 3 },
 ]
 
+/** The colour of a shown approval state: in review orange, rejected red, approved green. */
+export const approvalColours: Readonly<Record<number, string>> = {
+  1: AssetColour.orange,
+  2: AssetColour.red,
+  3: AssetColour.green,
+}
+
 /** The icon beside an approval state's label: pending, rejected, approved. */
 export const approvalIconMap: Readonly<Record<number, Drawing>> = {
   1: iconPending,

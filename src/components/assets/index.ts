@@ -1,6 +1,7 @@
 /** The asset register's shared widgets and rules: codes, filter sheets, the bill drafts tab, the class picker's entries. */
 export {
   AssetColour,
+  approvalColours,
   approvalIconMap,
   approvalShowStatus,
   approvalStatus,
@@ -11,6 +12,7 @@ export {
   type CodeEntry,
   type CodeKind,
 } from './assetConstants'
+export { default as ApplyRecordList } from './ApplyRecordList.vue'
 export { default as AssetsDraft } from './AssetsDraft.vue'
 export {
   APPLY_RECORDS,
@@ -40,6 +42,20 @@ export {
   type FilterData,
   type FilterSection,
 } from './filterPanel'
+export {
+  billRecordOpening,
+  billRecordQuery,
+  billRecordRows,
+  eventRecordOpening,
+  eventRecordQuery,
+  RECORD_FILTERS,
+  RETURN_DETAIL,
+  type CardRow,
+  type Opening,
+} from './applyRecords'
+export { assetIdOfCode, scanAssetId, UNREADABLE_CODE } from './labelCode'
+export { default as ScanCard, type ScanRow } from './ScanCard.vue'
 export { default as SearchFilter } from './SearchFilter.vue'
+export { toggled } from './selection'
 export type { SearchFilterEmits, SearchFilterProps } from './SearchFilter.vue'
 export { useClassOptions } from './useClassOptions'

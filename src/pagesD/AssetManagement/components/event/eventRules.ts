@@ -6,7 +6,7 @@
 import type { AssetEventRecord, BatchAsset, BatchShown } from '@/api/groups/assets'
 import { listOf, numberOf, textOf } from '@/api/read'
 import type { Drawing } from '@/components/AppIcon'
-import { AssetColour, approvalIconMap, getStatusLabel } from '@/components/assets'
+import { approvalColours, approvalIconMap, getStatusLabel } from '@/components/assets'
 import { dateFormat, wholeDaysBetween } from '@/utils/date'
 
 /** The assets an event concerns, as `EventAssetLists` shows them. */
@@ -248,12 +248,6 @@ export interface Banner {
   colour: string
 }
 
-const APPROVAL_COLOURS: Readonly<Record<number, string>> = {
-  1: AssetColour.orange,
-  2: AssetColour.red,
-  3: AssetColour.green,
-}
-
 /** The approval banner of a state: in review orange, rejected red, approved green; none without a state. */
 export function bannerOf(approvalStatus: unknown): Banner | undefined {
   const status = numberOf(approvalStatus, 0)
@@ -261,7 +255,7 @@ export function bannerOf(approvalStatus: unknown): Banner | undefined {
   return {
     label: getStatusLabel('approval', status),
     icon: approvalIconMap[status],
-    colour: APPROVAL_COLOURS[status] ?? '',
+    colour: approvalColours[status] ?? '',
   }
 }
 
