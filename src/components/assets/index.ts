@@ -14,6 +14,7 @@ export {
 } from './assetConstants'
 export { default as ApplyRecordList } from './ApplyRecordList.vue'
 export { default as AssetsDraft } from './AssetsDraft.vue'
+export { default as LinesFooter, type LinesSend } from './LinesFooter.vue'
 export {
   APPLY_RECORDS,
   BILL_DETAIL,
