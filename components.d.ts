@@ -67,6 +67,7 @@ declare module 'vue' {
     InfoArticleScreen: typeof import('./src/components/infoArticle/InfoArticleScreen.vue')['default']
     LazyPicture: typeof import('./src/components/parkDirectory/LazyPicture.vue')['default']
     LikeButton: typeof import('./src/components/talentCircle/LikeButton.vue')['default']
+    LinesFooter: typeof import('./src/components/assets/LinesFooter.vue')['default']
     LoadFailed: typeof import('./src/components/LoadFailed/LoadFailed.vue')['default']
     MaterialCard: typeof import('./src/components/parkDirectory/MaterialCard.vue')['default']
     Mytabbar: typeof import('./src/components/attendance/mytabbar.vue')['default']
