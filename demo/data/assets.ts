@@ -21,6 +21,7 @@ export interface DemoAsset {
   name: string
   classId: string
   brand: string
+  /** The asset's model (规格), under the server's field name. */
   specifications: string
   propertyNumber: string
   sN: string
@@ -115,7 +116,7 @@ type AssetSeed = [
   name: string,
   classId: string,
   brand: string,
-  specifications: string,
+  model: string,
   picture: string,
   status: number,
   event?: [type: number, approvalStatus: number],
@@ -156,7 +157,7 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0')
 
 function seedAssets(): DemoAsset[] {
   const of = (communityId: string, seeds: AssetSeed[], first: number) =>
-    seeds.map(([name, classId, brand, specifications, picture, status, event], at): DemoAsset => {
+    seeds.map(([name, classId, brand, model, picture, status, event], at): DemoAsset => {
       const serial = first + at
       return {
         id: `as-${serial}`,
@@ -164,7 +165,7 @@ function seedAssets(): DemoAsset[] {
         name,
         classId,
         brand,
-        specifications,
+        specifications: model,
         propertyNumber: `ZC-2025-${pad(serial, 4)}`,
         sN: `SN${pad(serial * 7919, 8)}`,
         picture,

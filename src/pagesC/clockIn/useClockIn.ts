@@ -8,7 +8,7 @@ import type { ClockRecord } from '@/api/groups/clockIn'
 import { textOf } from '@/api/read'
 import { device, type Position } from '@/runtime/device'
 import { $common } from '@/utils/common'
-import { ignoreToldByRequestLayer } from '@/utils/ignore'
+import { ignoreToldByRequestLayer, ignoreUnavailable } from '@/utils/ignore'
 import { storedUser } from '@/utils/signed-in'
 import {
   afterOnDutyPunch,
@@ -29,7 +29,10 @@ const PUNCH_GUARD_MS = 1000
 const now = () => localDateTime(new Date())
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 /** A position refused, switched off or failing: the user is out of range, and nothing is said. */
-const noPosition = (): Position | undefined => undefined
+function noPosition(failure: unknown): Position | undefined {
+  ignoreUnavailable(failure)
+  return undefined
+}
 
 export function useClockIn() {
   const state = reactive(initialClockState()) as ClockState
