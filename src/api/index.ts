@@ -25,6 +25,7 @@ import { informationDisclosure } from './groups/informationDisclosure'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
 import { internalPublic } from './groups/internalPublic'
+import { inventoryAsset } from './groups/inventoryAsset'
 import { login } from './groups/login'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
@@ -36,6 +37,7 @@ import { parkInverst } from './groups/parkInverst'
 import { parkToEntertain } from './groups/parkToEntertain'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
+import { propertyAsset } from './groups/propertyAsset'
 import { publicApi } from './groups/publicApi'
 import { questionnaireInvestigation } from './groups/questionnaireInvestigation'
 import { reportRepair } from './groups/reportRepair'
@@ -77,11 +79,11 @@ export function createRegistry(layer: RequestLayer) {
     notification: notification(layer),
     newsConsultation: newsConsultation(layer),
     maintenanceFollow: maintenanceFollow(layer),
-    propertyAsset: pending(layer),
+    propertyAsset: propertyAsset(layer),
     workPromotion: workPromotion(layer),
     address: address(layer),
     equipmentAlarm: equipmentAlarm(layer),
-    inventoryAsset: pending(layer),
+    inventoryAsset: inventoryAsset(layer),
     internalPublic: internalPublic(layer),
     seal: seal(layer),
     tree: tree(layer),
