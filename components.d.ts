@@ -24,6 +24,7 @@ declare module 'vue' {
     ApplyRecordList: typeof import('./src/components/assets/ApplyRecordList.vue')['default']
     ApproveDetail: typeof import('./src/components/ApproveDetail/ApproveDetail.vue')['default']
     ApproveProcess: typeof import('./src/components/ApproveProcess/ApproveProcess.vue')['default']
+    AssetDetailItem: typeof import('./src/components/inventoryAsset/AssetDetailItem.vue')['default']
     AssetsDraft: typeof import('./src/components/assets/AssetsDraft.vue')['default']
     AssigneeChooser: typeof import('./src/components/workOrder/AssigneeChooser.vue')['default']
     AttachmentField: typeof import('./src/components/internalCirculation/AttachmentField.vue')['default']
