@@ -132,6 +132,19 @@ export function placeIds(ids: readonly unknown[] | undefined): PlaceIds {
   return place
 }
 
+/** A chosen class into the form or the filter being edited. */
+export function takeClass(target: { assetType?: string; assetName: string }, answer: AssetAnswer): void {
+  target.assetType = answer.value
+  target.assetName = answer.name
+}
+
+/** A chosen place into the form or the filter being edited: the levels not chosen this time go. */
+export function takePlace(target: PlaceIds & { position: string }, answer: RoomsAnswer): void {
+  target.position = answer.name
+  for (const key of PLACE_KEYS) delete target[key]
+  Object.assign(target, placeIds(answer.ids))
+}
+
 /** What the filter screen edits: the sheet's filter with both labels as texts. */
 export type FilterDraft = StockTakeFilter & { assetName: string; position: string }
 
