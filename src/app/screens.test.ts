@@ -104,6 +104,8 @@ const builtPrefixes = [
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',
+  'pagesB/internalCirculation/work/workAcceptance',
+  'pagesB/internalCirculation/work/viewAcceptanceDetail',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
