@@ -27,7 +27,8 @@ const STAGE: Choice = { text: '阶段验收', value: '2' }
 /** A stage acceptance only where the application is accepted in stages. */
 export const stageChoices = (checkType: unknown): Choice[] => (checkType === '2' ? [FINAL, STAGE] : [FINAL])
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** What the earlier acceptances paid: "0.00" when nothing is recorded. */
 export function paidAmountOf(record: Partial<WorkPromotionRecord>): string {
