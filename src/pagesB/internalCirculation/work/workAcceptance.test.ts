@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ok, signedInEndpoint } from '@demo/kit'
+import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
 import { StorageKeys } from '@/utils/storage-keys'
@@ -151,6 +151,20 @@ describe('the acceptance form', () => {
     await advance(1)
     expect(routes()).toEqual(['fixture/list'])
     expect(submitted()).toHaveLength(1)
+  })
+
+  it('keeps the form for another try after a refused submission', async () => {
+    await openForm()
+    demo(failing('post', SUBMIT, { code: 500, message: '上一次验收仍在审批中' }))
+    await fill('400', '二期完成')
+    await tap('[data-test="submit"]')
+    await answer(true)
+    expect(toasts.slice(-2)).toEqual(['上一次验收仍在审批中', '提交失败'])
+    expect(find('[data-test="submit"]').hasAttribute('disabled')).toBe(false)
+    expect(amountShown()).toBe('400')
+    await tap('[data-test="submit"]')
+    await answer(true)
+    expect(submitted()).toHaveLength(2)
   })
 
   it('cancels at the confirmation without sending', async () => {
