@@ -1,5 +1,6 @@
 /** The storage of a purchase as assets: its form from the record, when it may be sent, and what is sent. */
 import type { AssetStorage, WorkPromotionRecord } from '@/api/groups/workPromotion'
+import { textsOf } from '@/api/read'
 import type { PickedTime } from '@/components/pickers'
 import { dateFormat } from '@/utils/date'
 
@@ -24,7 +25,7 @@ export const isStored = (record: Partial<WorkPromotionRecord>) => present(record
 
 /** The form as the record left it; only the offered classes are ticked, so what is sent is what shows. */
 export function storageForm(record: Partial<WorkPromotionRecord>): StorageForm {
-  const stored = Array.isArray(record.assetClassificationList) ? record.assetClassificationList : []
+  const stored = textsOf(record.assetClassificationList)
   const classes = ASSET_CLASSES.filter((name) => stored.includes(name))
   return {
     classes,
