@@ -7,7 +7,7 @@ import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
 import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
-import { workApprovals, workApprovePath } from './workPromotion'
+import { assetStoragePath, storagePurchases, workApprovals, workApprovePath } from './workPromotion'
 
 interface DemoOrgNode {
   id: string
@@ -253,7 +253,18 @@ function seedTodos(): DemoTodo[] {
     assetTodo(0),
     workTodo(1),
     ...billTodos(),
+    assetStorageTodo(),
   ]
+}
+
+/** The purchase not yet stored as assets opens its storage screen; the id is the to-do's own, not the flow's. */
+function assetStorageTodo(): DemoTodo {
+  const { id, title, days } = storagePurchases.waiting
+  return {
+    ...todo(`${id}-storage`, 'work_promotion', 'dealing', `${title}资产入库`, days, '林晓'),
+    mobileDevType: '原生',
+    mobilePath: assetStoragePath(id),
+  }
 }
 
 /** To-dos per demo account name; the accounts without an entry have none. */

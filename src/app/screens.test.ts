@@ -104,6 +104,8 @@ const builtPrefixes = [
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',
+  'pagesB/internalCirculation/work/Assets',
+  'pagesB/internalCirculation/work/uploadWorkFile',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
