@@ -104,6 +104,9 @@ const builtPrefixes = [
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',
+  'pagesD/Incubation/',
+  'pagesD/address/',
+  'pagesC/placeOrder/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
