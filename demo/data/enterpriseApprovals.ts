@@ -58,6 +58,26 @@ function flowNodes(id: string, outcome: Outcome, initiator: [string, string], da
     : [over, decided(mine, '驳回', '材料不全，请补充后重新提交')]
 }
 
+interface Seed {
+  kind: DemoEnterpriseApproval['kind']
+  id: string
+  title: string
+  initiator: [name: string, accountId: string]
+  days: number
+  outcome: Outcome
+  record: Fields
+}
+
+const approval = ({ initiator, ...seed }: Seed): DemoEnterpriseApproval => ({
+  ...seed,
+  initiator: initiator[0],
+  nodes: flowNodes(seed.id, seed.outcome, initiator, seed.days),
+})
+
+/** An application number: its prefix, the day it was filed and the serial. */
+const orderNo = (prefix: string, days: number, serial: number) =>
+  `${prefix}${demoTime(days, '').slice(0, 10).replace(/-/g, '')}${String(serial).padStart(3, '0')}`
+
 function incubation(
   serial: number,
   outcome: Outcome,
@@ -66,17 +86,16 @@ function incubation(
   fields: Fields,
 ): DemoEnterpriseApproval {
   const id = `INC-${serial}`
-  const initiator: [string, string] = ['陈静', 'p-003']
-  return {
-    id,
+  return approval({
     kind: 'incubation',
+    id,
     title: `${customerName}孵化协议申请`,
-    initiator: initiator[0],
+    initiator: ['陈静', 'p-003'],
     days,
     outcome,
     record: {
       id,
-      orderNo: `FH${demoTime(days, '').slice(0, 10).replace(/-/g, '')}${String(serial).padStart(3, '0')}`,
+      orderNo: orderNo('FH', days, serial),
       communityId: '3001',
       communityName: '泰塞尔科技园一期',
       customerName,
@@ -90,8 +109,7 @@ function incubation(
       sealFiles: [],
       ...fields,
     },
-    nodes: flowNodes(id, outcome, initiator, days),
-  }
+  })
 }
 
 function addressApplication(
@@ -102,19 +120,18 @@ function addressApplication(
   fields: Fields,
 ): DemoEnterpriseApproval {
   const id = `ADR-${serial}`
-  const initiator: [string, string] = ['孙悦', 'p-006']
-  return {
-    id,
+  return approval({
     kind: 'address',
+    id,
     title: `${customerName}地址审批`,
-    initiator: initiator[0],
+    initiator: ['孙悦', 'p-006'],
     days,
     outcome,
     record: {
       id,
-      createdByName: initiator[0],
+      createdByName: '孙悦',
       orgName: '泰塞尔科技园东区一站式综合客户服务中心',
-      orderNo: `DZ${demoTime(days, '').slice(0, 10).replace(/-/g, '')}${String(serial).padStart(3, '0')}`,
+      orderNo: orderNo('DZ', days, serial),
       addressNature: '1',
       communityName: '泰塞尔科技园一期',
       customerName,
@@ -132,24 +149,22 @@ function addressApplication(
       fileList: [],
       ...fields,
     },
-    nodes: flowNodes(id, outcome, initiator, days),
-  }
+  })
 }
 
 function order(serial: number, outcome: Outcome, days: number, fields: Fields): DemoEnterpriseApproval {
   const id = `PO-${serial}`
-  const initiator: [string, string] = ['何军', 'p-103']
-  return {
-    id,
+  return approval({
     kind: 'order',
+    id,
     title: `${String(fields.placeName)}预约订单`,
-    initiator: initiator[0],
+    initiator: ['何军', 'p-103'],
     days,
     outcome,
     record: {
       orderId: id,
       orgName: '星河软件有限公司',
-      accountNickname: initiator[0],
+      accountNickname: '何军',
       accountPhone: '13800000041',
       placeName: '',
       meetingTheme: '',
@@ -166,8 +181,7 @@ function order(serial: number, outcome: Outcome, days: number, fields: Fields): 
       goodsSales: { content: [] },
       ...fields,
     },
-    nodes: flowNodes(id, outcome, initiator, days),
-  }
+  })
 }
 
 function seedApprovals(): DemoEnterpriseApproval[] {
