@@ -54,7 +54,7 @@ describe('the incubation approver screen', () => {
     expect(filesOf('seal-files')).toEqual(['孵化协议（盖章版）.pdf'])
     expect(requests(`${DETAIL}/INC-1`)).toHaveLength(1)
     expect(requests(RECORD).map((sent) => sent.body)).toEqual([{ businessKey: 'BK-INC-1', params: {} }])
-    // The record exists, but its business key is not the demo's: no approval part.
+    // The record exists, but its business key is not the demo's: no record shown.
     expect(findAll('.approve-detail')).toHaveLength(0)
 
     await tap('text=孵化协议（盖章版）.pdf')

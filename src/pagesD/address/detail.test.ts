@@ -99,7 +99,7 @@ describe('the address approver screen', () => {
       expect(findAll('[data-test="no-file"]').map((line) => line.textContent)).toEqual(['暂无附件'])
       expect(findAll('[data-test="org"]')).toHaveLength(0)
       expect(tag()).toHaveLength(0)
-      // The record part stands empty.
+      // The record widget stands, empty.
       expect(findAll('.approve-detail')).toHaveLength(1)
       expect(findAll('[data-test="go-approve"]')).toHaveLength(0)
       await tap('text=暂无附件')
@@ -107,7 +107,7 @@ describe('the address approver screen', () => {
     },
   )
 
-  it('shows no rows after a failed application, and no record part after a failed record', async () => {
+  it('shows no rows after a failed application, and no record after a failed one', async () => {
     demo(
       failing('get', READ, { code: 500, message: '服务繁忙' }),
       failing('post', RECORD, { code: 500, message: '流程服务繁忙' }),

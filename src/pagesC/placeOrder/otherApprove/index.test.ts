@@ -78,7 +78,7 @@ describe('the venue order approval screen', () => {
     expect(goods().map((row) => row.picture)).toEqual(['https://img.test/cake.png'])
   })
 
-  it('keeps the fields empty and the amounts at "--" after a failed order, and no approval part after a failed record', async () => {
+  it('keeps the fields empty and the amounts at "--" after a failed order, and no record after a failed one', async () => {
     demo(
       failing('get', READ, { code: 500, message: '订单服务繁忙' }),
       failing('post', RECORD, { code: 500, message: '流程服务繁忙' }),
