@@ -106,6 +106,9 @@ const builtPrefixes = [
   'pagesD/parkToEntertain/',
   'pagesB/internalCirculation/work/Assets',
   'pagesB/internalCirculation/work/uploadWorkFile',
+  'pagesD/Incubation/',
+  'pagesD/address/',
+  'pagesC/placeOrder/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
