@@ -106,6 +106,7 @@ const builtPrefixes = [
   'pagesD/parkToEntertain/',
   'pagesB/internalCirculation/work/Assets',
   'pagesB/internalCirculation/work/uploadWorkFile',
+  'pagesD/Mailbox/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
