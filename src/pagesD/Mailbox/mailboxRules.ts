@@ -1,6 +1,6 @@
 /** The mailbox's letters: the form's limits and checks, what a letter sends, and how a letter reads. */
 import type { LetterForm, MailboxRecord } from '@/api/groups/mailbox'
-import { maybeRecordOf, recordOf, textOf } from '@/api/read'
+import { maybeRecordOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { jsonObjectOf } from '@/utils/json'
 
@@ -81,8 +81,3 @@ export function letterForm(
 
 /** A letter's time with its first "T" as a blank. */
 export const createdTimeShown = (time: unknown): string => textOf(time).replace('T', ' ')
-
-/** The message a refusal carries; a failure of the network carries none the user could read. */
-export function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? '' : textOf(recordOf<{ message: unknown }>(failure).message)
-}
