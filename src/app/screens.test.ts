@@ -109,6 +109,7 @@ const builtPrefixes = [
   'pagesD/Incubation/',
   'pagesD/address/',
   'pagesC/placeOrder/',
+  'pagesD/Mailbox/',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
