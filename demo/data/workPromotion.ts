@@ -418,3 +418,69 @@ onDemoReset(() => {
   workData.works = seedWorks()
   workData.serial = 30
 })
+
+/** Two purchases of the demo account accepted at once: one waiting for its asset storage, one stored. */
+export const storagePurchases = {
+  waiting: { id: 'WP-0040', title: '办公室空调采购', days: 7 },
+  stored: { id: 'WP-0041', title: '访客机采购' },
+} as const
+
+/** The storage screen of the purchase not yet stored, as its to-do's server path writes it. */
+export const assetStoragePath = (id: string) => `/pagesB/internalCirculation/work/Assets?id=${id}`
+
+function storageWorks(): DemoWork[] {
+  const { waiting, stored } = storagePurchases
+  const accepted = (id: string, expense: string, result: string): Fields => ({
+    workToPromoteLevel: '1',
+    workToPromoteLevelStr: '一般项目',
+    workToPromoteType: '1',
+    workToPromoteTypeStr: '采购申请',
+    checkType: '1',
+    applyExpense: expense,
+    approveRejectStr: '验收审批中',
+    approveStatus: '2',
+    acceptanceStatus: '1',
+    stageAcceptanceStatus: '1',
+    amount: expense,
+    checkList: [
+      { id: `${id}-C1`, checkStage: '1', paidAmount: '0.00', applyExpense: expense, amount: expense, result },
+    ],
+  })
+  return [
+    work(
+      waiting.id,
+      {
+        ...accepted(waiting.id, '18600.00', '三台空调安装完毕，试运行正常'),
+        applicationCode: 'GZTJ20260106040',
+        title: waiting.title,
+        workToPromoteApplyDate: '2026-01-06 10:00:00',
+        description: '运营部办公室更换三台变频空调。',
+      },
+      [started(waiting.id, 'approved', '2026-01-06 10:00:00'), decided(waiting.id, '2026-01-07 09:00:00')],
+    ),
+    work(
+      stored.id,
+      {
+        ...accepted(stored.id, '9200.00', '访客机到货并完成联调'),
+        applicationCode: 'GZTJ20260109041',
+        title: stored.title,
+        workToPromoteApplyDate: '2026-01-09 15:00:00',
+        description: '前台访客登记机一台。',
+        assetClassificationList: ['固定资产', '低值易耗品'],
+        assetCode: 'ZC-2026-0007',
+        assetStorageTime: '2026-01-20 14:30:00',
+        assetConfirmMan: '王明',
+        assetConfirmDate: '2026-01-21 09:15:00',
+      },
+      [
+        started(stored.id, 'approving', '2026-01-22 10:00:00'),
+        openTask(stored.id, 'dept_leader', '部门负责人审批', '王明', '1800000000000000002'),
+      ],
+    ),
+  ]
+}
+
+// After the seeds above, on every reset too.
+const seedStorageWorks = () => void workData.works.push(...storageWorks())
+seedStorageWorks()
+onDemoReset(seedStorageWorks)

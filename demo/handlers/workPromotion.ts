@@ -37,6 +37,9 @@ const money = (value: unknown) => Number(text(value) || 0)
 const workOfKey = (key: string) =>
   findWork(key) ?? workData.works.find((entry) => checksOf(entry).some((check) => check.id === key))
 
+/** A submission's own record; a seed that has none shows the application's, as the park did before. */
+const checkFlow = (work: DemoWork, id: string) => work.checkNodes?.[id] ?? work.nodes
+
 /**
  * The record a business key names: a submission's by its id; once a one-time acceptance is submitted, its
  * record runs under the application's id; else the application's own. `current` is the flow now running.
@@ -45,9 +48,8 @@ function flowOfKey(key: string): { work: DemoWork; nodes: Fields[]; current: boo
   const work = workOfKey(key)
   if (!work) return undefined
   const last = lastCheck(work)
-  if (work.record.id !== key) return { work, nodes: work.checkNodes?.[key] ?? [], current: last?.id === key }
-  if (last && work.record.checkType === '1')
-    return { work, nodes: work.checkNodes?.[last.id] ?? [], current: true }
+  if (work.record.id !== key) return { work, nodes: checkFlow(work, key), current: last?.id === key }
+  if (last && work.record.checkType === '1') return { work, nodes: checkFlow(work, last.id), current: true }
   return { work, nodes: work.nodes, current: !last }
 }
 
@@ -81,7 +83,7 @@ onDecision(({ businessKey, state, body }) => {
   const check = lastCheck(work)
   const acceptance =
     check !== undefined && (text(body.workToPromoteId) !== '' || work.record.acceptanceStatus === '1')
-  const nodes = acceptance ? (work.checkNodes?.[check.id] ?? []) : work.nodes
+  const nodes = acceptance ? checkFlow(work, check.id) : work.nodes
   const open = nodes.find((node) => Number(node.isProcessed) === 0)
   if (open)
     Object.assign(open, { isProcessed: 1, nodeStatus: passed ? '通过' : '驳回', handleTime: demoTime() })

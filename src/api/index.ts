@@ -25,7 +25,9 @@ import { informationDisclosure } from './groups/informationDisclosure'
 import { inspection } from './groups/inspection'
 import { instrumentMeterReading } from './groups/instrumentMeterReading'
 import { internalPublic } from './groups/internalPublic'
+import { inventoryAsset } from './groups/inventoryAsset'
 import { login } from './groups/login'
+import { mailbox } from './groups/mailbox'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
@@ -36,6 +38,7 @@ import { parkInverst } from './groups/parkInverst'
 import { parkToEntertain } from './groups/parkToEntertain'
 import { payment } from './groups/payment'
 import { projectActivity } from './groups/projectActivity'
+import { propertyAsset } from './groups/propertyAsset'
 import { publicApi } from './groups/publicApi'
 import { questionnaireInvestigation } from './groups/questionnaireInvestigation'
 import { reportRepair } from './groups/reportRepair'
@@ -49,9 +52,6 @@ import { user } from './groups/user'
 import { visit } from './groups/visit'
 import { workbench } from './groups/workbench'
 import { workPromotion } from './groups/workPromotion'
-
-/** A group whose screens are not built yet: it is registered, with no functions. */
-const pending = (_layer: RequestLayer) => ({})
 
 /** In the registry's order. */
 export function createRegistry(layer: RequestLayer) {
@@ -77,11 +77,11 @@ export function createRegistry(layer: RequestLayer) {
     notification: notification(layer),
     newsConsultation: newsConsultation(layer),
     maintenanceFollow: maintenanceFollow(layer),
-    propertyAsset: pending(layer),
+    propertyAsset: propertyAsset(layer),
     workPromotion: workPromotion(layer),
     address: address(layer),
     equipmentAlarm: equipmentAlarm(layer),
-    inventoryAsset: pending(layer),
+    inventoryAsset: inventoryAsset(layer),
     internalPublic: internalPublic(layer),
     seal: seal(layer),
     tree: tree(layer),
@@ -104,7 +104,7 @@ export function createRegistry(layer: RequestLayer) {
     updateCenter: updateCenter(layer),
     informationDisclosure: informationDisclosure(layer),
     electronicSignature: electronicSignature(layer),
-    mailbox: pending(layer),
+    mailbox: mailbox(layer),
     parkToEntertain: parkToEntertain(layer),
     incubation: incubation(layer),
     assets: assets(layer),

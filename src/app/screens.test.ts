@@ -104,6 +104,12 @@ const builtPrefixes = [
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',
+  'pagesB/internalCirculation/work/Assets',
+  'pagesB/internalCirculation/work/uploadWorkFile',
+  'pagesD/Incubation/',
+  'pagesD/address/',
+  'pagesC/placeOrder/',
+  'pagesD/Mailbox/',
   'pagesB/internalCirculation/work/workAcceptance',
   'pagesB/internalCirculation/work/viewAcceptanceDetail',
 ]
