@@ -6,7 +6,7 @@ import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import type { DemoAccount } from '../db'
 import { attachmentsOf } from '../data/attachments'
 import { DEMO_ACCOUNT_ID, demoTime, firstNode, openTask, startedBy } from '../data/seal'
-import { answerRecords, onDecision, todosOf } from '../data/workflow'
+import { answerRecords, handleTodo, onDecision, todosOf } from '../data/workflow'
 import {
   acceptanceNodes,
   CHECK_STEP,
@@ -285,7 +285,7 @@ export const handlers = [
     awaitDecision(work)
     return ok()
   }),
-  signedInEndpoint('post', `${BASE}/assetStorageApprove`, async ({ body }) => {
+  signedInEndpoint('post', `${BASE}/assetStorageApprove`, async ({ account, body }) => {
     const storage = fieldsOf(await body())
     const work = findWork(storage.id)
     if (!work) return refuse(500, '申请不存在')
@@ -295,7 +295,10 @@ export const handlers = [
       assetClassificationList: storage.assetClassificationList,
       assetCode: text(storage.assetCode),
       assetStorageTime: text(storage.assetStorageTime),
+      assetConfirmMan: String(account.user.realName ?? ''),
+      assetConfirmDate: demoTime(),
     })
+    handleTodo(account.username, `${work.record.id}-storage`)
     return ok()
   }),
   signedInEndpoint('post', `${BASE}/applyRevoke`, async ({ body }) => {
