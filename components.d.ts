@@ -63,6 +63,7 @@ declare module 'vue' {
     FollowCard: typeof import('./src/components/applyForDecoration/FollowCard.vue')['default']
     FollowIcon: typeof import('./src/components/savedItems/FollowIcon.vue')['default']
     FormRow: typeof import('./src/components/form/FormRow.vue')['default']
+    GoApproveFooter: typeof import('./src/components/internalCirculation/GoApproveFooter.vue')['default']
     GuideSheet: typeof import('./src/components/parkDirectory/GuideSheet.vue')['default']
     Header: typeof import('./src/components/workPromotion/Header.vue')['default']
     IconCount: typeof import('./src/components/talentCircle/IconCount.vue')['default']

@@ -183,6 +183,7 @@ export const appGroups: readonly DemoGroup[] = [
     apps: [
       app('businessVisit', '企业走访', 'pagesC/businessVisit/businessVisit'),
       app('entertain', '园区接待', 'pagesD/parkToEntertain/parkToEntertain'),
+      app('mailbox', '纪委信箱', 'pagesD/Mailbox/mailList', 'email'),
     ],
   },
 ]

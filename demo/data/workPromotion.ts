@@ -1,7 +1,8 @@
 /**
  * The demo's work-promotion applications: the project levels, and the demo account's own applications (a
- * work accepted in stages, a purchase in approval, a stored purchase, one on a seal application, rejected and
- * recalled ones) and two waiting for it, with their approval records. Kept until the demo resets.
+ * work accepted in stages, a purchase in approval, a stored purchase, one on a seal application, approved
+ * ones waiting for their acceptance, rejected and recalled ones) and two waiting for it, with the approval
+ * records of the applications and of their acceptances. Kept until the demo resets.
  */
 import { onDemoReset } from '../db'
 import { sampleAttachment, sampleFiles } from './attachments'
@@ -22,7 +23,10 @@ export const WORK_FLOWS = ['inside_workflow_advance_apply', 'inside_workflow_adv
 export interface DemoWork {
   owner: string
   record: Fields & { id: string; approveStatus: string; checkList?: Fields[] }
+  /** The application's own approval record. */
   nodes: Fields[]
+  /** The approval record of each acceptance submission, by its id (none before the first). */
+  checkNodes?: Record<string, Fields[]>
 }
 
 const decided = (key: string, at: string) => ({
@@ -39,7 +43,12 @@ const started = (key: string, status: string, at: string): Fields => ({
   ...startedBy('林晓', DEMO_ACCOUNT_ID, at),
 })
 
-function work(id: string, fields: Fields, nodes: Fields[]): DemoWork {
+function work(
+  id: string,
+  fields: Fields,
+  nodes: Fields[],
+  checkNodes: Record<string, Fields[]> = {},
+): DemoWork {
   return {
     owner: 'demo',
     record: {
@@ -56,7 +65,37 @@ function work(id: string, fields: Fields, nodes: Fields[]): DemoWork {
       ...fields,
     },
     nodes,
+    checkNodes,
   }
+}
+
+/** The step that decides an acceptance; those submitted in the demo wait for the demo account, the team's lead. */
+export const CHECK_STEP = {
+  key: 'check_leader',
+  name: '验收审批',
+  handler: '林晓',
+  handlerId: DEMO_ACCOUNT_ID,
+  username: 'demo',
+}
+
+/** An acceptance's record: started by the demo account, then decided by 王明, or still at `open`'s desk. */
+export function acceptanceNodes(
+  key: string,
+  at: string,
+  open?: { handler: string; handlerId: string },
+): Fields[] {
+  const first = { ...started(key, open ? 'approving' : 'approved', at), taskKey: CHECK_STEP.key }
+  const step = openTask(
+    key,
+    CHECK_STEP.key,
+    CHECK_STEP.name,
+    open?.handler ?? '王明',
+    open?.handlerId ?? '1800000000000000002',
+  )
+  return [
+    first,
+    open ? step : { ...step, isProcessed: 1, nodeStatus: '通过', remark: '同意', handleTime: at },
+  ]
 }
 
 function seedWorks(): DemoWork[] {
@@ -79,7 +118,8 @@ function seedWorks(): DemoWork[] {
         approveStatus: '2',
         acceptanceStatus: '1',
         stageAcceptanceStatus: '1',
-        amount: '40000.00',
+        // Every submission counts, the one in approval too.
+        amount: '70000.00',
         checkList: [
           {
             id: 'WP-0001-C1',
@@ -102,6 +142,14 @@ function seedWorks(): DemoWork[] {
         ],
       },
       [started('WP-0001', 'approved', '2026-01-05 09:30:00'), decided('WP-0001', '2026-01-06 10:00:00')],
+      {
+        'WP-0001-C1': acceptanceNodes('WP-0001-C1', '2026-01-20 10:00:00'),
+        // At someone else's desk: the demo account sees it waiting and may withdraw it.
+        'WP-0001-C2': acceptanceNodes('WP-0001-C2', '2026-02-03 16:00:00', {
+          handler: '王明',
+          handlerId: '1800000000000000002',
+        }),
+      },
     ),
     work(
       'WP-0002',
@@ -157,6 +205,7 @@ function seedWorks(): DemoWork[] {
         assetConfirmDate: '2025-12-21 09:00:00',
       },
       [started('WP-0003', 'approved', '2025-12-01 10:00:00'), decided('WP-0003', '2025-12-02 09:00:00')],
+      { 'WP-0003-C1': acceptanceNodes('WP-0003-C1', '2025-12-18 10:00:00') },
     ),
     work(
       'WP-0004',
@@ -178,8 +227,65 @@ function seedWorks(): DemoWork[] {
       },
       [],
     ),
+    ...awaitingAcceptance(),
     ...quietWorks(),
     ...waitingWorks(),
+  ]
+}
+
+/** Approved works whose "推进验收" starts the next acceptance: one in stages with a stage passed, one at once. */
+function awaitingAcceptance(): DemoWork[] {
+  return [
+    work(
+      'WP-0016',
+      {
+        applicationCode: 'GZTJ20260110016',
+        title: '南区路灯改造',
+        approveRejectStr: '验收通过',
+        workToPromoteLevel: '2',
+        workToPromoteLevelStr: '重点项目',
+        workToPromoteType: '2',
+        workToPromoteTypeStr: '工作推进',
+        checkType: '2',
+        applyExpense: '80000.00',
+        workToPromoteApplyDate: '2026-01-10 09:00:00',
+        description: '南区 60 盏路灯更换为节能灯具，分两期施工。',
+        approveStatus: '2',
+        acceptanceStatus: '1',
+        amount: '30000.00',
+        checkList: [
+          {
+            id: 'WP-0016-C1',
+            checkStage: '2',
+            paidAmount: '0.00',
+            applyExpense: '80000.00',
+            amount: '30000.00',
+            result: '一期 30 盏更换完成，照度达标',
+            appendixJsonArray: [sampleAttachment('wp-f-lamp', '一期验收记录.pdf', sampleFiles.contract)],
+          },
+        ],
+      },
+      [started('WP-0016', 'approved', '2026-01-10 09:00:00'), decided('WP-0016', '2026-01-11 10:00:00')],
+      { 'WP-0016-C1': acceptanceNodes('WP-0016-C1', '2026-02-02 15:00:00') },
+    ),
+    work(
+      'WP-0017',
+      {
+        applicationCode: 'GZTJ20260114017',
+        title: '访客中心地面翻新',
+        approveRejectStr: '申请通过',
+        workToPromoteLevel: '1',
+        workToPromoteLevelStr: '一般项目',
+        workToPromoteType: '2',
+        workToPromoteTypeStr: '工作推进',
+        checkType: '1',
+        applyExpense: '15000.00',
+        workToPromoteApplyDate: '2026-01-14 11:00:00',
+        description: '访客中心大厅地砖破损，整体翻新。',
+        approveStatus: '2',
+      },
+      [started('WP-0017', 'approved', '2026-01-14 11:00:00'), decided('WP-0017', '2026-01-15 09:00:00')],
+    ),
   ]
 }
 
@@ -267,6 +373,7 @@ function waitingWorks(): DemoWork[] {
           approveStatus: '2',
           acceptanceStatus: '1',
           stageAcceptanceStatus: '1',
+          amount: '24000.00',
           checkList: [
             {
               id: `${accept.id}-C1`,
@@ -280,7 +387,13 @@ function waitingWorks(): DemoWork[] {
           ],
           assetClassificationList: ['固定资产'],
         },
-        [started(accept.id, 'approving', '2026-01-20 11:00:00'), mine(accept.id)],
+        [started(accept.id, 'approved', '2025-12-20 11:00:00'), decided(accept.id, '2025-12-21 09:00:00')],
+        {
+          [`${accept.id}-C1`]: acceptanceNodes(`${accept.id}-C1`, '2026-01-20 11:00:00', {
+            handler: '林晓',
+            handlerId: DEMO_ACCOUNT_ID,
+          }),
+        },
       ),
       owner: 'xuqiang',
     },
@@ -288,8 +401,10 @@ function waitingWorks(): DemoWork[] {
 }
 
 /** The approver screen of a to-do, with its query as the server writes it. */
-export function workApprovePath(id: string): string {
-  const screen = id === workApprovals[1].id ? 'accApprove' : 'applyApprove'
+export function workApprovePath(
+  id: string,
+  screen = id === workApprovals[1].id ? 'accApprove' : 'applyApprove',
+): string {
   return `/pagesB/internalCirculation/work/${screen}?id=${id}&flowId=flow-${id}`
 }
 
@@ -303,3 +418,69 @@ onDemoReset(() => {
   workData.works = seedWorks()
   workData.serial = 30
 })
+
+/** Two purchases of the demo account accepted at once: one waiting for its asset storage, one stored. */
+export const storagePurchases = {
+  waiting: { id: 'WP-0040', title: '办公室空调采购', days: 7 },
+  stored: { id: 'WP-0041', title: '访客机采购' },
+} as const
+
+/** The storage screen of the purchase not yet stored, as its to-do's server path writes it. */
+export const assetStoragePath = (id: string) => `/pagesB/internalCirculation/work/Assets?id=${id}`
+
+function storageWorks(): DemoWork[] {
+  const { waiting, stored } = storagePurchases
+  const accepted = (id: string, expense: string, result: string): Fields => ({
+    workToPromoteLevel: '1',
+    workToPromoteLevelStr: '一般项目',
+    workToPromoteType: '1',
+    workToPromoteTypeStr: '采购申请',
+    checkType: '1',
+    applyExpense: expense,
+    approveRejectStr: '验收审批中',
+    approveStatus: '2',
+    acceptanceStatus: '1',
+    stageAcceptanceStatus: '1',
+    amount: expense,
+    checkList: [
+      { id: `${id}-C1`, checkStage: '1', paidAmount: '0.00', applyExpense: expense, amount: expense, result },
+    ],
+  })
+  return [
+    work(
+      waiting.id,
+      {
+        ...accepted(waiting.id, '18600.00', '三台空调安装完毕，试运行正常'),
+        applicationCode: 'GZTJ20260106040',
+        title: waiting.title,
+        workToPromoteApplyDate: '2026-01-06 10:00:00',
+        description: '运营部办公室更换三台变频空调。',
+      },
+      [started(waiting.id, 'approved', '2026-01-06 10:00:00'), decided(waiting.id, '2026-01-07 09:00:00')],
+    ),
+    work(
+      stored.id,
+      {
+        ...accepted(stored.id, '9200.00', '访客机到货并完成联调'),
+        applicationCode: 'GZTJ20260109041',
+        title: stored.title,
+        workToPromoteApplyDate: '2026-01-09 15:00:00',
+        description: '前台访客登记机一台。',
+        assetClassificationList: ['固定资产', '低值易耗品'],
+        assetCode: 'ZC-2026-0007',
+        assetStorageTime: '2026-01-20 14:30:00',
+        assetConfirmMan: '王明',
+        assetConfirmDate: '2026-01-21 09:15:00',
+      },
+      [
+        started(stored.id, 'approving', '2026-01-22 10:00:00'),
+        openTask(stored.id, 'dept_leader', '部门负责人审批', '王明', '1800000000000000002'),
+      ],
+    ),
+  ]
+}
+
+// After the seeds above, on every reset too.
+const seedStorageWorks = () => void workData.works.push(...storageWorks())
+seedStorageWorks()
+onDemoReset(seedStorageWorks)

@@ -7,7 +7,8 @@ import { reviewData, reviewTodoPath } from './parkReviews'
 import { documentDetailPath, documentTodos } from './document'
 import { projectApprovePath, projectApproval } from './projectActivity'
 import { sealApprovals, sealApprovePath } from './seal'
-import { workApprovals, workApprovePath } from './workPromotion'
+import { assetStoragePath, storagePurchases, workApprovals, workApprovePath } from './workPromotion'
+import { enterpriseApprovalData, enterpriseTodoPath, ENTERPRISE_TYPES } from './enterpriseApprovals'
 
 interface DemoOrgNode {
   id: string
@@ -80,6 +81,9 @@ export const approvalTypes: readonly DemoApprovalType[] = [
   { approveType: 'work_promotion', approveTypeName: '工作推进' },
   { approveType: 'common_project_application', approveTypeName: '项目(活动)申请' },
   { approveType: 'file_circularize', approveTypeName: '文件传阅' },
+  { approveType: ENTERPRISE_TYPES.incubation, approveTypeName: '孵化协议申请' },
+  { approveType: ENTERPRISE_TYPES.address, approveTypeName: '地址审批' },
+  { approveType: ENTERPRISE_TYPES.order, approveTypeName: '场地预约订单' },
 ]
 
 export interface DemoTodo {
@@ -222,6 +226,22 @@ function workTodo(at: 0 | 1): DemoTodo {
   }
 }
 
+/** Incubation, address and venue order approvals open their approver screens; waiting ones are to do. */
+function enterpriseTodos(): DemoTodo[] {
+  return enterpriseApprovalData.approvals.map((entry) => ({
+    ...todo(
+      entry.id,
+      ENTERPRISE_TYPES[entry.kind],
+      entry.outcome === 'running' ? 'dealing' : 'handled',
+      entry.title,
+      entry.days,
+      entry.initiator,
+    ),
+    mobileDevType: '原生',
+    mobilePath: enterpriseTodoPath(entry),
+  }))
+}
+
 function seedTodos(): DemoTodo[] {
   return [
     todo('t-01', 'parking_space_apply', 'dealing', '星河软件有限公司申请地下车位B2-031', 0, '陈静'),
@@ -253,7 +273,19 @@ function seedTodos(): DemoTodo[] {
     assetTodo(0),
     workTodo(1),
     ...billTodos(),
+    assetStorageTodo(),
+    ...enterpriseTodos(),
   ]
+}
+
+/** The purchase not yet stored as assets opens its storage screen; the id is the to-do's own, not the flow's. */
+function assetStorageTodo(): DemoTodo {
+  const { id, title, days } = storagePurchases.waiting
+  return {
+    ...todo(`${id}-storage`, 'work_promotion', 'dealing', `${title}资产入库`, days, '林晓'),
+    mobileDevType: '原生',
+    mobilePath: assetStoragePath(id),
+  }
 }
 
 /** To-dos per demo account name; the accounts without an entry have none. */

@@ -27,6 +27,7 @@ import { instrumentMeterReading } from './groups/instrumentMeterReading'
 import { internalPublic } from './groups/internalPublic'
 import { inventoryAsset } from './groups/inventoryAsset'
 import { login } from './groups/login'
+import { mailbox } from './groups/mailbox'
 import { maintenanceFollow } from './groups/maintenanceFollow'
 import { menus } from './groups/menus'
 import { mine } from './groups/mine'
@@ -51,9 +52,6 @@ import { user } from './groups/user'
 import { visit } from './groups/visit'
 import { workbench } from './groups/workbench'
 import { workPromotion } from './groups/workPromotion'
-
-/** A group whose screens are not built yet: it is registered, with no functions. */
-const pending = (_layer: RequestLayer) => ({})
 
 /** In the registry's order. */
 export function createRegistry(layer: RequestLayer) {
@@ -106,7 +104,7 @@ export function createRegistry(layer: RequestLayer) {
     updateCenter: updateCenter(layer),
     informationDisclosure: informationDisclosure(layer),
     electronicSignature: electronicSignature(layer),
-    mailbox: pending(layer),
+    mailbox: mailbox(layer),
     parkToEntertain: parkToEntertain(layer),
     incubation: incubation(layer),
     assets: assets(layer),

@@ -75,6 +75,8 @@ export interface WorkPromotionPage {
   applyRevoke(body: { id: string }): Promise<void>
   /** Submits an acceptance, as `initiateApply` does. */
   assetStorageInitiate(submission: AcceptanceSubmission): Promise<void>
+  /** On while a submission is out, and after an accepted one until the screen goes: a form locks its button. */
+  submitting: Readonly<Ref<boolean>>
   /** The simulated flow of a kind for an expense (none: null). */
   selectApprove(approveType: ApproveType, applyExpense?: string | number): Promise<FlowPreviewNode[]>
 }
@@ -86,7 +88,7 @@ export function useWorkPromotion(): WorkPromotionPage {
   const workToPromoteLevelList = shallowRef<DictValue[]>([])
   const isApprove = ref(false)
   const listRef = shallowRef<RefreshListExpose | null>()
-  const { submit } = useGuardedSubmit()
+  const { submit, submitting } = useGuardedSubmit()
   const api = $api.workPromotion
 
   async function getWorkList(query: WorkListQuery): Promise<void> {
@@ -177,6 +179,7 @@ export function useWorkPromotion(): WorkPromotionPage {
     isConfigApprove,
     applyRevoke,
     assetStorageInitiate,
+    submitting,
     selectApprove,
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isDownloadable } from './attachment'
-import { baseName } from './file-open'
+import { baseName, fileNameOf } from './file-open'
 
 describe('what the download screen takes from outside', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('what the download screen takes from outside', () => {
     ['', ''],
   ])('the base name of %j is %j', (name, base) => {
     expect(baseName(name)).toBe(base)
+  })
+
+  it.each([
+    ['https://files.park.test/guide/入驻申请表.pdf', '入驻申请表.pdf'],
+    ['https://files.park.test/plan.PNG?token=a/b.exe#x', 'plan.PNG'],
+    ['C:\\upload\\form.docx', 'form.docx'],
+    ['https://files.park.test/a/..', ''],
+    ['https://files.park.test/a/', ''],
+    [undefined, ''],
+  ])('names the file of %j %j', (address, name) => {
+    expect(fileNameOf(address)).toBe(name)
   })
 
   it.each([

@@ -1,4 +1,5 @@
 /** Opening a file of the server: pictures in the previewer (long press saves them), documents in the system. */
+import { textOf } from '@/api/read'
 import { fileHandle, type FileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { media } from '@/runtime/media'
@@ -20,6 +21,16 @@ export function baseName(name: string): string {
 }
 
 /** The downloaded file goes by the attachment's own name where it has one (the address may name none). */
+/**
+ * The file name an address names, to store or open the file under: its last path segment without query or
+ * fragment, never a folder ("" when the address names none).
+ */
+export function fileNameOf(address: unknown): string {
+  const bare = textOf(address).split(/[?#]/)[0] ?? ''
+  const name = bare.slice(Math.max(bare.lastIndexOf('/'), bare.lastIndexOf('\\')) + 1)
+  return name === '.' || name === '..' ? '' : name
+}
+
 export function namedAfter(file: FileHandle, name: string): FileHandle {
   const own = baseName(name)
   return own ? fileHandle(file.blob, own) : file

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import jsQR from 'jsqr'
-import { pageErrorsOf, signInToHome } from './steps'
+import { goOffline, pageErrorsOf, signInToHome } from './steps'
 
 const DOOR_PASS = '.rt-page[data-route="pagesC/SmartOpenTheDoor/SmartOpenTheDoor"]'
 // The demo's mask (VITE_OFFLINE_DOOR_MASK): the readers' side of the offline pass.
@@ -39,7 +39,6 @@ async function openDoorPassFromHome(page: Page, home: Locator): Promise<Locator>
 
 test('the door pass refreshes online and is built on the phone without network, also after an offline reload', async ({
   page,
-  context,
 }) => {
   const pageErrors = pageErrorsOf(page)
   const home = await signInToHome(page)
@@ -50,8 +49,7 @@ test('the door pass refreshes online and is built on the phone without network, 
   await expect(pass.getByText('点击二维码进行刷新')).toBeVisible({ timeout: 6_000 })
 
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-  await context.setOffline(true)
-  await page.waitForFunction(() => !navigator.onLine)
+  await goOffline(page)
 
   await pass.locator('[data-test="pass-code"]').click()
   await expect(pass.getByText('已刷新')).toBeVisible()
@@ -81,7 +79,6 @@ test('the door pass refreshes online and is built on the phone without network, 
 
 test('the first session has the offline pass: the worker takes the page that installed it', async ({
   page,
-  context,
 }) => {
   const pageErrors = pageErrorsOf(page)
   // Routed requests skip the browser's own cache, which then holds none of the screens this session has not
@@ -89,8 +86,7 @@ test('the first session has the offline pass: the worker takes the page that ins
   await page.route(/\/assets\//, (route) => route.continue())
   const home = await signInToHome(page)
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-  await context.setOffline(true)
-  await page.waitForFunction(() => !navigator.onLine)
+  await goOffline(page)
 
   const pass = await openDoorPassFromHome(page, home)
   await expect(pass.getByText('已刷新')).toBeVisible()

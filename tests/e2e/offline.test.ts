@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, signInToHome } from './steps'
+import { goOffline, pageErrorsOf, signInToHome } from './steps'
 
 const HOME = '.rt-page[data-route="pages/home/home"]'
 const NOTIFICATIONS = '.rt-page[data-route="pagesB/notification/notificationList"]'
@@ -20,8 +20,7 @@ test('a screen opened once online opens again in a start without network', async
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.clearBrowserCache')
   await cdp.detach()
-  await context.setOffline(true)
-  await page.waitForFunction(() => !navigator.onLine)
+  await goOffline(page)
   await page.reload()
   const homeAgain = page.locator(HOME)
   await expect(homeAgain).toBeVisible({ timeout: 10_000 })

@@ -43,6 +43,19 @@ export async function watchToasts(page: Page): Promise<(text: string) => Promise
     page.evaluate((wanted) => (Reflect.get(window, 'toastsStayed') as ToastTimes)[wanted] ?? 0, text)
 }
 
+/**
+ * Takes the phone off the network for the rest of the test. Chromium keeps `navigator.onLine` true in a document
+ * loaded while the network is emulated offline (a reload the worker answers), so later documents are told too.
+ */
+export async function goOffline(page: Page): Promise<void> {
+  const context = page.context()
+  await context.setOffline(true)
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  )
+  await page.waitForFunction(() => !navigator.onLine)
+}
+
 export function loginScreen(page: Page): Locator {
   return page.locator('.rt-page[data-route="pages/index/login"]')
 }

@@ -105,7 +105,8 @@ export interface RecordQuery {
   flowId?: string
   /** Flow variables: {} or {applyExpense}. */
   params: Record<string, unknown>
-  approveType?: WorkFlowKind
+  /** The address approvals ask theirs under their own flow kind. */
+  approveType?: WorkFlowKind | 'investment_address_flow'
 }
 
 /** A new application as its form sends it. */

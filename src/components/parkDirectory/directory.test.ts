@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  fileNameOf,
   flagSet,
   guideTitleShown,
   materialNameShown,
@@ -59,16 +58,5 @@ describe('the directory rules', () => {
     [materialNameShown, '营业执照副本复印件', '营业执照副本复印件'],
   ])('cuts %# to its length', (cut, name, shown) => {
     expect(cut(name)).toBe(shown)
-  })
-
-  it.each([
-    ['https://files.park.test/guide/入驻申请表.pdf', '入驻申请表.pdf'],
-    ['https://files.park.test/plan.PNG?token=a/b.exe#x', 'plan.PNG'],
-    ['C:\\upload\\form.docx', 'form.docx'],
-    ['https://files.park.test/a/..', ''],
-    ['https://files.park.test/a/', ''],
-    [undefined, ''],
-  ])('names the file of %j %j', (address, name) => {
-    expect(fileNameOf(address)).toBe(name)
   })
 })

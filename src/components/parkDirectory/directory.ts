@@ -35,13 +35,3 @@ export function flagSet(flag: unknown): boolean {
 
 export const guideTitleShown = (title: unknown): string => shortName(title, 15)
 export const materialNameShown = (name: unknown): string => shortName(name, 9)
-
-/**
- * The file name an address names, to store or open the file under: its last path segment without query or
- * fragment, never a folder ("" when the address names none).
- */
-export function fileNameOf(address: unknown): string {
-  const bare = textOf(address).split(/[?#]/)[0] ?? ''
-  const name = bare.slice(Math.max(bare.lastIndexOf('/'), bare.lastIndexOf('\\')) + 1)
-  return name === '.' || name === '..' ? '' : name
-}

@@ -1,6 +1,5 @@
 export {
   DIRECTORY_DICTIONARIES,
-  fileNameOf,
   flagSet,
   guideTitleShown,
   materialNameShown,

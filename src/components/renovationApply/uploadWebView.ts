@@ -3,8 +3,7 @@
  * announces, and the opener's side, which takes a file only from a web view it opened itself.
  */
 import type { FileRecord } from '@/api/types'
-import { isParkPage } from '@/components/webView'
-import { uploadedFile } from '@/components/uploadFile'
+import { hostedUploadAddress, uploadedFile } from '@/components/uploadFile'
 import { events } from '@/runtime/events'
 import { onShow, onUnload } from '@/runtime/page'
 import { tryOpen } from '@/utils/open'
@@ -24,8 +23,7 @@ export function uploadViewAddress(
   token: string,
   parkOrigins: readonly string[],
 ): string {
-  const address = `${page}?accept=${accept}`
-  return isParkPage(page, parkOrigins) ? `${address}&token=${encodeURIComponent(token)}` : address
+  return hostedUploadAddress(page, { accept }, token, parkOrigins)
 }
 
 /**

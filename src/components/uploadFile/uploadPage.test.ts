@@ -4,7 +4,7 @@ import type { FileRecord } from '@/api/types'
 import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
 import { flush, open, useScreen } from '@tests/harness'
-import { onUploadedFile, uploadedFile, uploadUrl } from './uploadPage'
+import { hostedUploadAddress, onUploadedFile, uploadedFile, uploadPageAddress, uploadUrl } from './uploadPage'
 
 describe('the upload screen’s file event, as an opener reads it', () => {
   it.each([
@@ -50,5 +50,35 @@ describe('the upload screen’s file event, as an opener reads it', () => {
     expect(uploadUrl({ accept: '4', size: '50', form: 'attmentCheck' })).toBe(
       '/pagesC/uploadFile/index?accept=4&size=50&form=attmentCheck',
     )
+  })
+})
+
+describe('the upload page’s address', () => {
+  const park = `${location.origin}/fe/upload.html`
+
+  it.each([
+    ['a park page', park, `${park}?accept=1&size=50&token=Bearer%20a%2Fb`],
+    [
+      'a page on another host',
+      'https://files.example.com/up.html',
+      'https://files.example.com/up.html?accept=1&size=50',
+    ],
+    [
+      'a park host over another scheme',
+      park.replace(/^http:/, 'https:'),
+      `${park.replace(/^http:/, 'https:')}?accept=1&size=50`,
+    ],
+  ])('of %s hosted by a screen has the sign-in only on the park’s own origins', (_case, page, address) => {
+    expect(hostedUploadAddress(page, { accept: '1', size: '50' }, 'Bearer a/b', [location.origin])).toBe(
+      address,
+    )
+  })
+
+  it('ends with the base URL as it is, only when one is given', () => {
+    const query = { accept: '0', size: '10', token: 'Bearer t' }
+    expect(uploadPageAddress('/up.html', { ...query, baseUrl: 'http://api.test/park%20api' })).toBe(
+      '/up.html?accept=0&size=10&token=Bearer%20t&baseUrl=http://api.test/park api',
+    )
+    expect(uploadPageAddress('/up.html', query)).toBe('/up.html?accept=0&size=10&token=Bearer%20t')
   })
 })

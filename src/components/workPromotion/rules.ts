@@ -1,5 +1,7 @@
 /** What the work-promotion screens decide from a record: labels, the card's buttons, the recall and the record asked. */
 import type { RecordQuery, WorkFlowKind, WorkPromotionRecord } from '@/api/groups/workPromotion'
+import { textsOf } from '@/api/read'
+import { dateFormat } from '@/utils/date'
 
 export const APPLY_FLOW: WorkFlowKind = 'inside_workflow_advance_apply'
 export const CHECK_FLOW: WorkFlowKind = 'inside_workflow_advance_check'
@@ -75,4 +77,30 @@ export function acceptanceRecordQuery(id: string, record: Partial<WorkPromotionR
 /** The list filter's range: an empty bound counts as 0. */
 export function rangeError(min: string, max: string): string | undefined {
   return Number(min || 0) - Number(max || 0) > 0 ? '金额的最小值应小于最大值' : undefined
+}
+
+/** The acceptance detail asks the same record as the acceptance's approver, with the expense its flow reads. */
+export const acceptanceDetailQuery = (id: string, record: Partial<WorkPromotionRecord>): RecordQuery => ({
+  ...acceptanceRecordQuery(id, record),
+  params: { applyExpense: record.applyExpense },
+})
+
+/** A purchase's acceptance flow is shown only once its goods are stored; a work's always. */
+export const showsAcceptanceRecord = (record: Partial<WorkPromotionRecord>) =>
+  is(record.workToPromoteType, '2') || !!record.assetCode
+
+export const awaitsStorage = (record: Partial<WorkPromotionRecord>) =>
+  is(record.workToPromoteType, '1') && !record.assetCode
+
+const storageTime = (value: unknown) => (value ? dateFormat(String(value), 'YYYY-MM-DD HH:mm:ss') : '')
+
+/** The lines of a purchase's asset storage; an absent value is empty. */
+export function storageLines(record: Partial<WorkPromotionRecord>): { label: string; value: string }[] {
+  return [
+    { label: '资产分类', value: textsOf(record.assetClassificationList).join(',') },
+    { label: '资产编号', value: record.assetCode ?? '' },
+    { label: '入库时间', value: storageTime(record.assetStorageTime) },
+    { label: '确认人', value: record.assetConfirmMan ?? '' },
+    { label: '确认时间', value: storageTime(record.assetConfirmDate) },
+  ]
 }
