@@ -5,7 +5,7 @@ import type {
   RoomTreeBuilding,
   StockTakeFilter,
 } from '@/api/groups/inventoryAsset'
-import { textOf } from '@/api/read'
+import { listOf, textOf } from '@/api/read'
 
 export const CHOOSER = '/pagesB/inventoryAsset/chooseAssetType'
 /** The event that hands the chooser its level. */
@@ -48,18 +48,17 @@ interface TreeLevel {
 }
 
 /** `levels` from the top down; a tree of one shape throughout gives one level, used at every depth. */
-function choicesOf(nodes: readonly unknown[], levels: readonly TreeLevel[]): ChoiceNode[] {
+function choicesOf(nodes: readonly Node[], levels: readonly TreeLevel[]): ChoiceNode[] {
   const [level, ...below] = levels
   if (!level) return []
   const deeper = levels.length === 1 && level.children ? levels : below
   return (
     nodes
-      .filter((node): node is Node => !!node && typeof node === 'object')
       // A node without an id cannot be answered; its subtree goes with it.
       .filter((node) => node[level.id] !== null && node[level.id] !== undefined)
       .map((node) => {
         const kids = level.children ? node[level.children] : undefined
-        const children = Array.isArray(kids) ? choicesOf(kids, deeper) : []
+        const children = choicesOf(listOf<Node>(kids), deeper)
         return {
           label: textOf(node[level.name]),
           value: textOf(node[level.id]),
