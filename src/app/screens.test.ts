@@ -80,6 +80,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/',
   'pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/',
   'pagesD/AssetManagement/AssetBorrowAdoption/Return/',
+  'pagesB/propertyAsset/',
   'pagesB/internalCirculation/seal/',
   'pagesB/peripheralInformation/',
   'pagesB/thirdPartService/',
