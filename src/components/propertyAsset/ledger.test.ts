@@ -6,24 +6,9 @@ import {
   ledgerLines,
   ledgerStateColour,
   operationHeading,
-  shownValue,
 } from './ledger'
 
 describe('the ledger display rules', () => {
-  it.each<[unknown, string]>([
-    [undefined, '/'],
-    [null, '/'],
-    ['', '/'],
-    [0, '/'],
-    ['0', '/'],
-    [0.5, '0.5'],
-    ['00', '00'],
-    ['办公椅', '办公椅'],
-    [{ any: 1 }, '/'],
-  ])('shows %j as %j', (value, shown) => {
-    expect(shownValue(value)).toBe(shown)
-  })
-
   it.each<[unknown, string | undefined]>([
     [0, '#3FCF7C'],
     ['1', '#F2853D'],

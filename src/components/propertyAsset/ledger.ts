@@ -4,20 +4,12 @@
  */
 import { textOf } from '@/api/read'
 import type { AssetDetailInfo, LedgerAsset } from '@/api/groups/propertyAsset'
+import { shownOrSlash } from '@/components/inventoryAsset'
 import { StatusColour } from '@/styles/status'
-
-/** What an empty value shows. */
-export const NO_VALUE = '/'
 
 /** Whether a count that arrived as number or text is exactly `n`: "" and null are no code at all. */
 function isCode(value: unknown, n: number): boolean {
   return textOf(value).trim() === String(n)
-}
-
-/** A value as the ledger screens show it: "/" for none, an empty text, and 0. */
-export function shownValue(value: unknown): string {
-  if (isCode(value, 0)) return NO_VALUE
-  return textOf(value) || NO_VALUE
 }
 
 /** The ledger's own state colours, written once; those the theme has are its tokens. */
@@ -69,9 +61,9 @@ export function operationHeading(operateType: unknown): string {
 /** The card's three lines under the asset's name. */
 export function ledgerLines(row: LedgerAsset): string[] {
   return [
-    `责任人：${textOf(row.responsibleName) || NO_VALUE}`,
-    `资产类别：${textOf(row.assetTypeName) || NO_VALUE}`,
-    `存放区域：${textOf(row.communityName) || NO_VALUE}`,
+    `责任人：${shownOrSlash(row.responsibleName)}`,
+    `资产类别：${shownOrSlash(row.assetTypeName)}`,
+    `存放区域：${shownOrSlash(row.communityName)}`,
   ]
 }
 
@@ -82,7 +74,7 @@ export interface FactLine {
 
 export type FactGroup = FactLine[]
 
-const line = (label: string, value: unknown): FactLine => ({ label, value: shownValue(value) })
+const line = (label: string, value: unknown): FactLine => ({ label, value: shownOrSlash(value) })
 
 /** "否" only for 0 or an empty text; an asset that does not say is taken as informatised. */
 export function informationalLabel(value: unknown): string {
