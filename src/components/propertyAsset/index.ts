@@ -2,6 +2,7 @@
 export { default as AssetFacts } from './AssetFacts.vue'
 export {
   detailGroups,
+  factLine,
   informationalLabel,
   itemStateBadge,
   LedgerColour,

@@ -74,7 +74,8 @@ export interface FactLine {
 
 export type FactGroup = FactLine[]
 
-const line = (label: string, value: unknown): FactLine => ({ label, value: shownOrSlash(value) })
+/** A line of the details: its label and the value as shown. */
+export const factLine = (label: string, value: unknown): FactLine => ({ label, value: shownOrSlash(value) })
 
 /** "否" only for 0 or an empty text; an asset that does not say is taken as informatised. */
 export function informationalLabel(value: unknown): string {
@@ -85,24 +86,24 @@ export function informationalLabel(value: unknown): string {
 export function detailGroups(info: Partial<AssetDetailInfo>): FactGroup[] {
   return [
     [
-      line('资产名称', info.assetName),
-      line('台账编号', info.assetNo),
-      line('财务编号', info.financeNo),
-      line('SN号', info.assetSn),
-      line('价格/元', info.price),
-      line('规格型号', info.spec),
-      line('资产分类', info.assetTypeName),
+      factLine('资产名称', info.assetName),
+      factLine('台账编号', info.assetNo),
+      factLine('财务编号', info.financeNo),
+      factLine('SN号', info.assetSn),
+      factLine('价格/元', info.price),
+      factLine('规格型号', info.spec),
+      factLine('资产分类', info.assetTypeName),
       { label: '是否信息化', value: informationalLabel(info.isInformational) },
     ],
     [
-      line('存放区域', info.communityName),
-      line('具体位置', info.position),
-      line('详细地址', info.address),
-      line('责任人', info.responsibleName),
-      line('责任部门', textOf(info.departmentName) || info.responsibleDeptName),
-      line('启用时间', info.openTime),
+      factLine('存放区域', info.communityName),
+      factLine('具体位置', info.position),
+      factLine('详细地址', info.address),
+      factLine('责任人', info.responsibleName),
+      factLine('责任部门', textOf(info.departmentName) || info.responsibleDeptName),
+      factLine('启用时间', info.openTime),
     ],
-    [line('质保期/月', info.warranty), line('录入时间', info.createdTime), line('供应商', info.supplier)],
+    [factLine('质保期/月', info.warranty), factLine('录入时间', info.createdTime), factLine('供应商', info.supplier)],
   ]
 }
 
