@@ -53,18 +53,19 @@ describe('the line correction', () => {
   it.each([
     [
       'three levels',
-      ['A栋', '1单元', '2层'],
+      [
+        { text: 'A栋', value: 'b1' },
+        { text: '1单元', value: 'u1' },
+        { text: '2层', value: 'f1' },
+      ],
       { building: 'b1', unit: 'u1', floor: 'f1', position: 'A栋/1单元/2层' },
     ],
-    ['a building alone', ['B栋'], { building: 'b2', unit: '', floor: '', position: 'B栋' }],
-  ])('takes %s', (_, names, place) => {
-    const columns = placeColumns(tree)
-    const picked = names.map((name, at) => {
-      let level = columns
-      for (const earlier of names.slice(0, at))
-        level = level.find((entry) => entry.text === earlier)!.children!
-      return level.find((entry) => entry.text === name)
-    })
+    [
+      'a building alone',
+      [{ text: 'B栋', value: 'b2' }],
+      { building: 'b2', unit: '', floor: '', position: 'B栋' },
+    ],
+  ])('takes %s', (_, picked, place) => {
     expect(pickedPlace(picked)).toEqual(place)
   })
 })
