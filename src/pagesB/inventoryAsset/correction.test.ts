@@ -32,21 +32,23 @@ describe('the line correction', () => {
     expect(correctionBody(form(item, change), item)).toEqual(body)
   })
 
-  const tree = [
-    { id: 'b1', name: 'A栋', child: [{ id: 'u1', name: '1单元', child: [{ id: 'f1', name: '2层' }] }] },
-    { id: 'b2', name: 'B栋', child: [] },
-    { id: 'b3', name: null as unknown as string },
-  ]
-
-  it('ends a branch where a node has no children', () => {
+  it('keeps three columns under a place that lacks a level, and none below the floor', () => {
+    const tree = [
+      {
+        id: 'b1',
+        name: 'A栋',
+        child: [{ id: 'u1', name: '1单元', child: [{ id: 'f1', name: '2层', child: [] }] }],
+      },
+      { id: 'b2', name: null as unknown as string, child: [] },
+    ]
+    const none = { text: '', value: '' }
     expect(placeColumns(tree)).toEqual([
       {
         text: 'A栋',
         value: 'b1',
         children: [{ text: '1单元', value: 'u1', children: [{ text: '2层', value: 'f1' }] }],
       },
-      { text: 'B栋', value: 'b2' },
-      { text: '', value: 'b3' },
+      { text: '', value: 'b2', children: [{ ...none, children: [none] }] },
     ])
   })
 
