@@ -103,7 +103,11 @@ export function detailGroups(info: Partial<AssetDetailInfo>): FactGroup[] {
       factLine('责任部门', textOf(info.departmentName) || info.responsibleDeptName),
       factLine('启用时间', info.openTime),
     ],
-    [factLine('质保期/月', info.warranty), factLine('录入时间', info.createdTime), factLine('供应商', info.supplier)],
+    [
+      factLine('质保期/月', info.warranty),
+      factLine('录入时间', info.createdTime),
+      factLine('供应商', info.supplier),
+    ],
   ]
 }
 
