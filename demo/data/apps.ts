@@ -38,7 +38,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('myAssets', '我的资产', 'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/index', 'asset'),
       app('ledger', '资产台账', 'pagesB/propertyAsset/assetList/assetList', 'asset'),
       app('returns', '归还记录', 'pagesD/AssetManagement/AssetBorrowAdoption/Return/ReturnRecords', 'asset'),
-      app('asset', '资产盘点'),
+      app('asset', '资产盘点', 'pagesB/inventoryAsset/assetList'),
       app('flow', '内部流转'),
       app('seal', '用印申请', 'pagesB/internalCirculation/seal/add'),
       app('work', '工作推进', 'pagesB/internalCirculation/work/workList?title=工作推进'),

@@ -105,6 +105,12 @@ const builtPrefixes = [
   'pagesC/businessVisit/',
   'pagesB/enterpriseVisit/',
   'pagesD/parkToEntertain/',
+  'pagesB/inventoryAsset/assetList',
+  'pagesB/inventoryAsset/assetAddForm',
+  'pagesB/inventoryAsset/chooseAssetType',
+  'pagesB/inventoryAsset/assetDetailPageList',
+  'pagesB/inventoryAsset/assetScope',
+  'pagesB/inventoryAsset/assetFilter',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
