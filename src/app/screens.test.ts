@@ -111,6 +111,9 @@ const builtPrefixes = [
   'pagesB/inventoryAsset/assetDetailPageList',
   'pagesB/inventoryAsset/assetScope',
   'pagesB/inventoryAsset/assetFilter',
+  'pagesB/inventoryAsset/assetDetailPage',
+  'pagesB/inventoryAsset/assetEditDetail',
+  'pagesB/inventoryAsset/assetSelectUser',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []
