@@ -26,6 +26,7 @@ declare module 'vue' {
     ApproveProcess: typeof import('./src/components/ApproveProcess/ApproveProcess.vue')['default']
     AssertSubmit: typeof import('./src/components/inventoryAsset/AssertSubmit.vue')['default']
     AssetDetailItem: typeof import('./src/components/inventoryAsset/AssetDetailItem.vue')['default']
+    AssetFacts: typeof import('./src/components/propertyAsset/AssetFacts.vue')['default']
     AssetsDraft: typeof import('./src/components/assets/AssetsDraft.vue')['default']
     AssigneeChooser: typeof import('./src/components/workOrder/AssigneeChooser.vue')['default']
     AttachmentField: typeof import('./src/components/internalCirculation/AttachmentField.vue')['default']

@@ -36,6 +36,7 @@ export const appGroups: readonly DemoGroup[] = [
       app('attend', '考勤打卡', 'pagesC/clockIn/attendance'),
       app('assets', '资产管理', 'pagesD/AssetManagement/index', 'asset'),
       app('myAssets', '我的资产', 'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/index', 'asset'),
+      app('ledger', '资产台账', 'pagesB/propertyAsset/assetList/assetList', 'asset'),
       app('returns', '归还记录', 'pagesD/AssetManagement/AssetBorrowAdoption/Return/ReturnRecords', 'asset'),
       app('asset', '资产盘点', 'pagesB/inventoryAsset/assetList'),
       app('flow', '内部流转'),

@@ -80,6 +80,7 @@ const builtPrefixes = [
   'pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/',
   'pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/',
   'pagesD/AssetManagement/AssetBorrowAdoption/Return/',
+  'pagesB/propertyAsset/',
   'pagesB/internalCirculation/seal/',
   'pagesB/peripheralInformation/',
   'pagesB/thirdPartService/',
@@ -118,6 +119,9 @@ const builtPrefixes = [
   'pagesB/inventoryAsset/assetDetailPageList',
   'pagesB/inventoryAsset/assetScope',
   'pagesB/inventoryAsset/assetFilter',
+  'pagesB/inventoryAsset/assetDetailPage',
+  'pagesB/inventoryAsset/assetEditDetail',
+  'pagesB/inventoryAsset/assetSelectUser',
 ]
 /** Routes under those prefixes that belong to features not built yet. */
 const notYetBuilt: string[] = []

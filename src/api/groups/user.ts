@@ -1,6 +1,6 @@
-import { listOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf } from '../read'
 import { isRecord, type RequestLayer } from '../request'
-import type { PageQuery, PageResult, UserInfo } from '../types'
+import type { PageQuery, UserInfo } from '../types'
 
 export interface FamilyMember {
   accountId?: string
@@ -13,6 +13,8 @@ export interface FamilyMember {
 export interface OrgUser {
   accountId?: string
   realName?: string
+  /** The name of the user's organisation. */
+  org?: string
   [field: string]: unknown
 }
 
@@ -21,7 +23,7 @@ export const user = ({ myRequest }: RequestLayer) => ({
   getUserDetail: () => myRequest<UserInfo>({ url: '/user/account/current', accept: isRecord }),
   getBirthdayDetail: () => myRequest<void>({ url: '/communityApp/v1/employee/birth/birthWishes' }),
   getOrgUser: (query: PageQuery) =>
-    myRequest<PageResult<OrgUser>>({ url: '/user/company/0/user/page', data: query }),
+    myRequest({ url: '/user/company/0/user/page', data: query }).then(pageOf<OrgUser>),
   getFamilyList: () =>
     myRequest({ url: '/user/family/apply/mobile/getFamilyList' }).then(listOf<FamilyMember>),
   updateUserFace: (data: { accountId: string; facePic: string }) =>
