@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import OptionPicker from './OptionPicker.vue'
+import { evenCascade, pickedEntries } from './pick-option'
 import PickerYearMonthDay from './PickerYearMonthDay.vue'
 import PickerYearMonth from './PickerYearMonth.vue'
 import PickerDateTime from './PickerDateTime.vue'
@@ -55,5 +57,41 @@ describe('pickers', () => {
     await wrapper.find('.van-picker__cancel').trigger('click')
     expect(wrapper.emitted('confirm')).toBeUndefined()
     expect(wrapper.emitted('update:show')).toEqual([[false]])
+  })
+})
+
+describe('a cascade whose branches end at different depths', () => {
+  const deep = {
+    text: 'A栋',
+    value: 'a',
+    children: [{ text: '1单元', value: 'a1', children: [{ text: '2层', value: 'f' }] }],
+  }
+  const shallow = { text: 'B栋', value: 'b' }
+
+  it('switches from a deep branch to a shallow one and picks the caller entries, none below', async () => {
+    const confirmed: unknown[] = []
+    const wrapper = mount(OptionPicker, {
+      props: { options: [deep, shallow], show: true, onConfirm: (picked) => confirmed.push(picked) },
+    })
+    await wrapper.findAll('.van-picker-column')[0]!.findAll('.van-picker-column__item')[1]!.trigger('click')
+    await wrapper.find('.van-picker__confirm').trigger('click')
+    expect(confirmed).toEqual([[shallow, undefined, undefined]])
+    expect((confirmed[0] as unknown[])[0]).toBe(shallow)
+  })
+
+  it.each([
+    ['one column', [shallow], [shallow]],
+    ['even branches', [deep], [deep]],
+  ])('leaves %s as they are', (_, options, columns) => {
+    expect(evenCascade(options)).toEqual(columns)
+  })
+
+  it('pads a shorter branch with empty entries that pick as none', () => {
+    const [, padded] = evenCascade([deep, shallow])
+    expect(padded).toEqual({
+      ...shallow,
+      children: [{ text: '', value: '', children: [{ text: '', value: '' }] }],
+    })
+    expect(pickedEntries([padded!, padded!.children![0]!])).toEqual([shallow, undefined])
   })
 })

@@ -32,23 +32,24 @@ describe('the line correction', () => {
     expect(correctionBody(form(item, change), item)).toEqual(body)
   })
 
-  it('keeps three columns under a place that lacks a level, and none below the floor', () => {
+  it('takes the place tree down to the floor, a level a place lacks left out', () => {
     const tree = [
       {
         id: 'b1',
         name: 'A栋',
-        child: [{ id: 'u1', name: '1单元', child: [{ id: 'f1', name: '2层', child: [] }] }],
+        child: [
+          { id: 'u1', name: '1单元', child: [{ id: 'f1', name: '2层', child: [{ id: 'r1', name: '201' }] }] },
+        ],
       },
       { id: 'b2', name: null as unknown as string, child: [] },
     ]
-    const none = { text: '', value: '' }
     expect(placeColumns(tree)).toEqual([
       {
         text: 'A栋',
         value: 'b1',
         children: [{ text: '1单元', value: 'u1', children: [{ text: '2层', value: 'f1' }] }],
       },
-      { text: '', value: 'b2', children: [{ ...none, children: [none] }] },
+      { text: '', value: 'b2' },
     ])
   })
 

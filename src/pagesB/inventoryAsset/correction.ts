@@ -49,20 +49,11 @@ export function correctionBody(form: Correction, item: Partial<StockTakeItemDeta
 
 const LEVELS = 3
 
-/** An empty entry standing for a level the place does not have, down to the floor. */
-function blank(depth: number): PickOption {
-  return { text: '', value: '', ...(depth < LEVELS - 1 ? { children: [blank(depth + 1)] } : {}) }
-}
-
-/**
- * The picker's linked columns: building, unit, floor. A place without a level below gets an empty entry
- * there, so that the columns stay three and a level it lacks is chosen as none.
- */
+/** The picker's linked columns: building, unit, floor (a level a place lacks is chosen as none). */
 export function placeColumns(tree: readonly FloorNode[] | null | undefined, depth = 0): PickOption[] {
   return (tree ?? []).map((node) => {
-    const below = depth < LEVELS - 1 ? placeColumns(node.child, depth + 1) : []
-    const children = below.length ? below : depth < LEVELS - 1 ? [blank(depth + 1)] : undefined
-    return { text: textOf(node.name), value: textOf(node.id), ...(children ? { children } : {}) }
+    const children = depth < LEVELS - 1 ? placeColumns(node.child, depth + 1) : []
+    return { text: textOf(node.name), value: textOf(node.id), ...(children.length ? { children } : {}) }
   })
 }
 
