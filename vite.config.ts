@@ -225,12 +225,14 @@ function offlineShell(): VitePlugin[] {
 const DOOR_PASS_SCREEN = 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'
 const TAB_SCREENS = routes.filter((route) => route.flags?.isTabBar).map((route) => route.path)
 const SCREEN_FILES = new Set(routes.map((route) => `src/${route.path}.vue`))
+// The loaders of every other screen (src/app/screens.ts): fetched, and kept, with the first of them used.
+const SCREEN_MAP = 'src/app/screenMap.ts'
 
 /**
  * What the service worker stores at its first visit: the page and the scripts it names, the shell (the main
  * bundle and what it loads lazily), the tab screens and the door pass, each with its static imports, the
  * styles and files of all these, and the public pictures their code names. Screens added later add nothing
- * here: they are kept once used.
+ * here, nor does the map of their loaders: they are kept once used.
  */
 function offlineFiles(
   bundle: Rollup.OutputBundle,
@@ -247,7 +249,8 @@ function offlineFiles(
   // main.ts starts (the demo platform, the rest of the app) with what those load as they start.
   const lazy = new Set<string>()
   const addLazy = (id: string) => {
-    if (lazy.has(id) || SCREEN_FILES.has(relative(root, id))) return false
+    if (lazy.has(id) || SCREEN_FILES.has(relative(root, id)) || relative(root, id) === SCREEN_MAP)
+      return false
     lazy.add(id)
     add(chunkOf(id))
     return true

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes } from './routes'
-import { routeDefs, screenFiles } from './screens'
+import { screenFiles } from './screenMap'
+import { routeDefs } from './screens'
 
 /** The screens built so far; each later feature adds its routes here as it lands. */
 const builtPrefixes = [
@@ -141,6 +142,14 @@ describe('route table against the screen files', () => {
       )
       .filter((path) => !files.has(path))
     expect(missing).toEqual([])
+  })
+
+  it('opens the tab screens and the door pass from the shell, every other screen through the screen map', () => {
+    const fromShell = routeDefs
+      .filter((def) => !def.load!.toString().includes('screenMap'))
+      .map((def) => def.path)
+    const offline = routes.filter((route) => route.flags?.isTabBar).map((route) => route.path)
+    expect(fromShell.sort()).toEqual([...offline, 'pagesC/SmartOpenTheDoor/SmartOpenTheDoor'].sort())
   })
 
   it('loads each screen lazily, on its own', () => {

@@ -1,31 +1,33 @@
 /** Every route of the table mapped to a lazily loaded chunk of its screen file. */
-import type { Component } from 'vue'
 import type { RouteDef } from '@/runtime/navigation'
 import { routeDefOf } from './routeDef'
 import { appConfig, routes } from './routes'
+import type { ScreenLoader, ScreenModule } from './screenMap'
 
-type Loader = () => Promise<{ default: Component }>
-
-// Screen files; feature widgets in components/ folders are not screens (a few routes there are listed apart).
-const screens = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagesA/**/*.vue',
-  '../pagesB/**/*.vue',
-  '../pagesC/**/*.vue',
-  '../pagesD/**/*.vue',
-  '!**/components/**',
-])
-const routedWidgets = import.meta.glob<{ default: Component }>([
-  '../pagesC/talentCircle/components/*.vue',
-  '../pagesC/talentActivity/components/*.vue',
+// The tab screens and the door pass load straight from the shell: an offline start and the offline pass need
+// nothing else.
+const shellScreens = import.meta.glob<ScreenModule>([
+  '../pages/home/home.vue',
+  '../pages/aplication/aplication.vue',
+  '../pages/workbench/workbench.vue',
+  '../pages/data/data.vue',
+  '../pages/mine/mine.vue',
+  '../pagesC/SmartOpenTheDoor/SmartOpenTheDoor.vue',
 ])
 
-const loaders: Record<string, Loader> = { ...screens, ...routedWidgets }
-
-export function screenFiles(): string[] {
-  return Object.keys(loaders).map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
+/** A screen outside the shell: the screen map first (once), then the screen's own chunk. */
+function throughScreenMap(file: string): ScreenLoader {
+  return () =>
+    import('./screenMap').then(({ loaders }) => {
+      const load = loaders[file]
+      if (!load) throw new Error(`no screen file for ${file}`)
+      return load()
+    })
 }
 
-export const routeDefs: RouteDef[] = routes.map((entry) => routeDefOf(entry, loaders[`../${entry.path}.vue`]))
+export const routeDefs: RouteDef[] = routes.map((entry) => {
+  const file = `../${entry.path}.vue`
+  return routeDefOf(entry, shellScreens[file] ?? throughScreenMap(file))
+})
 
 export const entryPagePath = appConfig.entryPagePath
