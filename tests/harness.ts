@@ -446,6 +446,15 @@ export async function chooseSheetItem(index: number | null): Promise<void> {
   await flush()
 }
 
+/** Makes a call for the request it sends: a refusal or failure of the demo is not what the test looks at. */
+export async function whateverAnswered(call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call()
+  } catch {
+    // The request was sent; the answer is the demo's.
+  }
+}
+
 export function requests(filter?: string | RegExp): SentRequest[] {
   if (!filter) return [...sent]
   return sent.filter((item) => (typeof filter === 'string' ? item.path === filter : filter.test(item.path)))

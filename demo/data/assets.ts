@@ -21,8 +21,8 @@ export interface DemoAsset {
   name: string
   classId: string
   brand: string
-  /** The asset's model (规格), under the server's field name. */
-  specifications: string
+  /** The asset's model (规格型号). */
+  model: string
   propertyNumber: string
   sN: string
   /** A picture of demo/public/demo-images/assets. */
@@ -48,7 +48,8 @@ export interface DemoBatch {
   /** Its in-storage event, once submitted. */
   handleId?: string
   classId: string
-  specifications: string
+  /** The batch's model (规格型号). */
+  model: string
   brand: string
   addTime: string
   price: string
@@ -165,7 +166,7 @@ function seedAssets(): DemoAsset[] {
         name,
         classId,
         brand,
-        specifications: model,
+        model,
         propertyNumber: `ZC-2025-${pad(serial, 4)}`,
         sN: `SN${pad(serial * 7919, 8)}`,
         picture,
@@ -196,7 +197,7 @@ function seedBatches(): DemoBatch[] {
       state: 'pending',
       handleId: 'ah-1',
       classId: 'cl-111',
-      specifications: 'ThinkPad T14',
+      model: 'ThinkPad T14',
       brand: '联想',
       addTime: '2026-01-06',
       price: '6999.00',
@@ -209,7 +210,7 @@ function seedBatches(): DemoBatch[] {
       state: 'pending',
       handleId: 'ah-2',
       classId: 'cl-22',
-      specifications: 'M57',
+      model: 'M57',
       brand: '西昊',
       addTime: '2026-01-04',
       price: '1299.00',
@@ -223,7 +224,7 @@ function seedBatches(): DemoBatch[] {
       state: 'pending',
       handleId: 'ah-3',
       classId: 'cl-42',
-      specifications: 'ZV-E10',
+      model: 'ZV-E10',
       brand: '索尼',
       addTime: '2025-12-28',
       price: '4899.00',
@@ -235,7 +236,7 @@ function seedBatches(): DemoBatch[] {
       id: 'ab-4',
       state: 'draft',
       classId: 'cl-12',
-      specifications: 'M232dw',
+      model: 'M232dw',
       brand: '惠普',
       addTime: '2026-01-08',
       price: '1599.00',
@@ -247,7 +248,7 @@ function seedBatches(): DemoBatch[] {
       id: 'ab-5',
       state: 'draft',
       classId: 'cl-41',
-      specifications: '',
+      model: '',
       brand: '小米',
       addTime: '',
       price: '',
@@ -261,7 +262,7 @@ function seedBatches(): DemoBatch[] {
       state: 'rejected',
       handleId: 'ah-6',
       classId: 'cl-21',
-      specifications: 'SO-1600',
+      model: 'SO-1600',
       brand: '圣奥',
       addTime: '2026-01-02',
       price: '2380.00',
@@ -275,7 +276,7 @@ function seedBatches(): DemoBatch[] {
       state: 'rejected',
       handleId: 'ah-7',
       classId: 'cl-13',
-      specifications: 'E580',
+      model: 'E580',
       brand: '明基',
       addTime: '2025-12-20',
       price: '3299.00',
@@ -289,7 +290,7 @@ function seedBatches(): DemoBatch[] {
       state: 'pending',
       handleId: 'ah-8',
       classId: 'cl-112',
-      specifications: 'OptiPlex 3000',
+      model: 'OptiPlex 3000',
       brand: '戴尔',
       addTime: '2026-01-05',
       price: '4200.00',

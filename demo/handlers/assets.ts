@@ -63,7 +63,7 @@ export function assetRow(asset: DemoAsset, origin: string) {
     propertyNumber: asset.propertyNumber,
     sN: asset.sN,
     brand: asset.brand,
-    specifications: asset.specifications,
+    specifications: asset.model,
     addTime: asset.addTime,
     eventId: asset.event?.id ?? null,
     event: asset.event?.type ?? null,
@@ -79,7 +79,7 @@ function batchRow(batch: DemoBatch) {
     eventStatus: batch.state === 'pending' ? 1 : batch.state === 'rejected' ? 2 : null,
     assetClassName: findClass(batch.classId)?.name ?? '',
     count: batch.items.length,
-    specifications: batch.specifications,
+    specifications: batch.model,
     brand: batch.brand,
     updatedTime: batch.updatedTime,
   }
@@ -131,7 +131,7 @@ function storeBatch(fields: Record<string, unknown>, account: DemoAccount, submi
     state: submit ? 'pending' : 'draft',
     handleId: submit ? nextAssetId('ah') : before?.handleId,
     classId: text(fields.assetClass),
-    specifications: text(fields.specifications),
+    model: text(fields.specifications),
     brand: text(fields.brand),
     addTime: text(fields.addTime),
     price: text(fields.price),
@@ -203,7 +203,7 @@ export function assetFacts(asset: DemoAsset, origin: string) {
     name: asset.name,
     sN: asset.sN,
     picture: `${origin}/demo-images/assets/${asset.picture}.svg`,
-    specifications: asset.specifications,
+    specifications: asset.model,
     brand: asset.brand,
     price: PRICES[asset.picture] ?? '',
     supplier: SUPPLIER,
@@ -242,7 +242,7 @@ function batchRecord(batch: DemoBatch, origin: string) {
       addTime: batch.addTime,
       operator: STORER,
       assetClassName: classPathName,
-      specifications: batch.specifications,
+      specifications: batch.model,
       brand: batch.brand,
       price: batch.price,
       supplier: batch.supplier,
@@ -342,7 +342,7 @@ export const handlers = [
     const rows = assetData.assets
       .filter((asset) => asset.communityId === communityId)
       .filter((asset) =>
-        matches(words, asset.name, asset.propertyNumber, asset.sN, asset.brand, asset.specifications),
+        matches(words, asset.name, asset.propertyNumber, asset.sN, asset.brand, asset.model),
       )
       .filter(
         (asset) => !classes.length || classPath(asset.classId).some((item) => classes.includes(item.id)),
@@ -363,7 +363,7 @@ export const handlers = [
     const drafts = text(fields.position) === '0'
     const rows = assetData.batches
       .filter((batch) => batch.communityId === communityId && (batch.state !== 'pending') === drafts)
-      .filter((batch) => matches(words, batch.brand, batch.specifications))
+      .filter((batch) => matches(words, batch.brand, batch.model))
       .sort((a, b) => b.updatedTime.localeCompare(a.updatedTime))
     return ok({ content: pageSlice(rows, fields.current, fields.size, 10).map(batchRow), total: rows.length })
   }),
@@ -382,7 +382,7 @@ export const handlers = [
       assetClassName: classPath(batch.classId)
         .map((item) => item.name)
         .join('/'),
-      specifications: batch.specifications,
+      specifications: batch.model,
       brand: batch.brand,
       addTime: batch.addTime,
       price: batch.price,

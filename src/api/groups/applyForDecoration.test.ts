@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const decoration = $api.applyForDecoration
 
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const sent = requests().at(-1)!
   const url = new URL(sent.url)
   return `${sent.method} ${sent.path}${url.search}`

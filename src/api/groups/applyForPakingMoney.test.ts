@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flowKindOf } from '@/components/parking'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const parking = $api.applyForPakingMoney
 
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return { method: sent?.method, path: sent?.path, search: new URL(sent!.url).search, query: sent?.query }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, mountShell, requests, signInAs } from '@tests/harness'
+import { demo, mountShell, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { switchCommunity } from '@/utils/community'
 import { $api } from '..'
 
@@ -8,7 +8,7 @@ const assets = $api.assets
 
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const sent = requests().at(-1)!
   return { line: `${sent.method} ${sent.path}${new URL(sent.url).search}`, body: sent.body }
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 import { monthOf, NOT_IN_TEAM } from './clockIn'
 
 const clockIn = $api.clockIn
 
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return `${sent?.method} ${sent?.path}${new URL(sent!.url).search}`
 }

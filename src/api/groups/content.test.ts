@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { demo, requests, signInAs, toasts } from '@tests/harness'
+import { demo, requests, signInAs, toasts, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const { parkActivity, parkInverst, hotLine, newsConsultation, convenientMerchants, informationDisclosure } =
@@ -8,7 +8,7 @@ const { parkActivity, parkInverst, hotLine, newsConsultation, convenientMerchant
 
 /** What the server got for one call (whatever the demo answered): method, path with query, body. */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return [`${sent?.method} ${sent?.path}${new URL(sent!.url).search}`, sent?.body]
 }

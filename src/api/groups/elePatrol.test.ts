@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import { $api } from '@/api'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { punchBody } from './elePatrol'
 
 const { elePatrol } = $api
@@ -11,7 +11,7 @@ const LONG_FEEDBACK = '消防门 & 闭门器=坏 +1 100% #3 ?\n'.padEnd(500, '�
 
 async function sentBy(call: () => Promise<unknown>) {
   signInAs('demo')
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   return requests().map(({ method, path, query, body }) => ({ method, path, query, body }))
 }
 

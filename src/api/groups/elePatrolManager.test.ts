@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import { $api } from '@/api'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 
 const { elePatrol } = $api
 const M = '/property/v1/patrolManager'
 
 async function sentBy(call: () => Promise<unknown>) {
   signInAs('demo')
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   return requests().map(({ method, path, query }) => ({ method, path, query }))
 }
 

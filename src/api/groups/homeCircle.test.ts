@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const circle = $api.homeCircle
 
 /** What the server got for the group's last call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const sent = requests().at(-1)!
   return { line: `${sent.method} ${sent.path}${new URL(sent.url).search}`, body: sent.body }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const { seal, document, internalPublic } = $api
@@ -8,7 +8,7 @@ const { seal, document, internalPublic } = $api
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
   signInAs('demo')
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return {
     line: `${sent?.method} ${sent?.path}${new URL(sent!.url).search}`,

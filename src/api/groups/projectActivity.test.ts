@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const { projectActivity } = $api
@@ -52,7 +52,7 @@ describe('the project activity group', () => {
     ],
   ])('%s', async (_, call, line, body) => {
     signInAs('demo')
-    await call().catch(() => undefined)
+    await whateverAnswered(call)
     const [sent] = requests().slice(-1)
     expect(`${sent?.method} ${sent?.path}${new URL(sent!.url).search}`).toBe(line)
     expect(sent?.body).toEqual(body)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/api'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 
 const { reportRepair, dataView } = $api
 
@@ -80,7 +80,7 @@ describe('the work-order groups', () => {
     ],
   ])('%s', async (_name, call, method, path, query) => {
     signInAs('demo')
-    await call().catch(() => undefined)
+    await whateverAnswered(call)
     expect(requests().map(({ method, path, query }) => ({ method, path, query }))).toEqual([
       { method, path, query },
     ])

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
-import { demo, requests, signInAs } from '@tests/harness'
+import { demo, requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const { electronicSignature, housekeeper, supplierInformation } = $api
 
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return [`${sent?.method} ${sent?.path}${new URL(sent!.url).search}`, sent?.body]
 }

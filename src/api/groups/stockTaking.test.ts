@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const { inventoryAsset, propertyAsset } = $api
 
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const sent = requests().at(-1)!
   return { line: `${sent.method} ${sent.path}${new URL(sent.url).search}`, body: sent.body }
 }

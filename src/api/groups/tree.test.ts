@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { requests } from '@tests/harness'
+import { requests, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 describe('tree group', () => {
@@ -19,7 +19,7 @@ describe('tree group', () => {
       { current: '-1', size: '-1', status: '1', orgId: 'd1' },
     ],
   ])('%s', async (_case, call, path, query) => {
-    await call().catch(() => undefined)
+    await whateverAnswered(call)
     const [sent] = requests()
     expect(sent?.path).toBe(path)
     expect(sent?.query).toEqual(query)

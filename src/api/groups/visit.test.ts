@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 
 const visit = $api.visit
 
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const [sent] = requests().slice(-1)
   return `${sent?.method} ${sent?.path}${new URL(sent!.url).search}`
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { requests, signInAs } from '@tests/harness'
+import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import type { ApprovalDecision } from '../decisions'
 import { $api } from '..'
 
@@ -20,7 +20,7 @@ const decision: ApprovalDecision = {
 /** What the server got for one call (whatever the demo answered). */
 async function sentBy(call: () => Promise<unknown>) {
   signInAs('demo')
-  await call().catch(() => undefined)
+  await whateverAnswered(call)
   const sent = requests().at(-1)!
   return { line: `${sent.method} ${sent.path}${new URL(sent.url).search}`, body: sent.body }
 }
