@@ -125,12 +125,16 @@ export const media = media$.service
 export const useMedia = media$.use
 
 /**
- * The text of a scanned QR code, from the camera (and the album unless `onlyFromCamera` is false); null when the
- * scan was cancelled or could not run, which the scanning screens pass over in silence.
+ * The text of a scanned QR code (or of the kinds `scanType` names), from the camera (and the album unless
+ * `onlyFromCamera` is false); null when the scan was cancelled or could not run, which the scanning screens pass
+ * over in silence.
  */
-export async function scanQrText({ onlyFromCamera = true } = {}): Promise<string | null> {
+export async function scanQrText({
+  onlyFromCamera = true,
+  scanType = ['qrCode'],
+}: Pick<ScanOptions, 'onlyFromCamera' | 'scanType'> = {}): Promise<string | null> {
   try {
-    return (await media.scanCode({ onlyFromCamera, scanType: ['qrCode'] })).result
+    return (await media.scanCode({ onlyFromCamera, scanType })).result
   } catch {
     return null
   }

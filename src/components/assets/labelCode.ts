@@ -1,8 +1,7 @@
 /** Asset label codes: a JSON object naming the asset by `assetId`, as the allotment and return scans read it. */
 import { textOf } from '@/api/read'
-import { media } from '@/runtime/media'
+import { scanQrText } from '@/runtime/media'
 import { showToast } from '@/utils/feedback'
-import { ignoreCancel } from '@/utils/ignore'
 import { jsonObjectOf } from '@/utils/json'
 
 /** A label code is a JSON object naming the asset by `assetId`; anything else names nothing. */
@@ -18,13 +17,8 @@ export const UNREADABLE_CODE = '无法识别此二维码'
  * cancelled (nothing is said) or the code names no asset (told).
  */
 export async function scanAssetId(): Promise<string | undefined> {
-  let code: string
-  try {
-    code = (await media.scanCode({ onlyFromCamera: false, scanType: ['qrCode', 'barCode'] })).result
-  } catch (cancelled) {
-    ignoreCancel(cancelled)
-    return undefined
-  }
+  const code = await scanQrText({ onlyFromCamera: false, scanType: ['qrCode', 'barCode'] })
+  if (code === null) return undefined
   const id = assetIdOfCode(code)
   if (!id) showToast(UNREADABLE_CODE)
   return id

@@ -199,7 +199,9 @@ describe('searching and scanning', () => {
     await openSheet()
     script.scan = scan
     await tap('[data-test="scan"]')
-    expect(script.calls.find((call) => call.what === 'scanCode')?.args).toEqual([{ onlyFromCamera: true }])
+    expect(script.calls.find((call) => call.what === 'scanCode')?.args).toEqual([
+      { onlyFromCamera: true, scanType: ['qrCode', 'barCode'] },
+    ])
     if (assetNo) expect(top()).toEqual({ route: DETAIL, query: { checkId: 'st-1', assetNo, type: '0' } })
     else expect(routes().at(-1)).toBe(SHEET)
     expect(toasts).toEqual('result' in scan && !scan.result ? ['无法识别此二维码'] : [])
