@@ -38,7 +38,7 @@ export function checkLabel(checkType: unknown, checkStage: unknown, position: nu
 
 /** The record with each acceptance submission labelled. */
 export function withCheckLabels(record: Partial<WorkPromotionRecord>): Partial<WorkPromotionRecord> {
-  if (!Array.isArray(record.checkList)) return record
+  if (!record.checkList) return record
   const checkList = record.checkList.map((check: AcceptanceCheck, at): AcceptanceCheck => ({
     ...check,
     label: checkLabel(record.checkType, check.checkStage, at + 1),

@@ -1,6 +1,6 @@
 /** Registered-address applications: the application an approver reads and the decision. */
 import { decisionPost } from '../decisions'
-import { recordOf } from '../read'
+import { listOf, recordOf } from '../read'
 import type { RequestLayer } from '../request'
 import type { FileRecord } from '../types'
 
@@ -36,7 +36,10 @@ export const address = (layer: RequestLayer) => {
   const { myRequest } = layer
   return {
     getAddressDetailById: (data: { id: string }) =>
-      myRequest({ url: '/custom/address/flow/getAddressFlow', data }).then(recordOf<AddressApplication>),
+      myRequest({ url: '/custom/address/flow/getAddressFlow', data }).then((reply) => {
+        const application = recordOf<AddressApplication>(reply)
+        return { ...application, fileList: listOf<FileRecord>(application.fileList) }
+      }),
     approvalAddress: decisionPost(layer, '/custom/address/flow/approvalAddressFlow'),
   }
 }

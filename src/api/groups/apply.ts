@@ -154,6 +154,15 @@ export const apply = (layer: RequestLayer) => {
       myRequest({
         url: '/place-server/place/order/detail',
         data: { current: 1, size: 10000, orderId },
-      }).then(recordOf<PlaceOrder>),
+      }).then((reply) => {
+        const order = recordOf<PlaceOrder>(reply)
+        return {
+          ...order,
+          goodsSales: {
+            ...recordOf(order.goodsSales),
+            content: listOf<PlaceGoods>(order.goodsSales?.content),
+          },
+        }
+      }),
   }
 }

@@ -56,6 +56,14 @@ export const incubation = (layer: RequestLayer) => {
       myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
     approveFlow: decisionPost(layer, '/custom/incubate/approval'),
     getIncubationDetail: (id: string) =>
-      myRequest({ url: path`/custom/incubate/getIncubateById/${id}` }).then(recordOf<IncubationApplication>),
+      myRequest({ url: path`/custom/incubate/getIncubateById/${id}` }).then((reply) => {
+        const application = recordOf<IncubationApplication>(reply)
+        // Both file sets always lists: the screen shows "暂无附件" for an empty one.
+        return {
+          ...application,
+          files: listOf<IncubationFile>(application.files),
+          sealFiles: listOf<IncubationFile>(application.sealFiles),
+        }
+      }),
   }
 }

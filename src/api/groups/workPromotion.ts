@@ -6,7 +6,7 @@
 import { decisionPost } from '../decisions'
 import { path } from '../path'
 import type { RequestLayer } from '../request'
-import { listOf, pageOf, recordOf, textOf } from '../read'
+import { listOf, pageOf, recordOf, textOf, textsOf } from '../read'
 import type {
   ApprovalRecordNode,
   DictValue,
@@ -156,6 +156,17 @@ export type FlowVariables =
   | { applyExpense: string | number; applyType: string; checkType?: string }
   | { checkStage: string; amount: string | number; applyExpense: string | number }
 
+/** An application as the screens read it: its acceptance submissions and stored classes always lists. */
+function workRecordOf(reply: unknown): Partial<WorkPromotionRecord> {
+  const record = recordOf<WorkPromotionRecord>(reply)
+  return {
+    ...record,
+    checkList: listOf<AcceptanceCheck>(record.checkList),
+    assetClassificationList: textsOf(record.assetClassificationList),
+    assetCode: textOf(record.assetCode),
+  }
+}
+
 export const workPromotion = (layer: RequestLayer) => {
   const { myRequest } = layer
   const post = (url: string, data?: unknown) => myRequest<unknown>({ url, method: 'POST', data })
@@ -171,7 +182,7 @@ export const workPromotion = (layer: RequestLayer) => {
     saveOrUpdate: (data: Partial<WorkPromotionRecord>) => post('/operation/workToPromote/saveOrUpdate', data),
     initiateApply: (data: WorkApplication) => post('/operation/workToPromote/initiateApply', data),
     getDetailById: (data: { id: string }) =>
-      myRequest({ url: '/operation/workToPromote/getOneById', data }).then(recordOf<WorkPromotionRecord>),
+      myRequest({ url: '/operation/workToPromote/getOneById', data }).then(workRecordOf),
     assetStorageInitiate: (data: AcceptanceSubmission) =>
       post('/operation/workToPromote/assetStorageInitiate', data),
     assetStorageApprove: (data: AssetStorage) => post('/operation/workToPromote/assetStorageApprove', data),

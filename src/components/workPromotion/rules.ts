@@ -1,6 +1,5 @@
 /** What the work-promotion screens decide from a record: labels, the card's buttons, the recall and the record asked. */
 import type { RecordQuery, WorkFlowKind, WorkPromotionRecord } from '@/api/groups/workPromotion'
-import { textsOf } from '@/api/read'
 import { dateFormat } from '@/utils/date'
 
 export const APPLY_FLOW: WorkFlowKind = 'inside_workflow_advance_apply'
@@ -97,7 +96,7 @@ const storageTime = (value: unknown) => (value ? dateFormat(String(value), 'YYYY
 /** The lines of a purchase's asset storage; an absent value is empty. */
 export function storageLines(record: Partial<WorkPromotionRecord>): { label: string; value: string }[] {
   return [
-    { label: '资产分类', value: textsOf(record.assetClassificationList).join(',') },
+    { label: '资产分类', value: (record.assetClassificationList ?? []).join(',') },
     { label: '资产编号', value: record.assetCode ?? '' },
     { label: '入库时间', value: storageTime(record.assetStorageTime) },
     { label: '确认人', value: record.assetConfirmMan ?? '' },

@@ -1,6 +1,6 @@
 /** What the investment screens decide from the letting record and its rooms. */
 import type { CommunityMerchant, CommunityMerchants, MerchantRoom } from '@/api/groups/parkInverst'
-import { numberOf, textOf } from '@/api/read'
+import { numberOf, textOf, textsOf } from '@/api/read'
 
 const STATUS_LABELS: Record<number, string> = { 1: '即将招租', 2: '火热招租中', 3: '已满' }
 
@@ -28,6 +28,6 @@ export function parkIsEmpty(reply: CommunityMerchants): boolean {
 
 /** The VR screen shows the first address, and only a web page: other schemes never reach the web view. */
 export function tourAddress(addresses: unknown): string {
-  const first = Array.isArray(addresses) ? textOf(addresses[0]).trim() : ''
+  const first = textsOf(addresses)[0]?.trim() ?? ''
   return /^https?:\/\/[^/]/i.test(first) ? first : ''
 }

@@ -1,6 +1,6 @@
 /** How an incubation application reads: its rows, its period and its two sets of files. */
 import type { IncubationApplication, IncubationFile } from '@/api/groups/incubation'
-import { listOf, textOf } from '@/api/read'
+import { textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import type { ReadOnlyField } from '@/components/internalCirculation'
 import { dateFormat } from '@/utils/date'
@@ -29,8 +29,8 @@ export function incubationRows(application: Partial<IncubationApplication>): Rea
 }
 
 /** The server's file entries as the attachment list shows and opens them. */
-export function incubationFiles(files: unknown): FileRecord[] {
-  return listOf<IncubationFile>(files).map((file) => ({
+export function incubationFiles(files: readonly IncubationFile[] | null | undefined): FileRecord[] {
+  return (files ?? []).map((file) => ({
     id: textOf(file.fileId),
     name: textOf(file.fileName),
     url: textOf(file.fileUrl),

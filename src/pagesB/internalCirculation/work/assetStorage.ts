@@ -1,6 +1,5 @@
 /** The storage of a purchase as assets: its form from the record, when it may be sent, and what is sent. */
 import type { AssetStorage, WorkPromotionRecord } from '@/api/groups/workPromotion'
-import { textsOf } from '@/api/read'
 import type { PickedTime } from '@/components/pickers'
 import { dateFormat } from '@/utils/date'
 
@@ -25,12 +24,12 @@ export const isStored = (record: Partial<WorkPromotionRecord>) => present(record
 
 /** The form as the record left it; only the offered classes are ticked, so what is sent is what shows. */
 export function storageForm(record: Partial<WorkPromotionRecord>): StorageForm {
-  const stored = textsOf(record.assetClassificationList)
+  const stored = record.assetClassificationList ?? []
   const classes = ASSET_CLASSES.filter((name) => stored.includes(name))
   return {
     classes,
     chosen: classes.length > 0,
-    assetCode: typeof record.assetCode === 'string' ? record.assetCode : '',
+    assetCode: record.assetCode ?? '',
     // No time, or none readable: none.
     assetStorageTime: dateFormat(record.assetStorageTime, TIME),
   }

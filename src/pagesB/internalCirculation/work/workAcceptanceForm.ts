@@ -1,5 +1,6 @@
 /** The acceptance form's record, its stage choices, the amount clean-up and the checks before sending. */
 import type { WorkPromotionRecord } from '@/api/groups/workPromotion'
+import { textOf } from '@/api/read'
 import type { Choice } from './workApplyForm'
 
 export interface AcceptanceForm {
@@ -27,13 +28,11 @@ const STAGE: Choice = { text: '阶段验收', value: '2' }
 /** A stage acceptance only where the application is accepted in stages. */
 export const stageChoices = (checkType: unknown): Choice[] => (checkType === '2' ? [FINAL, STAGE] : [FINAL])
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** What the earlier acceptances paid: "0.00" when nothing is recorded. */
 export function paidAmountOf(record: Partial<WorkPromotionRecord>): string {
   const { amount } = record
-  return amount === undefined || amount === null || amount === '' || amount === 0 ? '0.00' : asText(amount)
+  return amount === undefined || amount === null || amount === '' || amount === 0 ? '0.00' : textOf(amount)
 }
 
 /** Amounts are whole yuan: only the digits stay, so a typed 12.5 becomes 125. */
@@ -44,7 +43,7 @@ export const cleanAmount = (amount: string) => amount.replace(/[^0-9]/g, '')
  * are dropped here: the clean-up would otherwise run their digits together (1500.5 into 15005).
  */
 export function wholeExpense(applyExpense: unknown): string {
-  const text = asText(applyExpense).trim()
+  const text = textOf(applyExpense).trim()
   const expense = text ? Number(text) : NaN
   return Number.isFinite(expense) && expense >= 0 ? String(Math.trunc(expense)) : ''
 }

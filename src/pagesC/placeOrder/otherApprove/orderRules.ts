@@ -1,6 +1,6 @@
 /** How a venue order reads, and when its approver may hand the task on. */
 import type { PlaceGoods, PlaceOrder } from '@/api/groups/apply'
-import { listOf, textOf } from '@/api/read'
+import { textOf } from '@/api/read'
 import type { ApprovalRecordNode } from '@/api/types'
 
 /** The hour and minute of the expected arrival, or "--" without one. */
@@ -19,7 +19,7 @@ export function wantsEquipment(order: Partial<PlaceOrder>): boolean {
 }
 
 export function goodsOf(order: Partial<PlaceOrder>): PlaceGoods[] {
-  return listOf<PlaceGoods>(order.goodsSales?.content)
+  return order.goodsSales?.content ?? []
 }
 
 /** Venue orders go by the first node's task: one there is the viewer's to hand on. */
