@@ -28,7 +28,6 @@ const STAGE: Choice = { text: '阶段验收', value: '2' }
 /** A stage acceptance only where the application is accepted in stages. */
 export const stageChoices = (checkType: unknown): Choice[] => (checkType === '2' ? [FINAL, STAGE] : [FINAL])
 
-
 /** What the earlier acceptances paid: "0.00" when nothing is recorded. */
 export function paidAmountOf(record: Partial<WorkPromotionRecord>): string {
   const { amount } = record

@@ -1,4 +1,5 @@
 /** The application form's record, its acceptance-way choices, the cost clean-up and the checks before sending. */
+import type { ToggleChoice } from '@/components/workPromotion'
 import type { FileRecord } from '@/api/types'
 
 export interface WorkApplyForm {
@@ -30,10 +31,7 @@ export const emptyForm = (addr = '', addrStr = ''): WorkApplyForm => ({
   description: '',
 })
 
-export interface Choice {
-  text: string
-  value: string
-}
+export type Choice = ToggleChoice
 
 export const PROMOTION_TYPES: readonly Choice[] = [
   { text: '工作推进', value: '2' },
