@@ -5,7 +5,7 @@
 import { decisionPost } from '../decisions'
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf } from '../read'
 import type { FileRecord, PageQuery } from '../types'
 
 /** One circulation of a document to its readers. */
@@ -96,7 +96,10 @@ export const document = (layer: RequestLayer) => {
         pageOf<CirculationDocument>,
       ),
     getDocumentDetail: (data: { id: string }) =>
-      myRequest({ url: `${BASE}/selectById`, data }).then(recordOf<CirculationDocument>),
+      myRequest({ url: `${BASE}/selectById`, data }).then((reply) => {
+        const document = recordOf<CirculationDocument>(reply)
+        return { ...document, appendixJsonArray: listOf<FileRecord>(document.appendixJsonArray) }
+      }),
     saveOrUpdateDocument: (data: DocumentBody) =>
       myRequest<void>({ url: `${BASE}/saveOrUpdate`, method: 'POST', data }),
     submitDocument: (data: DocumentBody) =>

@@ -1,5 +1,5 @@
 import type { RequestLayer } from '../request'
-import { listOf, recordOf } from '../read'
+import { listOf, recordOf, textsOf } from '../read'
 
 type AnyRecord = Record<string, unknown>
 
@@ -16,7 +16,8 @@ export interface SurroundingRecord {
   /** Plain text. */
   content?: string
   imgUrl1?: string
-  imgUrl2Arrays?: unknown
+  /** Detail: the pictures' addresses. */
+  imgUrl2Arrays?: string[]
   /** Detail only: 0 not saved, 1 saved. */
   collectionStatus?: number | string
   [field: string]: unknown
@@ -54,7 +55,7 @@ export interface BusinessGuide {
   typeStr?: string
   /** HTML. */
   description?: string
-  materialLists?: unknown
+  materialLists?: GuideMaterial[]
   /** HTML. */
   processExplain?: string
   processFileUrl?: string
@@ -103,15 +104,17 @@ export const hotLine = ({ myRequest }: RequestLayer) => ({
       data: { type },
     }).then(listOf<SurroundingRecord>),
   selectPreById: ({ id }: { id: string }) =>
-    myRequest({ url: '/operation/info/surroundingInformation/selectById', data: { id } }).then(
-      recordOf<SurroundingRecord>,
-    ),
+    myRequest({ url: '/operation/info/surroundingInformation/selectById', data: { id } }).then((reply) => {
+      const place = recordOf<SurroundingRecord>(reply)
+      return { ...place, imgUrl2Arrays: textsOf(place.imgUrl2Arrays) }
+    }),
   businessGuide: ({ type }: CategoryQuery) =>
     myRequest({ url: '/operation/info/InfoBusinessGuide/selectAppInfoBusinessGuide', data: { type } }).then(
       listOf<BusinessGuide>,
     ),
   selectByGuideId: ({ id }: { id: string }) =>
-    myRequest({ url: '/operation/info/InfoBusinessGuide/selectById', data: { id } }).then(
-      recordOf<BusinessGuide>,
-    ),
+    myRequest({ url: '/operation/info/InfoBusinessGuide/selectById', data: { id } }).then((reply) => {
+      const guide = recordOf<BusinessGuide>(reply)
+      return { ...guide, materialLists: listOf<GuideMaterial>(guide.materialLists) }
+    }),
 })

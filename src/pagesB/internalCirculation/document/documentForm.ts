@@ -1,7 +1,7 @@
 /** The document form's rules and what it sends: the field rules, the checks before sending, drafts and the body. */
 import type { FieldRule } from 'vant'
 import type { CirculatedDocument, CirculationDepartment, DocumentBody } from '@/api/groups/document'
-import { listOf, numberOf, textOf } from '@/api/read'
+import { numberOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
 import { idsOf, type ReaderKind } from '@/components/document'
 import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/components/internalCirculation'
@@ -160,7 +160,7 @@ export function draftOf(document: Partial<CirculatedDocument>): {
       circulateDocumentsContent: textOf(document.circulateDocumentsContent),
       remark: textOf(document.remark),
     },
-    files: listOf<FileRecord>(document.appendixJsonArray).map(({ id, name, url }) => ({ id, name, url })),
+    files: (document.appendixJsonArray ?? []).map(({ id, name, url }) => ({ id, name, url })),
     readers: texts(document.targetAccountIdList)
       .map((accountId, at) => ({ accountId, realName: names[at] ?? '' }))
       .filter((reader) => reader.accountId),
