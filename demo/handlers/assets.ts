@@ -341,9 +341,7 @@ export const handlers = [
     const [classes, states, events] = [codes(fields.assetClass), codes(fields.status), codes(fields.event)]
     const rows = assetData.assets
       .filter((asset) => asset.communityId === communityId)
-      .filter((asset) =>
-        matches(words, asset.name, asset.propertyNumber, asset.sN, asset.brand, asset.model),
-      )
+      .filter((asset) => matches(words, asset.name, asset.propertyNumber, asset.sN, asset.brand, asset.model))
       .filter(
         (asset) => !classes.length || classPath(asset.classId).some((item) => classes.includes(item.id)),
       )
