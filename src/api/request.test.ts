@@ -411,7 +411,7 @@ describe('reply codes and statuses', () => {
       { code: 500, message: ' ' },
       { code: 500, message: { text: 'x' } },
       { code: 2006 },
-    ].map((body) => [
+    ].map((body): [string, ReturnType<typeof failing>, string[]] => [
       `a refusal ${JSON.stringify(body)} shows the layer's failure text`,
       failing('get', '/q', { status: 200, body }),
       ['请求失败，请稍后重试！'],
