@@ -73,8 +73,13 @@ export interface DemoBill {
   endTime: string
   lines: { assetClass: string; count: number }[]
   updatedTime: string
-  /** Who wrote it, by name, when not the demo user. */
-  operatorName?: string
+  /** Who wrote it, by name. */
+  operatorName: string
+  /** The related owner (the writer's enterprise) and the department, as the bill form sent them. */
+  relatedOwner: string
+  relatedOwnerName: string
+  departmentId: string
+  departmentName: string
   /** The assets allotted to it, once allotted. */
   allotted?: string[]
 }
@@ -112,6 +117,15 @@ const HOME = '3001'
 const SECOND = '3002'
 /** The demo user, who stores and borrows. */
 export const DEMO_OPERATOR = '1700000000000000001'
+/** The demo user's bills, written for the user's enterprise. */
+const DEMO_WRITER = {
+  createdBy: DEMO_OPERATOR,
+  operatorName: '林晓',
+  relatedOwner: '5001',
+  relatedOwnerName: '星河软件有限公司',
+  departmentId: '',
+  departmentName: '',
+}
 
 type AssetSeed = [
   name: string,
@@ -332,6 +346,11 @@ function laterBills(): DemoBill[] {
       id: BILL_PENDING,
       createdBy: '1700000000000000005',
       operatorName: '许强',
+      // Written for a department, without an enterprise.
+      relatedOwner: '',
+      relatedOwnerName: '',
+      departmentId: '9002',
+      departmentName: '行政部',
       name: '资产借用单',
       type: 1,
       approvalStatus: 1,
@@ -343,7 +362,7 @@ function laterBills(): DemoBill[] {
     {
       ...base,
       id: BILL_TO_ALLOT,
-      createdBy: DEMO_OPERATOR,
+      ...DEMO_WRITER,
       name: '资产借用单',
       type: 1,
       approvalStatus: 3,
@@ -358,7 +377,7 @@ function laterBills(): DemoBill[] {
     {
       ...base,
       id: 'bl-18',
-      createdBy: DEMO_OPERATOR,
+      ...DEMO_WRITER,
       name: '资产领用单',
       type: 2,
       approvalStatus: 3,
@@ -374,7 +393,7 @@ function seedBills(): DemoBill[] {
   return [
     ...billSeeds.map(([name, type, approvalStatus, classId, count], at) => ({
       id: `bl-${at + 1}`,
-      createdBy: DEMO_OPERATOR,
+      ...DEMO_WRITER,
       communityId: HOME,
       name,
       type,

@@ -25,6 +25,8 @@ export interface DemoDecoration {
   address: string
   linkMan: string
   linkPhone: string
+  /** Who filed it, shown as it comes. */
+  createdBy: string
   /** The submission as sent, for an application filed in the demo. */
   submission?: Fields
   /** The completion documents of the latest acceptance. */
@@ -84,6 +86,7 @@ function application(n: number, auditStatus: string, fields: Partial<DemoDecorat
     address: enterAddressOf(company.id) ?? '',
     linkMan: '林晓',
     linkPhone: '13800000001',
+    createdBy: '林晓',
     fees: [],
     follows: [],
     ...fields,
@@ -256,7 +259,7 @@ export function decorationNodes(businessKey: unknown, waiting = false): Fields[]
 }
 
 /** Files an application from the step form's body: under approval, first in the list. */
-export function fileDecoration(body: Fields): DemoDecoration {
+export function fileDecoration(body: Fields, createdBy: string): DemoDecoration {
   decorationData.filed += 1
   const n = decorationData.filed
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '')
@@ -275,6 +278,7 @@ export function fileDecoration(body: Fields): DemoDecoration {
     address: text('address'),
     linkMan: text('linkMan'),
     linkPhone: text('linkTel'),
+    createdBy,
     submission: body,
     fees: [],
     follows: [],

@@ -34,6 +34,7 @@ function olderRows(): DemoDecoration[] {
       address: enterAddressOf(company.id) ?? '',
       linkMan: '王明',
       linkPhone: `1390000${String(1000 + at)}`,
+      createdBy: '王明',
       fees: [],
       follows: [],
     }

@@ -12,8 +12,6 @@ type Fields = Record<string, unknown>
 
 /** An older application: the newer record without its fees and follow-up visits, which these screens do not keep. */
 export interface DemoRenovation extends Omit<DemoDecoration, 'fees' | 'follows'> {
-  /** Who filed it, shown as it comes. */
-  createdBy: string
   /** The letter of the application, then of its acceptance. */
   fileId: string
   acceptanceFileId?: string

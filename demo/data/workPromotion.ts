@@ -37,10 +37,16 @@ const decided = (key: string, at: string) => ({
   handleTime: at,
 })
 
-const started = (key: string, status: string, at: string): Fields => ({
+/** The first node; the demo account filed it unless `by` (name and id) says who did. */
+const started = (
+  key: string,
+  status: string,
+  at: string,
+  by: { name: string; id: string } = { name: '林晓', id: DEMO_ACCOUNT_ID },
+): Fields => ({
   ...firstNode(key),
   status,
-  ...startedBy('林晓', DEMO_ACCOUNT_ID, at),
+  ...startedBy(by.name, by.id, at),
 })
 
 function work(
@@ -78,13 +84,17 @@ export const CHECK_STEP = {
   username: 'demo',
 }
 
-/** An acceptance's record: started by the demo account, then decided by 王明, or still at `open`'s desk. */
+/**
+ * An acceptance's record: started by the demo account (or `by`), then decided by 王明, or still at `open`'s
+ * desk.
+ */
 export function acceptanceNodes(
   key: string,
   at: string,
   open?: { handler: string; handlerId: string },
+  by?: { name: string; id: string },
 ): Fields[] {
-  const first = { ...started(key, open ? 'approving' : 'approved', at), taskKey: CHECK_STEP.key }
+  const first = { ...started(key, open ? 'approving' : 'approved', at, by), taskKey: CHECK_STEP.key }
   const step = openTask(
     key,
     CHECK_STEP.key,
@@ -322,14 +332,18 @@ function quietWorks(): DemoWork[] {
 
 /** Written by others, waiting for the demo account: an application and a purchase's acceptance. */
 export const workApprovals = [
-  { id: 'WP-0020', title: '北门道闸更换', initiator: '罗斌', days: 15 },
-  { id: 'WP-0021', title: '前台电脑采购验收', initiator: '许强', days: 4 },
+  { id: 'WP-0020', title: '北门道闸更换', initiator: '罗斌', initiatorId: 'p-104', days: 15 },
+  { id: 'WP-0021', title: '前台电脑采购验收', initiator: '许强', initiatorId: 'p-102', days: 4 },
 ] as const
 
 function waitingWorks(): DemoWork[] {
   const [apply, accept] = workApprovals
   const mine = (id: string) => openTask(id, 'dept_leader', '部门负责人审批', '林晓', DEMO_ACCOUNT_ID)
   const other = (id: string) => openTask(id, 'dept_leader', '部门负责人审批', '王明', '1800000000000000002')
+  const filer = ({ initiator, initiatorId }: (typeof workApprovals)[number]) => ({
+    name: initiator,
+    id: initiatorId,
+  })
   return [
     {
       ...work(
@@ -350,7 +364,11 @@ function waitingWorks(): DemoWork[] {
           appendixJsonArray: [sampleAttachment('wp-f-gate', '道闸报价单.pdf', sampleFiles.contract)],
         },
         // Two leaders hold the same step.
-        [started(apply.id, 'approving', '2026-01-15 10:00:00'), mine(apply.id), other(apply.id)],
+        [
+          started(apply.id, 'approving', '2026-01-15 10:00:00', filer(apply)),
+          mine(apply.id),
+          other(apply.id),
+        ],
       ),
       owner: 'luobin',
     },
@@ -387,12 +405,17 @@ function waitingWorks(): DemoWork[] {
           ],
           assetClassificationList: ['固定资产'],
         },
-        [started(accept.id, 'approved', '2025-12-20 11:00:00'), decided(accept.id, '2025-12-21 09:00:00')],
+        [
+          started(accept.id, 'approved', '2025-12-20 11:00:00', filer(accept)),
+          decided(accept.id, '2025-12-21 09:00:00'),
+        ],
         {
-          [`${accept.id}-C1`]: acceptanceNodes(`${accept.id}-C1`, '2026-01-20 11:00:00', {
-            handler: '林晓',
-            handlerId: DEMO_ACCOUNT_ID,
-          }),
+          [`${accept.id}-C1`]: acceptanceNodes(
+            `${accept.id}-C1`,
+            '2026-01-20 11:00:00',
+            { handler: '林晓', handlerId: DEMO_ACCOUNT_ID },
+            filer(accept),
+          ),
         },
       ),
       owner: 'xuqiang',

@@ -129,12 +129,12 @@ export const handlers = [
     const enterAddress = enterAddressOf(String(params.customerId))
     return enterAddress ? ok({ id: params.customerId, enterAddress }) : refuse(500, '企业不存在')
   }),
-  signedInEndpoint('post', '/property/property/trim/application/apply', async ({ body }) => {
+  signedInEndpoint('post', '/property/property/trim/application/apply', async ({ body, account }) => {
     const application = fieldsOf(await body())
     if (![...REQUIRED, ...REQUIRED_COMPANY].every((key) => filled(application[key])))
       return refuse(500, '申请信息不完整')
     if (!REQUIRED_FILES.every((key) => someIds(application[key]))) return refuse(500, '请上传相关文件')
-    fileDecoration(application)
+    fileDecoration(application, String(account.user.realName ?? ''))
     return ok()
   }),
   signedInEndpoint('post', '/property/property/trim/application/check', async ({ body }) => {

@@ -37,16 +37,10 @@ function billDays(bill: DemoBill): number | '' {
     : ''
 }
 
-function billDetail(bill: DemoBill, account: DemoAccount) {
-  const mine = bill.createdBy === text(account.user.id)
+function billDetail(bill: DemoBill) {
   return {
     ...billRow(bill),
     flowId: `flow-${bill.id}`,
-    operatorName: bill.operatorName ?? (mine ? text(account.user.realName) : ''),
-    relatedOwner: '',
-    relatedOwnerName: '',
-    departmentId: 'org-1',
-    departmentName: '行政部',
     days: billDays(bill),
     isDistribution: bill.allotted?.length ? 1 : 0,
   }
@@ -91,6 +85,21 @@ function returnRow(back: DemoReturn, origin: string) {
   }
 }
 
+/** The related owner and department the form sent, named as the writer's enterprise and organisations. */
+function ownerOf(fields: Record<string, unknown>, account: DemoAccount) {
+  const { user } = account
+  const relatedOwner = text(fields.relatedOwner)
+  const departmentId = text(fields.departmentId)
+  const orgs = Array.isArray(user.currentOrgs) ? user.currentOrgs.map(fieldsOf) : []
+  return {
+    relatedOwner,
+    relatedOwnerName:
+      relatedOwner && relatedOwner === text(user.currentCustomerId) ? text(user.currentCustomerName) : '',
+    departmentId,
+    departmentName: text(orgs.find((org) => departmentId && text(org.id) === departmentId)?.name),
+  }
+}
+
 function writeBill(fields: Record<string, unknown>, account: DemoAccount, approvalStatus: number): DemoBill {
   const type = text(fields.type) === '1' ? 1 : 2
   const before = findBill(fields.id)
@@ -102,6 +111,8 @@ function writeBill(fields: Record<string, unknown>, account: DemoAccount, approv
     ...(before ?? {}),
     id: before?.id ?? nextAssetId('bl'),
     createdBy: text(account.user.id),
+    operatorName: text(account.user.realName),
+    ...ownerOf(fields, account),
     communityId: text(fields.communityId) || before?.communityId || text(account.user.currentCommunityId),
     name: type === 1 ? '资产借用单' : '资产领用单',
     type,
@@ -161,7 +172,7 @@ export const handlers = [
     writeBill(fields, account, 1)
     return ok()
   }),
-  signedInEndpoint('get', '/propertyAsset/bill/getHandleDetail', ({ query, account, request }) => {
+  signedInEndpoint('get', '/propertyAsset/bill/getHandleDetail', ({ query, request }) => {
     const id = query.get('id')
     if (text(query.get('type')) === '9') {
       const back = holdingData.returns.find((entry) => entry.id === id)
@@ -175,7 +186,7 @@ export const handlers = [
       })
     }
     const bill = findBill(id)
-    return bill ? ok(billDetail(bill, account)) : refuse(500, '单据不存在')
+    return bill ? ok(billDetail(bill)) : refuse(500, '单据不存在')
   }),
   signedInEndpoint('post', '/propertyAsset/bill/getApplicationRecord', async ({ body, account, request }) => {
     const fields = fieldsOf(await body())
@@ -220,7 +231,7 @@ export const handlers = [
         assetId: asset.id,
         type: bill.type,
         holderId: bill.createdBy,
-        holderName: bill.operatorName ?? '林晓',
+        holderName: bill.operatorName,
         startTime: bill.startTime,
         endTime: bill.endTime,
       })
@@ -280,7 +291,7 @@ answerRecords((key, username) => {
   const waiting = todosOf(username).some((item) => item.id === key && item.status === 'dealing')
   const [first, ...rest] = eventNodes(key, {
     approvalStatus: bill.approvalStatus,
-    createdBy: bill.operatorName ?? '林晓',
+    createdBy: bill.operatorName,
     createdTime: `${bill.updatedTime}`,
     approver: waiting ? { name: '林晓', id: DEMO_ACCOUNT_ID } : undefined,
   })

@@ -161,6 +161,11 @@ export function billRow(bill: DemoBill) {
     updatedTime: bill.updatedTime,
     communityId: bill.communityId,
     operator: bill.createdBy,
+    operatorName: bill.operatorName,
+    relatedOwner: bill.relatedOwner,
+    relatedOwnerName: bill.relatedOwnerName,
+    departmentId: bill.departmentId,
+    departmentName: bill.departmentName,
     cause: bill.cause,
     startTime: bill.startTime,
     endTime: bill.endTime,
@@ -391,11 +396,12 @@ export const handlers = [
   signedInEndpoint('get', '/propertyAsset/assetsList/details', ({ query, request }) => {
     const asset = findAsset(query.get('assetId'))
     if (!asset) return refuse(500, '资产不存在')
-    const { assetClassName: parentClassName, ...facts } = assetFacts(asset, originOf(request))
+    const facts = assetFacts(asset, originOf(request))
+    // The ledger's detail reads the class as `parentClassName`, the allotment's scan as `assetClassName`.
     return ok({
       ...assetRow(asset, originOf(request)),
       ...facts,
-      parentClassName,
+      parentClassName: facts.assetClassName,
       parentClassIds: classPath(asset.classId).map((item) => item.id),
       communityName: findCommunity(asset.communityId)?.community.name ?? '',
     })

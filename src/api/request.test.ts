@@ -405,6 +405,17 @@ describe('reply codes and statuses', () => {
       ['请求失败！状态码：503'],
     ],
     ['a time-out', failing('get', '/q', 'timeout'), ['网络连接超时,请稍后重试']],
+    // A refusal without a text of its own must not show an empty toast box.
+    ...[
+      { code: 500 },
+      { code: 500, message: ' ' },
+      { code: 500, message: { text: 'x' } },
+      { code: 2006 },
+    ].map((body): [string, ReturnType<typeof failing>, string[]] => [
+      `a refusal ${JSON.stringify(body)} shows the layer's failure text`,
+      failing('get', '/q', { status: 200, body }),
+      ['请求失败，请稍后重试！'],
+    ]),
   ])('%s', async (_name, handler, shown) => {
     useFakeTimers()
     demo(handler)

@@ -16,6 +16,7 @@ import type { ApiResponse } from './types'
 import { withQuery } from './get-data'
 import { maskReplyForLog, maskRequestForLog, stripSecretsFromUrl } from './log-mask'
 import { isRefusedPath } from './path'
+import { textOf } from './read'
 
 export interface CallDescription {
   /** Relative to BASE_URL; may already hold a query. */
@@ -46,6 +47,8 @@ const LOCK_HOLD_MS = 3000
 const TOAST_MS = 2500
 /** The layer's network message: a refresh that failed, a call without reply while the phone is online. */
 const NETWORK_FAILED = '当前网络异常，请稍后重试！'
+/** Shown for a refusal that carries no message of its own: a toast is never empty. */
+const REFUSED_WITHOUT_MESSAGE = '请求失败，请稍后重试！'
 
 /** The keys every sign-out keeps. */
 const KEPT_KEYS: string[] = [RUNTIME_STATS_KEY, StorageKeys.envIndex, StorageKeys.firstApp]
@@ -87,7 +90,12 @@ function storedSecrets(): string[] {
 }
 
 function toast(title: string): void {
-  ui.showToast({ title, icon: 'none', duration: TOAST_MS })
+  ui.showToast({ title: title.trim() ? title : REFUSED_WITHOUT_MESSAGE, icon: 'none', duration: TOAST_MS })
+}
+
+/** The server's message of a refusal, when it carries a text. */
+function messageOf(body: unknown): string {
+  return isRecord(body) ? textOf(body.message) : ''
 }
 
 function isFailure(value: unknown): value is HttpFailure {
@@ -198,7 +206,7 @@ export function createRequestLayer(): RequestLayer {
     if (code === 403 || code === 2004) return forceLogout('您长时间未登录，请重新登录！', body)
     if (code !== undefined && code !== null && code !== 0) {
       uploadErrorLog({ url: '/oauth/oauth/token', data: '' }, body)
-      toast(body.message ?? '')
+      toast(messageOf(body))
       return failQueue(body)
     }
     if (!hasTokenPair(body.data, 'refreshToken')) {
@@ -225,7 +233,7 @@ export function createRequestLayer(): RequestLayer {
     if (sending.session !== signOuts) return Promise.reject(body)
     if (sending.resent && sending.token === storedToken()) {
       // The refreshed token is refused too: another refresh would loop.
-      toast(body.message ?? '')
+      toast(messageOf(body))
       return Promise.reject(body)
     }
     if (lockHeld && lockAfterSuccess && sending.token !== storedToken()) {
@@ -312,16 +320,16 @@ export function createRequestLayer(): RequestLayer {
       if (code === 2004) return waitForRefresh<T>(call, sending, envelope)
       if (code === 2006) {
         uploadErrorLog(call, body)
-        forceLogout(envelope.message ?? '', body)
+        forceLogout(messageOf(body), body)
         throw body
       }
       if (code === 1201) throw body
-      toast(envelope.message ?? '')
+      toast(messageOf(body))
       throw body
     }
     if (reply.statusCode === 401) {
       uploadErrorLog(call, body)
-      forceLogout((isRecord(body) ? (body as ApiResponse).message : undefined) ?? '', body)
+      forceLogout(messageOf(body), body)
       throw body
     }
     statusToast(reply)

@@ -63,6 +63,11 @@ test('an applicant reads the notice, files a decoration application in three ste
   await form.locator('[data-test="workerCount"] input').fill('12')
   await form.locator('[data-test="description"] textarea').fill('办公室隔断与吊顶')
   await form.locator('[data-test="next"]').click()
+  // The browser's back button walks back one step, as the header's arrow does.
+  await expect(form.locator('[data-test="buildFiles"]')).toBeVisible()
+  await page.goBack()
+  await expect(form.locator('[data-test="coName"] input')).toHaveValue('匠心装修服务有限公司')
+  await form.locator('[data-test="next"]').click()
 
   await uploadThroughPage(page, form.locator('[data-test="buildFiles"] [data-test="upload"]'), '平面图.png')
   await uploadThroughPage(page, form.locator('[data-test="idCardFiles"] [data-test="upload"]'), '身份证.png')

@@ -63,6 +63,7 @@ describe.each(places)('$name', ({ path, opens, show }) => {
           commentCount: undefined,
         }),
         ...[1, 3, 4, 5].map((activityState) => activity({ activityState })),
+        activity({ activityState: 6, talentType: null }),
       ),
     )
     signInAs('demo')
@@ -79,6 +80,8 @@ describe.each(places)('$name', ({ path, opens, show }) => {
     // State 6 has no label.
     expect(texts('[data-test="activity-state"]')).toEqual(['报名中', '未开始', '待开始', '进行中', '已结束'])
     expect(cards()[1]!.textContent).toContain('#运动达人#')
+    // Without a type the card leaves the tag out.
+    expect(cards()[6]!.textContent).not.toContain('#')
     expect(cards()[1]!.textContent).toContain('10积分')
     expect(cards()[1]!.querySelector('[data-test="like"]')!.textContent?.trim()).toBe('0')
     expect(requests(path).map((sent) => sent.query)).toEqual([{ current: '1', size: '10' }])

@@ -43,9 +43,9 @@ export function postCardTexts(post: Pick<TalentPost, 'dynamicTitle' | 'dynamicCo
   return { title: cutText(post.dynamicTitle, 10), content: cutText(post.dynamicContent, 25) }
 }
 
-/** "#" + type + "#", as every card shows the talent's type. */
-export function typeTag(talentType: string | undefined): string {
-  return `#${talentType ?? ''}#`
+/** "#" + type + "#", as every card shows the talent's type; nothing without a type (a lone "##" says nothing). */
+export function typeTag(talentType: string | null | undefined): string {
+  return talentType?.trim() ? `#${talentType}#` : ''
 }
 
 /** Whether the follow button shows "取消关注" (1) rather than "关注" (0 or anything else). */

@@ -139,6 +139,14 @@ describe('the older decoration list', () => {
     ])
   })
 
+  it('opens the flow of a newer application of the demo with who filed it', async () => {
+    await openList()
+    const card = cards().find((row) => row.textContent?.includes('ZX20261002'))
+    await tap(card!.querySelector('[data-test="process"]')!)
+    expect(top().route).toBe('pagesA/renovationApply/seeProcess')
+    expect(find('[data-test="flow-start"] .flow__meta').textContent).toBe('林晓')
+  })
+
   it('keeps the rows of a failed load and toasts its message', async () => {
     listing(row({}))
     await openList()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
 import { events } from '@/runtime/events'
-import { back } from '@/runtime/navigation'
+import { back, pressBack } from '@/runtime/navigation'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,
@@ -219,6 +219,26 @@ describe('the decoration step form', () => {
     await type('[data-test="idCard"] input', '110101199003077775', { keyByKey: true })
     await tap('[data-test="next"]')
     expect(toasts.at(-1)).toBe('身份证号码不正确')
+  })
+
+  it('walks back one step per back key, keeping each step, and leaves from the first', async () => {
+    await openForm()
+    await toThirdStep()
+    events.emit('buildFiles', { name: '平面图.dwg', id: 'b-1' })
+    await flush()
+    await pressBack()
+    expect(routes()).toEqual([LIST, STEP])
+    expect(field('coName').value).toBe('匠心装修服务有限公司')
+    await pressBack()
+    expect(field('linkMan').value).toBe('林晓')
+    expect(text()).toContain('申请书.pdf')
+    await tap('[data-test="next"]')
+    await tap('[data-test="next"]')
+    expect(files('buildFiles')).toEqual(['平面图.dwg'])
+    await pressBack()
+    await pressBack()
+    await pressBack()
+    expect(routes()).toEqual([LIST])
   })
 
   it('wants the drawings and the identity card before it sends', async () => {

@@ -121,12 +121,26 @@ describe('the talent home page', () => {
     expect(requests(POSTS)).toHaveLength(2)
   })
 
-  it('leaves the page empty when the talent cannot be read', async () => {
+  it('shows the error state with a back arrow when the talent cannot be read, and leaves by it', async () => {
     demo(failing('get', ONE, { code: 500, message: '达人不存在' }))
-    await openHome('id=nobody')
-    expect(findAll('[data-test="post"]')).toEqual([])
+    standIn('/fixture/start')
+    signInAs('demo')
+    await open('/fixture/start')
+    await open(`${DETAILS}?id=nobody`)
+    expect(text()).toContain('加载失败')
     expect(requests(POSTS)).toEqual([])
-    expect(routes()).toEqual(['pagesC/homeCommunity/details'])
+    await tap('[aria-label="返回"]')
+    expect(routes()).toEqual(['fixture/start'])
+  })
+
+  it('reads the talent again from the error state', async () => {
+    demo(failing('get', ONE, { code: 500, message: '服务繁忙' }, 1))
+    await openHome('id=1453600000000000006&isFollow=0&isMy=0')
+    await tap('text=重新加载')
+    expect(requests(ONE)).toHaveLength(2)
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
+    expect(tabs()).toEqual(['他的动态', '他的活动'])
+    expect(requests(POSTS)).toHaveLength(1)
   })
 })
 

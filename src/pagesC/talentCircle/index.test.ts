@@ -135,13 +135,22 @@ describe('the posts tab', () => {
   it('cuts the title of a card with a picture at 10 characters, and shows one without whole', async () => {
     demo(
       endpoint('get', POSTS, () =>
-        ok({ content: [post({ dynamicPicture: '/p.svg' }), post({ id: 'p2' })], total: 2 }),
+        ok({
+          content: [
+            post({ dynamicPicture: '/p.svg' }),
+            post({ id: 'p2' }),
+            post({ id: 'p3', talentType: '' }),
+          ],
+          total: 3,
+        }),
       ),
     )
     await openHome()
     expect(cards()[0]!.textContent).toContain('十一个字的标题多了一...')
     expect(cards()[1]!.textContent).toContain('十一个字的标题多了一个')
     expect(cards()[1]!.textContent).toContain('#摄影达人#')
+    // Without a type the card leaves the tag out.
+    expect(cards()[2]!.textContent).not.toContain('#')
     expect(requests(POSTS)[0]!.query).toEqual({ current: '1', size: '10' })
   })
 

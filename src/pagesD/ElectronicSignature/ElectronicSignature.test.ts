@@ -195,6 +195,28 @@ describe('electronic signature', () => {
     expect(save().disabled).toBe(false)
   })
 
+  it('uploads and stores one drawing for taps on "保存" while a save is under way', async () => {
+    signInAs('demo')
+    demo(endpoint('get', GET, () => ok('')))
+    await open(SCREEN)
+    await touch(10, 60, [[40, 80]])
+    const reread = holdReply('get', GET, () => ok(''))
+    // A double tap: the second comes while the first is still exporting the canvas.
+    save().click()
+    save().click()
+    await flush()
+    expect(requests('/base/files/upload')).toHaveLength(1)
+    // And one while the stored signature is being read again.
+    await tap(save())
+    reread()
+    await flush()
+    expect(requests('/base/files/upload')).toHaveLength(1)
+    expect(requests(/updateSignature/)).toHaveLength(1)
+    expect(toasts).toEqual(['上传成功'])
+    await tap(save())
+    expect(requests('/base/files/upload')).toHaveLength(2)
+  })
+
   it('does nothing when the export fails', async () => {
     signInAs('demo')
     await open(SCREEN)

@@ -102,6 +102,13 @@ describe('the application approver', () => {
     expect(task).not.toHaveProperty('workToPromoteId')
   })
 
+  it('names who filed the demo’s application of another user in its record', async () => {
+    await openApprover('applyApprove', { id: 'WP-0020', flowId: 'flow-WP-0020' })
+    const [start] = findAll('[data-test="record-node"]')
+    expect(start?.textContent).toContain('发起申请')
+    expect(start?.querySelector('[data-test="handlers"]')?.textContent?.trim()).toBe('罗斌')
+  })
+
   it.each([
     ['node 0 not operable', [{ ...first, operable: false }, openNode('p-1')]],
     ['no open node', [first]],

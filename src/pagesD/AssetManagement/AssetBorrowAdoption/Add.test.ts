@@ -129,12 +129,24 @@ describe('the borrow bill form', () => {
 })
 
 describe('saving a bill', () => {
-  it('updates a loaded draft in place', async () => {
+  it('updates a loaded draft in place, with the applicant and related owner of the record', async () => {
     const heard = await openForm('?type=1&id=bl-1')
     expect((find(field('cause')) as HTMLTextAreaElement).value).toBe('出差借用笔记本')
+    const shown = (label: string) =>
+      findAll('.van-field')
+        .find((row) => row.querySelector('.van-field__label')?.textContent?.trim() === label)
+        ?.querySelector('input')?.value
+    expect(shown('申请人')).toBe('林晓')
+    expect(shown('关联业主')).toBe('星河软件有限公司')
     await tap('[data-test="save"]')
     await advance(0)
-    expect(requests('/propertyAsset/bill/update')[0]?.body).toMatchObject({ id: 'bl-1', type: 1 })
+    expect(requests('/propertyAsset/bill/update')[0]?.body).toMatchObject({
+      id: 'bl-1',
+      type: 1,
+      operator: '1700000000000000001',
+      relatedOwner: '5001',
+      departmentId: '',
+    })
     expect(requests('/propertyAsset/bill/save')).toEqual([])
     expect(toasts).toContain('保存成功!')
     expect(heard.refreshed).toBe(1)

@@ -97,7 +97,9 @@ describe('allotting a borrow bill', () => {
     await scanAsset(label('as-10'))
     expect(toasts.at(-1)).toBe('资产处于非空闲或审批状态，不可进行分配')
 
-    await scanAsset(label('as-15'), 'scan-done')
+    await scanAsset(label('as-15'))
+    expect(find('[data-test="scan-card"]').textContent).toContain('资产类型办公椅资产名称')
+    await tap('[data-test="scan-done"]')
     expect(allotted()).toEqual([expect.stringContaining('开放区办公椅')])
     await scanAsset(label('as-15'), 'scan-done')
     expect(toasts.at(-1)).toBe('资产已添加')
