@@ -2,7 +2,7 @@
 import type { RecordQuery, WorkPromotionRecord } from '@/api/groups/workPromotion'
 import { useApprovalTask } from '@/composables/useApprovalHandOver'
 import { useRouteQuery } from '@/composables/useRouteQuery'
-import { useWorkPromotion } from '@/composables/useWorkPromotion'
+import { useWorkPromotion } from './useWorkPromotion'
 import { onLoad } from '@/runtime/page'
 
 export function useWorkApprover(

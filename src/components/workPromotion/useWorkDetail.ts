@@ -2,7 +2,7 @@
 import { computed } from 'vue'
 import type { RecordQuery, WorkPromotionRecord } from '@/api/groups/workPromotion'
 import { useRouteQuery } from '@/composables/useRouteQuery'
-import { useWorkPromotion } from '@/composables/useWorkPromotion'
+import { useWorkPromotion } from './useWorkPromotion'
 import { onLoad } from '@/runtime/page'
 import { confirmRecall } from './confirm'
 import { canRecall } from './rules'

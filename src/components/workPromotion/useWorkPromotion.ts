@@ -20,8 +20,8 @@ import { back } from '@/runtime/navigation'
 import { showToast } from '@/utils/feedback'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import { chineseNumeral } from '@/utils/text'
-import { useGuardedSubmit, type SubmitSteps } from './useGuardedSubmit'
-import { withLoading } from './withLoading'
+import { useGuardedSubmit, type SubmitSteps } from '@/composables/useGuardedSubmit'
+import { withLoading } from '@/composables/withLoading'
 
 /** How long the feature's toasts stay. */
 const TOAST_MS = 2000
