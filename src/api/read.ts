@@ -21,6 +21,24 @@ export function listOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
 
+/** The fields of a record type that hold lists of records. */
+export type RecordListField<T> = keyof {
+  [K in keyof T as NonNullable<T[K]> extends readonly object[] ? K : never]: T[K]
+}
+
+/**
+ * A record with its named nested lists read as `listOf` reads a reply (for the lines, files or rows a screen
+ * draws from it): each is a list of records, whatever the server sent there.
+ */
+export function withListsOf<T extends object, K extends RecordListField<T>>(
+  record: T,
+  ...fields: K[]
+): T & { [F in K]-?: NonNullable<T[F]> } {
+  const read = { ...record } as AnyRecord
+  for (const field of fields) read[field as string] = listOf(read[field as string])
+  return read as T & { [F in K]-?: NonNullable<T[F]> }
+}
+
 /** A list of texts (picture addresses, lines): its texts, or an empty list for anything else. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
