@@ -48,7 +48,7 @@ describe('reply readers', () => {
     )
     const read = withListsOf(bill, 'lines', 'files')
     expect(read).toEqual({ id: 'b1', lines: [{ count: 2 }], files: [], note: 'n' })
-    expect(withListsOf({} as Bill, 'lines')).toEqual({ lines: [] })
+    expect(withListsOf({ id: 'b2' } as Bill, 'lines')).toEqual({ id: 'b2' })
     expect(bill.lines).toHaveLength(3)
   })
 
