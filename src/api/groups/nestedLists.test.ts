@@ -77,6 +77,14 @@ describe('nested lists that screens draw', () => {
       [{ name: '状态', category: 'assetState', types: [] }],
     ],
     [
+      "a park notice's attachments",
+      'get',
+      '/operation/info/infoAnnouncement/selectById/n1',
+      { title: '停电通知', attachmentVoList: 'a.pdf' },
+      () => $api.notification.getSpecialMessageDetail('n1'),
+      { title: '停电通知', attachmentVoList: [] },
+    ],
+    [
       "a work order's pictures",
       'get',
       '/property/v1/workOrder/detail/o1',
