@@ -1,6 +1,6 @@
 /**
- * What every work-promotion screen takes in: the pages of its list of applications, the application on show with its
- * acceptance labels, the approval record, the project levels, whether a flow is configured, and the
+ * What every work-promotion screen takes in: the pages of its list of applications, the application on show
+ * with its acceptance labels, the approval record, the project levels, whether a flow is configured, and the
  * submission and withdrawal that behave the same on every screen. Call it during a screen's setup.
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
