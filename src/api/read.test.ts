@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, maybeRecordOf, numberOf, pageOf, recordOf, textOf, textsOf } from './read'
+import { listOf, maybeRecordOf, numberOf, pageOf, recordOf, textOf, textsOf, withListsOf } from './read'
 
 describe('reply readers', () => {
   it.each([
@@ -34,6 +34,22 @@ describe('reply readers', () => {
     ['a text', 'abc', []],
   ])('reads %s as a list of records: %j', (_, value, list) => {
     expect(listOf(value)).toEqual(list)
+  })
+
+  it('reads the named nested lists of a record as lists of records, and keeps its other fields', () => {
+    type Bill = {
+      id?: string
+      lines?: { count?: number }[]
+      files?: { url?: string }[] | null
+      note?: string
+    }
+    const bill: Bill = JSON.parse(
+      '{"id":"b1","lines":[null,{"count":2},"x"],"files":{"url":"/a"},"note":"n"}',
+    )
+    const read = withListsOf(bill, 'lines', 'files')
+    expect(read).toEqual({ id: 'b1', lines: [{ count: 2 }], files: [], note: 'n' })
+    expect(withListsOf({ id: 'b2' } as Bill, 'lines')).toEqual({ id: 'b2' })
+    expect(bill.lines).toHaveLength(3)
   })
 
   it.each([

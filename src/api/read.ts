@@ -3,7 +3,7 @@
  * promised whatever the server sent (null, a record where a list was due, a null among the rows, a total as
  * text). Records stay as received: the readers never copy or drop fields.
  */
-import type { PageResult } from './types'
+import type { ApprovalRecordNode, PageResult } from './types'
 
 type AnyRecord = Record<string, unknown>
 
@@ -19,6 +19,30 @@ export function listOf<T extends object>(value: readonly T[] | null | undefined)
 export function listOf<T extends object>(value: unknown): T[]
 export function listOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** The fields of a record type that hold lists of records. */
+export type RecordListField<T> = keyof {
+  [K in keyof T as NonNullable<T[K]> extends readonly object[] ? K : never]: T[K]
+}
+
+/**
+ * A record with its named nested lists read as `listOf` reads a reply (for the lines, files or rows a screen
+ * draws from it): each field the record holds is a list of records, whatever the server sent there; a field it
+ * lacks stays out, so the record looks as it came.
+ */
+export function withListsOf<T extends object, K extends RecordListField<T>>(
+  record: T,
+  ...fields: K[]
+): T & { [F in K]?: NonNullable<T[F]> } {
+  const read = { ...record } as AnyRecord
+  for (const field of fields as string[]) if (field in read) read[field] = listOf(read[field])
+  return read as T & { [F in K]?: NonNullable<T[F]> }
+}
+
+/** An approval record: its nodes, each with its attachments as a list of files. */
+export function approvalRecordOf(value: unknown): ApprovalRecordNode[] {
+  return listOf<ApprovalRecordNode>(value).map((node) => withListsOf(node, 'attaches'))
 }
 
 /** A list of texts (picture addresses, lines): its texts, or an empty list for anything else. */

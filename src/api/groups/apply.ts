@@ -1,9 +1,9 @@
 /** Attendance applications (flow preview, counts, check, submission, detail, decisions) and venue orders. */
 import { decisionPost } from '../decisions'
 import { path } from '../path'
-import { listOf, numberOf, recordOf } from '../read'
+import { approvalRecordOf, listOf, numberOf, recordOf } from '../read'
 import type { RequestLayer } from '../request'
-import type { ApprovalRecordNode, FlowPreviewNode, UserInfo } from '../types'
+import type { FlowPreviewNode, UserInfo } from '../types'
 
 /** 1 abnormal clock record, 2 overtime, 3 leave. */
 export type ApplyForStatus = 1 | 2 | 3
@@ -124,7 +124,7 @@ export const apply = (layer: RequestLayer) => {
     }).then(listOf<FlowPreviewNode>)
   return {
     getApproveNodes: (data: { businessKey: string; params: Record<string, unknown> }) =>
-      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
+      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(approvalRecordOf),
     getCurrent: currentUser,
     /** The flow an application of this kind would run. */
     isConfig: flowElements,

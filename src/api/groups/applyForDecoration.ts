@@ -5,9 +5,8 @@
  */
 import { decisionPost } from '../decisions'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
+import { approvalRecordOf, listOf, pageOf, recordOf, withListsOf } from '../read'
 import type { RequestLayer } from '../request'
-import type { ApprovalRecordNode } from '../types'
 
 /** One application as the list, the wait list and the detail give it; codes come as text. */
 export interface DecorationApplication {
@@ -215,7 +214,7 @@ function materialOf(reply: unknown): DecorationMaterial {
 export const applyForDecoration = (layer: RequestLayer) => {
   const { myRequest } = layer
   const records = (url: string, data: DecorationRecordQuery) =>
-    myRequest({ url, method: 'POST', data }).then(listOf<ApprovalRecordNode>)
+    myRequest({ url, method: 'POST', data }).then(approvalRecordOf)
   const post = (url: string, data: unknown) => myRequest<unknown>({ url, method: 'POST', data })
 
   return {
@@ -265,6 +264,9 @@ export const applyForDecoration = (layer: RequestLayer) => {
       myRequest({
         url: '/property/property/trim/application/record',
         data: { current, size, applicationId },
-      }).then(pageOf<DecorationFollowRecord>),
+      }).then((reply) => {
+        const page = pageOf<DecorationFollowRecord>(reply)
+        return { ...page, content: page.content.map((record) => withListsOf(record, 'pics')) }
+      }),
   }
 }

@@ -5,7 +5,7 @@
 import { storedUser } from '@/utils/signed-in'
 import { decisionPost, type ApprovalDecision } from '../decisions'
 import type { RequestLayer } from '../request'
-import { listOf, numberOf, pageOf, recordOf } from '../read'
+import { listOf, numberOf, pageOf, recordOf, withListsOf } from '../read'
 import type { PageQuery } from '../types'
 
 type Code = number | string
@@ -370,7 +370,9 @@ export const assets = (layer: RequestLayer) => {
       post('/propertyAsset/bill/getList', data).then(pageOf<AssetBill>),
     /** `type` the bill's type, the empty text, or 9 for a return event. */
     getDocumentDetail: (data: { id: string; type: Code }) =>
-      myRequest({ url: '/propertyAsset/bill/getHandleDetail', data }).then(recordOf<AssetBill>),
+      myRequest({ url: '/propertyAsset/bill/getHandleDetail', data }).then((reply) =>
+        withListsOf(recordOf<AssetBill>(reply), 'billList'),
+      ),
     getApplyRecords: (data: ApplyRecordQuery) =>
       post('/propertyAsset/bill/getApplicationRecord', data).then(pageOf<AssetBill>),
     documentApprove: decisionPost(layer, '/propertyAsset/bill/approve'),

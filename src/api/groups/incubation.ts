@@ -1,9 +1,8 @@
 /** Incubation agreements: the application an approver reads, its approval record and the decision. */
 import { decisionPost } from '../decisions'
 import { path } from '../path'
-import { listOf, recordOf } from '../read'
+import { approvalRecordOf, listOf, recordOf } from '../read'
 import type { RequestLayer } from '../request'
-import type { ApprovalRecordNode } from '../types'
 
 export interface IncubationFile {
   fileId?: string
@@ -53,7 +52,7 @@ export const incubation = (layer: RequestLayer) => {
         data,
       }),
     getRecords: (data: { businessKey: string; params: Record<string, unknown> }) =>
-      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
+      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(approvalRecordOf),
     approveFlow: decisionPost(layer, '/custom/incubate/approval'),
     getIncubationDetail: (id: string) =>
       myRequest({ url: path`/custom/incubate/getIncubateById/${id}` }).then((reply) => {

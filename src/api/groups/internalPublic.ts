@@ -4,8 +4,8 @@
  */
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf } from '../read'
-import type { ApprovalRecordNode, FlowPreviewNode } from '../types'
+import { approvalRecordOf, listOf } from '../read'
+import type { FlowPreviewNode } from '../types'
 
 /** The flow kinds of internal circulation. */
 export type ApproveType =
@@ -36,7 +36,7 @@ export interface RecordQuery {
 export const internalPublic = ({ myRequest }: RequestLayer) => ({
   /** The running flow's nodes in order; the first carries the task and whether the viewer may act on it. */
   getApproveNodes: (data: RecordQuery) =>
-    myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
+    myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(approvalRecordOf),
   /** True when a flow of that type is configured. */
   isConfigApprove: (approveType: ApproveType) =>
     myRequest({ url: path`/operation/officeSealController/isWorkflowConfig/${approveType}` }).then(

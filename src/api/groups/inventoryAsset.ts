@@ -1,7 +1,7 @@
 /** Stock-taking: stock-takes and their lines, counting, submission, scope, line correction and the form trees. */
 import { path } from '../path'
 import type { RequestLayer } from '../request'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf, withListsOf } from '../read'
 import type { PageQuery } from '../types'
 import type { AssetDetailInfo, AssetPicture } from './propertyAsset'
 
@@ -170,7 +170,10 @@ export const inventoryAsset = ({ myRequest }: RequestLayer) => ({
     myRequest({
       url: path`/property/app/property/asset/check/detailPage/${id}`,
       data: { current, size, state, keyWord: keyWord ?? '', ...filterFields(filter) },
-    }).then(pageOf<StockTakeItem>),
+    }).then((reply) => {
+      const page = pageOf<StockTakeItem>(reply)
+      return { ...page, content: page.content.map((line) => withListsOf(line, 'imgList')) }
+    }),
   submitCheck: (id: string, body: { email: string }) =>
     myRequest<void>({
       url: path`/property/app/property/asset/check/submitCheck/${id}`,
@@ -194,8 +197,8 @@ export const inventoryAsset = ({ myRequest }: RequestLayer) => ({
       recordOf<StockTakeScope>,
     ),
   checkDetailInfo: (query: { checkId: string; assetNo: string }) =>
-    myRequest({ url: '/property/app/property/asset/check/detailInfo', data: query }).then(
-      recordOf<StockTakeItemDetail>,
+    myRequest({ url: '/property/app/property/asset/check/detailInfo', data: query }).then((reply) =>
+      withListsOf(recordOf<StockTakeItemDetail>(reply), 'imgList', 'annexList'),
     ),
   /** `id` is the line's id. */
   updateDetailInfo: (id: string, body: Record<string, unknown>) =>

@@ -1,6 +1,6 @@
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf, withListsOf } from '../read'
 import type { MenuItem } from '../types'
 
 /** One row of the class list. */
@@ -76,7 +76,7 @@ export const notification = ({ myRequest }: RequestLayer) => ({
   /** True while the user has unread messages. */
   ifHasRead: () => myRequest({ url: '/base/app/api/ifHasRead' }).then(Boolean),
   getSpecialMessageDetail: (messageId: string) =>
-    myRequest({ url: path`/operation/info/infoAnnouncement/selectById/${messageId}` }).then(
-      recordOf<SpecialNotice>,
+    myRequest({ url: path`/operation/info/infoAnnouncement/selectById/${messageId}` }).then((reply) =>
+      withListsOf(recordOf<SpecialNotice>(reply), 'attachmentVoList'),
     ),
 })

@@ -2,8 +2,8 @@
 import { decisionPost } from '../decisions'
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
-import type { ApprovalRecordNode, FileRecord, FlowPreviewNode, PageQuery } from '../types'
+import { approvalRecordOf, listOf, pageOf, recordOf } from '../read'
+import type { FileRecord, FlowPreviewNode, PageQuery } from '../types'
 
 /** The one approval flow of project applications. */
 export const PROJECT_FLOW = 'common_project_application'
@@ -81,7 +81,7 @@ export const projectActivity = (layer: RequestLayer) => {
   return {
     /** The running flow's nodes in order; the first carries the task and whether the viewer may act on it. */
     getApproveNodes: (data: { businessKey: string; params: Record<string, unknown> }) =>
-      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(listOf<ApprovalRecordNode>),
+      myRequest({ url: '/workflow/myApprove/record', method: 'POST', data }).then(approvalRecordOf),
     /** True when the project has a flow of that type. */
     isConfigApprove: ({ communityId, approveType }: ProjectFlowQuery) =>
       myRequest({ url: path`/workflow/app/rest/models/isConfig/${communityId}/${approveType}` }).then(

@@ -2,8 +2,8 @@
 import type { FilterGroup } from '@/components/FilterBox'
 import { path } from '../path'
 import type { RequestLayer } from '../request'
-import { listOf, pageOf, recordOf } from '../read'
-import type { ApprovalRecordNode, PageQuery } from '../types'
+import { approvalRecordOf, listOf, pageOf, recordOf, withListsOf } from '../read'
+import type { PageQuery } from '../types'
 
 type Code = number | string
 
@@ -87,11 +87,15 @@ export const propertyAsset = ({ myRequest }: RequestLayer) => ({
       data: { ...page, filter: JSON.stringify(filter ?? {}), keyWord: keyWord ?? '' },
     }).then(pageOf<LedgerAsset>),
   assetFilter: () =>
-    myRequest({ url: '/property/app/property/asset/type/page/filter', data: {} }).then(listOf<FilterGroup>),
+    myRequest({ url: '/property/app/property/asset/type/page/filter', data: {} }).then((reply) =>
+      listOf<FilterGroup>(reply).map((group) => withListsOf(group, 'types')),
+    ),
   assetDetail: (id: string) =>
-    myRequest({ url: path`/property/app/property/asset/detailInfo/${id}` }).then(recordOf<AssetDetailInfo>),
+    myRequest({ url: path`/property/app/property/asset/detailInfo/${id}` }).then((reply) =>
+      withListsOf(recordOf<AssetDetailInfo>(reply), 'imgList', 'annexList'),
+    ),
   assetProcess: (query: AssetProcessQuery) =>
     myRequest({ url: '/workflow/myApprove/record', method: 'POST', data: { ...query, params: {} } }).then(
-      listOf<ApprovalRecordNode>,
+      approvalRecordOf,
     ),
 })

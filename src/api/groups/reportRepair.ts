@@ -5,7 +5,7 @@
  */
 import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, pageOf, recordOf } from '../read'
+import { listOf, pageOf, recordOf, withListsOf } from '../read'
 import type { FileRecord } from '../types'
 
 /** Handling status (`dealStatusFilter`), in the order a work order goes through it. */
@@ -205,10 +205,17 @@ export interface WorkOrderListQuery {
 /** The filter kinds: "4" my orders and tickets, "2" transferred, "10" the month's reports. */
 export type WorkOrderFilterKind = '2' | '4' | '10'
 
+/** The place tree with the places below each place read as a list at every level. */
+function placeTreeOf(value: unknown): FloorNode[] {
+  return listOf<FloorNode>(value).map((place) =>
+    'child' in place ? { ...place, child: placeTreeOf(place.child) } : place,
+  )
+}
+
 export const reportRepair = ({ myRequest }: RequestLayer) => ({
   addWorkOrder: (data: WorkOrderSubmission) =>
     myRequest({ url: '/property/v1/workOrder/add', method: 'POST', data }).then(recordOf<WorkOrderRecord>),
-  getFloorTree: () => myRequest({ url: '/property/v1/workOrder/floorTree' }).then(listOf<FloorNode>),
+  getFloorTree: () => myRequest({ url: '/property/v1/workOrder/floorTree' }).then(placeTreeOf),
   getRecord: (deviceId: string) =>
     myRequest({ url: path`/property/v1/inspection/get/${deviceId}` }).then(recordOf<DeviceRecord>),
   getStat: (data: { year: number | string; month: number | string }) =>
@@ -216,9 +223,13 @@ export const reportRepair = ({ myRequest }: RequestLayer) => ({
   getOrderList: (data: WorkOrderListQuery) =>
     myRequest({ url: '/property/v1/workOrder/list', data }).then(pageOf<WorkOrderRecord>),
   getFilter: (kind: WorkOrderFilterKind) =>
-    myRequest({ url: path`/property/v1/workOrder/filter/${kind}` }).then(listOf<WorkOrderFilterGroup>),
+    myRequest({ url: path`/property/v1/workOrder/filter/${kind}` }).then((reply) =>
+      listOf<WorkOrderFilterGroup>(reply).map((group) => withListsOf(group, 'types')),
+    ),
   getOrderDetail: (id: string) =>
-    myRequest({ url: path`/property/v1/workOrder/detail/${id}` }).then(recordOf<WorkOrderRecord>),
+    myRequest({ url: path`/property/v1/workOrder/detail/${id}` }).then((reply) =>
+      withListsOf(recordOf<WorkOrderRecord>(reply), 'pictures'),
+    ),
   dealOrder: (data: WorkOrderDeal) =>
     myRequest<void>({ url: '/property/v1/workOrder/deal', method: 'POST', data }),
   getTaskList: (id: string) =>

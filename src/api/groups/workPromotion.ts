@@ -6,15 +6,8 @@
 import { decisionPost } from '../decisions'
 import { path } from '../path'
 import type { RequestLayer } from '../request'
-import { listOf, pageOf, recordOf, textOf, textsOf } from '../read'
-import type {
-  ApprovalRecordNode,
-  DictValue,
-  FileRecord,
-  FlowPreviewNode,
-  ListPage,
-  PageQuery,
-} from '../types'
+import { approvalRecordOf, listOf, pageOf, recordOf, textOf, textsOf } from '../read'
+import type { DictValue, FileRecord, FlowPreviewNode, ListPage, PageQuery } from '../types'
 
 /** The flow kinds of an application and of its acceptance. */
 export type WorkFlowKind = 'inside_workflow_advance_apply' | 'inside_workflow_advance_check'
@@ -176,8 +169,7 @@ export const workPromotion = (layer: RequestLayer) => {
     getWorkList: (data: WorkListQuery) =>
       post('/operation/workToPromote/selectPage', data).then(pageOf<WorkPromotionRecord>),
     /** The flow's nodes in order; the first carries the task and whether the viewer may act on it. */
-    getRecord: (data: RecordQuery) =>
-      post('/workflow/myApprove/record', data).then(listOf<ApprovalRecordNode>),
+    getRecord: (data: RecordQuery) => post('/workflow/myApprove/record', data).then(approvalRecordOf),
     /** No screen calls it. */
     saveOrUpdate: (data: Partial<WorkPromotionRecord>) => post('/operation/workToPromote/saveOrUpdate', data),
     initiateApply: (data: WorkApplication) => post('/operation/workToPromote/initiateApply', data),

@@ -2,8 +2,8 @@
 import type { RecordQuery, WorkPromotionRecord } from '@/api/groups/workPromotion'
 import { useApprovalTask } from '@/composables/useApprovalHandOver'
 import { useRouteQuery } from '@/composables/useRouteQuery'
-import { useWorkPromotion } from '@/composables/useWorkPromotion'
 import { onLoad } from '@/runtime/page'
+import { useWorkPromotion } from './useWorkPromotion'
 
 export function useWorkApprover(
   recordQuery: (id: string, record: Partial<WorkPromotionRecord>) => RecordQuery,

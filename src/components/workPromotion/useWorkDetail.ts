@@ -2,8 +2,8 @@
 import { computed } from 'vue'
 import type { RecordQuery, WorkPromotionRecord } from '@/api/groups/workPromotion'
 import { useRouteQuery } from '@/composables/useRouteQuery'
-import { useWorkPromotion } from '@/composables/useWorkPromotion'
 import { onLoad } from '@/runtime/page'
+import { useWorkPromotion } from './useWorkPromotion'
 import { confirmRecall } from './confirm'
 import { canRecall } from './rules'
 

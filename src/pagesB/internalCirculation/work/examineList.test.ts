@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { ok, signedInEndpoint } from '@demo/kit'
-import { demo, find, findAll, flush, open, requests, signInAs, standIn, tap, text, top } from '@tests/harness'
+import { failing, ok, signedInEndpoint } from '@demo/kit'
+import {
+  demo,
+  find,
+  findAll,
+  flush,
+  open,
+  requests,
+  signInAs,
+  standIn,
+  tap,
+  text,
+  toasts,
+  top,
+} from '@tests/harness'
 
 const EXAMINE = 'pagesB/internalCirculation/work/examineList'
 const PAGE = '/operation/workToPromote/selectPage'
@@ -42,6 +55,21 @@ describe('the examine list', () => {
     rows()
     await openList()
     expect(text()).toContain('暂无记录~')
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
+  })
+
+  it('offers "重新加载" when the first page of a tab fails, and asks that tab again', async () => {
+    await openList()
+    expect(findAll('[data-test="row"]').length).toBeGreaterThan(0)
+    demo(failing('post', PAGE, { code: 500, message: '服务繁忙' }, 1))
+    await tap(findAll('.van-tab')[1]!)
+    expect(toasts).toEqual(['服务繁忙'])
+    expect(findAll('[data-test="row"]')).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(text()).not.toContain('暂无记录~')
+    await tap('text=重新加载')
+    expect(asked().at(-1)).toEqual(expect.objectContaining({ current: 1, approveStatus: '2' }))
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
   })
 
   it('draws the card: title fallback, no date line, no badge for an unknown label', async () => {

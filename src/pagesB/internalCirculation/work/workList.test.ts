@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest'
+import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
 import {
+  demo,
   find,
   findAll,
   flush,
   open,
+  reachEnd,
   requests,
   signInAs,
   standIn,
   tap,
+  text,
   toasts,
   top,
   type,
+  ui,
 } from '@tests/harness'
 
 const LIST = 'pagesB/internalCirculation/work/workList'
@@ -48,6 +53,30 @@ describe('the work-promotion list', () => {
       }),
     )
     expect(findAll('[data-test="row"]').length).toBeGreaterThan(0)
+  })
+
+  it('pages on under the loading mask with the filter of the last search', async () => {
+    await openList()
+    await searchRange('1', '')
+    const before = asked().length
+    await reachEnd()
+    expect(asked().slice(before)).toEqual([
+      expect.objectContaining({ current: 2, size: 10, page: { num: 2, size: 10 }, applyExpenseMin: '1' }),
+    ])
+    expect(ui.loading).toBeNull()
+  })
+
+  it('offers "重新加载" when its first page fails, and shows the rows it brings', async () => {
+    demo(failing('post', PAGE, { code: 500, message: '服务繁忙' }, 1))
+    await openList()
+    expect(toasts).toEqual(['服务繁忙'])
+    expect(findAll('[data-test="row"]')).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(text()).not.toContain('空空如也')
+    await tap('text=重新加载')
+    expect(asked().at(-1)).toEqual(expect.objectContaining({ current: 1, approveStatus: '' }))
+    expect(findAll('[data-test="row"]').length).toBeGreaterThan(0)
+    expect(findAll('[data-test="load-failed"]')).toEqual([])
   })
 
   it.each([

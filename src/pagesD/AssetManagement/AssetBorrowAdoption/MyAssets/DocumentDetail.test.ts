@@ -9,6 +9,7 @@ import { demo, findAll, open, requests, signInAs, standIn, tap, text, top, useSc
 const DETAIL = '/pagesD/AssetManagement/AssetBorrowAdoption/MyAssets/DocumentDetail'
 const FORM = 'pagesD/AssetManagement/AssetBorrowAdoption/Add'
 const RECORD = '/workflow/myApprove/record'
+const BILL = '/propertyAsset/bill/getHandleDetail'
 
 /** The approval screen's place: keeps what the bill hands it. */
 const Decision = defineComponent({
@@ -78,6 +79,23 @@ describe('the bill detail', () => {
     demo(signedInEndpoint('post', RECORD, () => ok([{ operable: true, isProcessed: 1, handlerId: 'p-1' }])))
     await openBill({ id: 'bl-16', type: '1' })
     expect(findAll('[data-test="go-approve"]')).toEqual([])
+  })
+
+  it('draws a bill whose lines hold a null or are no list', async () => {
+    const bill = { id: 'bl-9', type: 1, approvalStatus: 3, operatorName: '林晓', cause: '外出办公' }
+    const lines = [null, { assetClassName: '办公设备/电脑', count: 2 }]
+    demo(signedInEndpoint('get', BILL, () => ok({ ...bill, billList: lines })))
+    await openBill({ id: 'bl-9', type: '1' })
+    expect(text()).toContain('资产借用单')
+    expect(findAll('.top-header [aria-label="返回"]')).toHaveLength(1)
+    expect(findAll('[data-test="line"]').map((line) => line.textContent)).toEqual([
+      expect.stringMatching(/资产类型1.*办公设备\/电脑.*2/),
+    ])
+
+    demo(signedInEndpoint('get', BILL, () => ok({ ...bill, billList: { assetClassName: '办公设备' } })))
+    await openBill({ id: 'bl-9', type: '1' })
+    expect(text()).toContain('审核通过')
+    expect(findAll('[data-test="line"]')).toEqual([])
   })
 
   it('shows a draft without a state', async () => {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { failing, ok, signedInEndpoint } from '@demo/kit'
-import type { ListPage } from '@/api/types'
-import { RefreshList } from '@/components/RefreshList'
+import { failing, ok, refuse, signedInEndpoint } from '@demo/kit'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose } from '@/runtime/page'
 import {
@@ -12,7 +10,7 @@ import {
   flush,
   holdReply,
   open,
-  reachEnd,
+  requests,
   routes,
   shownToast,
   signInAs,
@@ -26,21 +24,14 @@ import { checkLabel, useWorkPromotion, type WorkPromotionPage } from './useWorkP
 
 const PAGE = '/operation/workToPromote/selectPage'
 
-// A work-promotion screen as the feature writes them: its list, record and detail from the page's slots.
+// A work-promotion screen as the feature writes them: its record and detail from the page's slots.
 const WorkScreen = defineComponent({
   setup() {
     const page = useWorkPromotion()
-    const { workList, nodes, detail, listRef, getWorkList } = page
-    const onUpCallback = (asked: ListPage) =>
-      getWorkList({ current: asked.num, size: asked.size, page: asked })
+    const { nodes, detail } = page
     definePageExpose({ page })
     return () =>
       h('div', [
-        h(
-          RefreshList,
-          { ref: listRef, onUpCallback },
-          { default: () => workList.value.map((row) => h('p', { class: 'row' }, row.id)) },
-        ),
         ...nodes.value.map((node) => h('p', { class: 'node' }, String(node.handler))),
         ...(detail.value.checkList ?? []).map((check) => h('p', { class: 'check' }, check.label)),
       ])
@@ -58,16 +49,6 @@ async function openWork(): Promise<WorkPromotionPage> {
 
 const shown = (selector: string) => findAll(selector).map((item) => item.textContent)
 
-/** Rows named by their page, 25 in all. */
-function pagedRows(): void {
-  demo(
-    signedInEndpoint('post', PAGE, async ({ body }) => {
-      const { current } = (await body()) as { current: number }
-      return ok({ content: [`p${current}a`, `p${current}b`].map((id) => ({ id })), total: 25 })
-    }),
-  )
-}
-
 const application = {
   title: '东门改造',
   addr: '3001',
@@ -79,24 +60,20 @@ const application = {
 }
 
 describe('the work-promotion page', () => {
-  it('replaces the rows with page 1 or a query without a page, and appends page 2', async () => {
-    pagedRows()
+  it('asks a page with the list page beside it under the loading mask, closed however it ends', async () => {
     const page = await openWork()
-    expect(shown('.row')).toEqual(['p1a', 'p1b'])
-    await reachEnd()
-    expect(shown('.row')).toEqual(['p1a', 'p1b', 'p2a', 'p2b'])
-    await page.getWorkList({ current: 1, size: 10 })
-    await flush()
-    expect(shown('.row')).toEqual(['p1a', 'p1b'])
+    await page.getWorkList({ current: 2, size: 10 }, { approveStatus: '1' })
+    expect(requests(PAGE).map((sent) => sent.body)).toEqual([
+      { current: 2, size: 10, keyWord: '', page: { num: 2, size: 10 }, approveStatus: '1' },
+    ])
     expect(ui.loading).toBeNull()
-  })
 
-  it('keeps the rows and ends the load as failed when a page fails', async () => {
-    pagedRows()
-    await openWork()
-    demo(failing('post', PAGE, { code: 500, message: '服务繁忙' }))
-    await reachEnd()
-    expect(shown('.row')).toEqual(['p1a', 'p1b'])
+    const release = holdReply('post', PAGE, () => refuse(500, '服务繁忙'))
+    const failed = page.getWorkList({ current: 1, size: 10 }, { approveStatus: '' })
+    await flush()
+    expect(ui.loading?.title).toBe('加载中')
+    release()
+    await expect(failed).rejects.toBeDefined()
     expect(toasts).toEqual(['服务繁忙'])
     expect(ui.loading).toBeNull()
   })

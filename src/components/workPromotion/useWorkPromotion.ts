@@ -1,6 +1,6 @@
 /**
- * What every work-promotion screen takes in: its paged list of applications, the application on show with its
- * acceptance labels, the approval record, the project levels, whether a flow is configured, and the
+ * What every work-promotion screen takes in: the pages of its list of applications, the application on show
+ * with its acceptance labels, the approval record, the project levels, whether a flow is configured, and the
  * submission and withdrawal that behave the same on every screen. Call it during a screen's setup.
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
@@ -14,14 +14,13 @@ import type {
   WorkListQuery,
   WorkPromotionRecord,
 } from '@/api/groups/workPromotion'
-import type { ApprovalRecordNode, DictValue, FlowPreviewNode } from '@/api/types'
-import type { RefreshListExpose } from '@/components/RefreshList'
+import type { ApprovalRecordNode, DictValue, FlowPreviewNode, PageQuery, PageResult } from '@/api/types'
 import { back } from '@/runtime/navigation'
 import { showToast } from '@/utils/feedback'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import { chineseNumeral } from '@/utils/text'
-import { useGuardedSubmit, type SubmitSteps } from './useGuardedSubmit'
-import { withLoading } from './withLoading'
+import { useGuardedSubmit, type SubmitSteps } from '@/composables/useGuardedSubmit'
+import { withLoading } from '@/composables/withLoading'
 
 /** How long the feature's toasts stay. */
 const TOAST_MS = 2000
@@ -46,9 +45,10 @@ export function withCheckLabels(record: Partial<WorkPromotionRecord>): Partial<W
   return { ...record, checkList }
 }
 
+/** What a list sends beside the page: its tab's review state, or the filter panel's fields. */
+export type WorkListFilter = Omit<WorkListQuery, 'current' | 'size' | 'page' | 'keyWord'>
+
 export interface WorkPromotionPage {
-  /** The rows of the screen's paged list: page 1 (or a query without a page) replaces them, later pages append. */
-  workList: ShallowRef<WorkPromotionRecord[]>
   /** The approval record on show. */
   nodes: ShallowRef<ApprovalRecordNode[]>
   /** The application on show, its acceptance submissions labelled. */
@@ -56,10 +56,8 @@ export interface WorkPromotionPage {
   workToPromoteLevelList: ShallowRef<DictValue[]>
   /** Whether a flow of the kind asked is configured. */
   isApprove: Ref<boolean>
-  /** Bind as `ref="listRef"` on the screen's RefreshList. */
-  listRef: ShallowRef<RefreshListExpose | null | undefined>
-  /** A page of `getWorkList` under the loading mask, reported to the list. */
-  getWorkList(query: WorkListQuery): Promise<void>
+  /** A page of `getWorkList` under the loading mask, for the screen's PagedList. */
+  getWorkList(query: PageQuery, filter: WorkListFilter): Promise<PageResult<WorkPromotionRecord>>
   /** Empties `nodes` at once, then shows the record of the latest call. */
   getRecord(query: RecordQuery): Promise<void>
   getWorkToPromoteLevel(): Promise<void>
@@ -82,24 +80,17 @@ export interface WorkPromotionPage {
 }
 
 export function useWorkPromotion(): WorkPromotionPage {
-  const workList = shallowRef<WorkPromotionRecord[]>([])
   const nodes = shallowRef<ApprovalRecordNode[]>([])
   const detail = shallowRef<Partial<WorkPromotionRecord>>({})
   const workToPromoteLevelList = shallowRef<DictValue[]>([])
   const isApprove = ref(false)
-  const listRef = shallowRef<RefreshListExpose | null>()
   const { submit, submitting } = useGuardedSubmit()
   const api = $api.workPromotion
 
-  async function getWorkList(query: WorkListQuery): Promise<void> {
-    try {
-      const page = await withLoading(() => api.getWorkList(query), { title: '加载中' })
-      workList.value = (query.page?.num ?? 1) === 1 ? page.content : workList.value.concat(page.content)
-      listRef.value?.endByPage(page.content.length, page.total)
-    } catch {
-      // The request layer has told.
-      listRef.value?.endErr()
-    }
+  function getWorkList({ current, size }: PageQuery, filter: WorkListFilter) {
+    // The park takes the list's own page beside the page query.
+    const query: WorkListQuery = { current, size, keyWord: '', page: { num: current, size }, ...filter }
+    return withLoading(() => api.getWorkList(query), { title: '加载中' })
   }
 
   // A reply to an earlier call lands on nothing: the record asked last is the one shown.
@@ -165,12 +156,10 @@ export function useWorkPromotion(): WorkPromotionPage {
   }
 
   return {
-    workList,
     nodes,
     detail,
     workToPromoteLevelList,
     isApprove,
-    listRef,
     getWorkList,
     getRecord,
     getWorkToPromoteLevel,
