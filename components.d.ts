@@ -22,6 +22,7 @@ declare module 'vue' {
     ApplicationHeading: typeof import('./src/components/attendance/ApplicationHeading.vue')['default']
     ApplicationRows: typeof import('./src/components/attendance/ApplicationRows.vue')['default']
     ApplyRecordList: typeof import('./src/components/assets/ApplyRecordList.vue')['default']
+    AppPicture: typeof import('./src/components/AppPicture/AppPicture.vue')['default']
     ApproveDetail: typeof import('./src/components/ApproveDetail/ApproveDetail.vue')['default']
     ApproveProcess: typeof import('./src/components/ApproveProcess/ApproveProcess.vue')['default']
     AssertSubmit: typeof import('./src/components/inventoryAsset/AssertSubmit.vue')['default']

@@ -1,4 +1,7 @@
 import { showImagePreview } from 'vant'
+// The kit's styles come with a template that draws its widget; a preview opened by a call brings its own
+// (and those of the popup, swipe, picture and icons it draws), or it is an unstyled strip.
+import 'vant/es/image-preview/style/index'
 import type { PreviewOptions } from './media'
 import { ui } from './ui'
 

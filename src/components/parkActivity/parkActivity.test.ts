@@ -36,6 +36,12 @@ describe('parkActivity card', () => {
     expect(wrapper.find('.park-activity__date').text()).toBe('2024-04-01')
   })
 
+  it('draws no picture for an activity with neither picture nor thumbnail', () => {
+    const wrapper = card({ title: TITLE, imgUrl: '', createTime: '2024-04-01 10:00:00' })
+    expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('.park-activity__date').text()).toBe('2024-04-01')
+  })
+
   it('in the tag layout cuts the title at 12 and draws the status as a tag', () => {
     const wrapper = card({ title: TITLE, publishStatus: 4 }, 'tag')
     expect(wrapper.find('.park-activity__title').text()).toBe('二〇二四年泰塞尔科技园春...')

@@ -108,4 +108,13 @@ describe('the directory cards and details', () => {
     await advance(300)
     expect(ui.toast?.title).toBe('已收藏')
   })
+
+  it('leaves no frame nor loading strip where a detail picture fails to load', async () => {
+    signInAs('demo')
+    await open('/pagesB/peripheralInformation/index')
+    await tap(card('湖畔咖啡馆'))
+    find('.lazy-picture img').dispatchEvent(new Event('error'))
+    await flush()
+    expect(findAll('.lazy-picture')).toHaveLength(0)
+  })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { failing, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
+import { defaultAvatarPicture } from '@/components/AppPicture'
 import { buildUrl } from '@/runtime/url'
 import {
   advance,
@@ -112,6 +113,17 @@ describe('the post screen', () => {
     await tap('text=发送')
     expect((find(input) as HTMLInputElement).value).toBe('好'.repeat(50))
     expect(requests(COMMENTS)).toHaveLength(1)
+  })
+
+  it('draws the default avatar for a commenter without one, and hides a post picture that fails to load', async () => {
+    const comment = { accountNickname: '林晓', createdTime: '2025-06-27 10:00:00', commentContent: '好' }
+    demo(endpoint('get', COMMENTS, () => ok({ list: [comment], commentCount: 1 })))
+    await openPost()
+    expect(find('[data-test="comment"] img').getAttribute('src')).toBe(defaultAvatarPicture())
+    find('.dynamic-detail__picture').dispatchEvent(new Event('error'))
+    await flush()
+    expect(findAll('.dynamic-detail__picture')).toHaveLength(0)
+    expect(text()).toContain(POST.dynamicContent)
   })
 
   it('offers "点赞", "分享" and "评论" on a long press of a comment; a choice only closes the sheet', async () => {

@@ -5,6 +5,7 @@ import {
   demo,
   find,
   findAll,
+  flush,
   open,
   requests,
   signInAs,
@@ -85,6 +86,18 @@ describe('the asset detail', () => {
     expect(banners()[0]!.style.color.toUpperCase()).toBe(colour)
     await tap(banners()[0]!)
     expect(top()).toEqual({ route: ASSET_FLOW, query: { id: `ev-${id.slice(3)}` } })
+  })
+
+  it('draws no picture for an asset without one, nor for one whose picture fails to load', async () => {
+    demo(signedInEndpoint('get', DETAILS, () => ok({ id: 'as-9', name: '投影仪', picture: '' })))
+    await openAsset('as-9')
+    expect(find('.asset-detail__name').textContent).toBe('投影仪')
+    expect(findAll('.asset-detail__picture')).toHaveLength(0)
+    demo(signedInEndpoint('get', DETAILS, () => ok({ id: 'as-8', name: '投影仪', picture: '/gone.png' })))
+    await openAsset('as-8')
+    find('.asset-detail__picture').dispatchEvent(new Event('error'))
+    await flush()
+    expect(findAll('.asset-detail__picture')).toHaveLength(0)
   })
 
   it('leaves the screen empty after the mask when the asset fails', async () => {
