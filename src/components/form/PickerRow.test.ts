@@ -56,16 +56,19 @@ describe('a picker row', () => {
       { year: '2024', month: '05', day: '09', hour: '08', minute: '30' },
       '2024-05-09-08-30',
     ],
-  ] as const)('opens its %s picker and shows the value picked', async (picker, props, entries, picked, shown) => {
-    const { picks } = await openRow({ picker, ...props })
-    expect(input().placeholder).toBe('请选择')
-    expect(input().value).toBe('')
-    await tap('[data-test="row"]')
-    await pick(...entries)
-    expect(picks).toEqual([picked])
-    expect(input().value).toBe(shown)
-    expect(shownPicker()).toBe(false)
-  })
+  ] as const)(
+    'opens its %s picker and shows the value picked',
+    async (picker, props, entries, picked, shown) => {
+      const { picks } = await openRow({ picker, ...props })
+      expect(input().placeholder).toBe('请选择')
+      expect(input().value).toBe('')
+      await tap('[data-test="row"]')
+      await pick(...entries)
+      expect(picks).toEqual([picked])
+      expect(input().value).toBe(shown)
+      expect(shownPicker()).toBe(false)
+    },
+  )
 
   it('opens a time picker at the value shown, and a cancel keeps it', async () => {
     const { picks } = await openRow({ picker: 'day' }, '2021-07-15')
