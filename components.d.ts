@@ -99,6 +99,7 @@ declare module 'vue' {
     PhoneField: typeof import('./src/components/form/PhoneField.vue')['default']
     PhoneLine: typeof import('./src/components/parkDirectory/PhoneLine.vue')['default']
     PickerDateTime: typeof import('./src/components/pickers/PickerDateTime.vue')['default']
+    PickerRow: typeof import('./src/components/form/PickerRow.vue')['default']
     PickerYearMonth: typeof import('./src/components/pickers/PickerYearMonth.vue')['default']
     PickerYearMonthDay: typeof import('./src/components/pickers/PickerYearMonthDay.vue')['default']
     PictureCard: typeof import('./src/components/parkDirectory/PictureCard.vue')['default']

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { chooseSheetItem, find, open, tap, ui, useScreen } from '@tests/harness'
+import { chooseSheetItem, find, findAll, open, tap, ui, useScreen } from '@tests/harness'
 import { ChoiceRow } from '.'
 
 const OPTIONS = [
@@ -8,7 +8,7 @@ const OPTIONS = [
   { label: '硕士', code: '5' },
 ]
 
-async function openRow(locked = false): Promise<{ chosen: string[] }> {
+async function openRow(locked = false, required = false): Promise<{ chosen: string[] }> {
   const value = ref('')
   const chosen: string[] = []
   useScreen(
@@ -21,6 +21,7 @@ async function openRow(locked = false): Promise<{ chosen: string[] }> {
           options: OPTIONS,
           label: (option) => option.label,
           locked,
+          required,
           onChoose: (option) => {
             chosen.push(option.code)
             value.value = option.label
@@ -43,6 +44,17 @@ describe('a choice row', () => {
     await chooseSheetItem(1)
     expect(chosen).toEqual(['5'])
     expect(shown()).toBe('硕士')
+  })
+
+  it('draws its star and value as the fields beside it: the placeholder grey, a choice in the text colour', async () => {
+    await openRow(false, true)
+    expect(find('.van-field__label--required').textContent).toBe('学历')
+    expect(findAll('.van-cell--required')).toHaveLength(0)
+    expect(find('.van-field__control .choice-row__placeholder').textContent).toBe('请选择')
+    await tap('.van-cell')
+    await chooseSheetItem(0)
+    expect(find('.van-field__control').textContent?.trim()).toBe('本科')
+    expect(findAll('.choice-row__placeholder')).toHaveLength(0)
   })
 
   it('keeps its value when the sheet is cancelled', async () => {

@@ -14,12 +14,16 @@ export { default as PhoneCodeFields } from './PhoneCodeFields.vue'
 export type { PhoneCodeFieldsEmits, PhoneCodeFieldsProps } from './PhoneCodeFields.vue'
 export { default as PhoneField } from './PhoneField.vue'
 export type { PhoneFieldProps } from './PhoneField.vue'
+export { default as PickerRow } from './PickerRow.vue'
+export type { PickerRowEmits, PickerRowProps } from './PickerRow.vue'
 export { default as SubmitButton } from './SubmitButton.vue'
 export type { SubmitButtonEmits, SubmitButtonProps } from './SubmitButton.vue'
 export { default as TextField } from './TextField.vue'
 export type {
   PasswordFieldEmits,
   PasswordFieldProps,
+  Picked,
+  PickerKind,
   TextFieldBase,
   TextFieldEmits,
   TextFieldProps,

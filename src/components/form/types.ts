@@ -1,3 +1,5 @@
+import type { PickedTime, PickOption } from '@/components/pickers'
+
 /** What every text field takes besides its value. */
 export interface TextFieldBase {
   placeholder?: string
@@ -22,3 +24,9 @@ export interface TextFieldEmits {
 
 export type PasswordFieldProps = TextFieldBase
 export type PasswordFieldEmits = TextFieldEmits
+
+/** The bottom picker a picker row opens: entries, a day, a date and time, a month. */
+export type PickerKind = 'options' | 'day' | 'time' | 'month'
+
+/** What a picker row's pick gives: the entry of each column, or the picked parts of the time. */
+export type Picked<K extends PickerKind> = K extends 'options' ? (PickOption | undefined)[] : PickedTime
