@@ -251,6 +251,48 @@ describe('page stack', () => {
   })
 })
 
+describe('one tap, one move', () => {
+  /** Whether the navigation has settled by now (a dropped one never does). */
+  function settledOf(navigation: Promise<unknown>): () => boolean {
+    let done = false
+    const mark = () => (done = true)
+    navigation.then(mark, mark)
+    return () => done
+  }
+
+  it.each([
+    ['push', nav.push, ['pages/index/login', 'pagesA/feature/list']],
+    ['redirect', nav.redirect, ['pagesA/feature/list']],
+  ])(
+    'drops a second %s of the url asked from the same screen while the first is under way',
+    async (_, go, stack) => {
+      await boot()
+      log.splice(0)
+      const first = go('/pagesA/feature/list')
+      const second = settledOf(go('/pagesA/feature/list'))
+      await first
+      await flush()
+      expect(nav.getCurrentPages().map((p) => p.route)).toEqual(stack)
+      expect(log.filter((line) => line === 'list:setup')).toHaveLength(1)
+      expect(document.querySelectorAll('[data-route="pagesA/feature/list"].rt-page')).toHaveLength(1)
+      expect(second()).toBe(false)
+    },
+  )
+
+  it('opens the url again once the first opening is over, failed or done', async () => {
+    await boot()
+    await expect(nav.push('/pagesA/feature/missing')).rejects.toMatchObject({ errMsg: /not found/ })
+    await expect(nav.push('/pagesA/feature/missing')).rejects.toMatchObject({ errMsg: /not found/ })
+    await nav.push('/pagesA/feature/list')
+    // A back then an open: the open is asked from the screen on top, as it was, and goes ahead.
+    const leaving = nav.back(1)
+    const again = nav.push('/pagesA/feature/list')
+    await Promise.all([leaving, again])
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
+    expect(exposedOf('pagesA/feature/list').instance).toBe(3)
+  })
+})
+
 describe('channels', () => {
   it('buffers events sent before the screen listens and delivers them in order', async () => {
     await boot()

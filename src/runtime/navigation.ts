@@ -215,6 +215,17 @@ function hide(entry: PageEntry | undefined): void {
   callHooks(entry, 'hide')
 }
 
+const closeListeners: ((entry: PageEntry) => void)[] = []
+
+/** Runtime services that hold something for a screen (its loading mask) let it go when the screen closes. */
+export function onScreenClosed(listener: (entry: PageEntry) => void): void {
+  closeListeners.push(listener)
+}
+
+function closed(entry: PageEntry): void {
+  for (const listener of closeListeners) listener(entry)
+}
+
 function unload(entry: PageEntry): void {
   hide(entry)
   if (entry.phase !== 'unloaded') {
@@ -224,6 +235,7 @@ function unload(entry: PageEntry): void {
   const at = pages.indexOf(entry)
   if (at >= 0) pages.splice(at, 1)
   if (tabs.get(entry.route) === entry) tabs.delete(entry.route)
+  closed(entry)
 }
 
 /** Called by the page view once the screen's setup has run. */
@@ -271,37 +283,62 @@ export function pageFailed(entry: PageEntry): void {
   const drawn = pages.indexOf(entry)
   if (drawn >= 0) pages.splice(drawn, 1)
   if (tabs.get(entry.route) === entry) tabs.delete(entry.route)
+  closed(entry)
   show(currentPage())
   loadWaiters.get(entry.id)?.reject(fail('navigateTo', `page "/${entry.route}" failed to open`))
   loadWaiters.delete(entry.id)
 }
 
+/** The openings (push or redirect) under way, by the screen they were asked from and their url. */
+const openings = new Set<string>()
+
+/**
+ * One tap, one move: while a screen's opening of a url is under way, the same opening asked again from the
+ * same screen (the second tap of a double tap) is dropped. Its promise never settles, so nothing that
+ * follows the tap (a hand-over, a log line, a toast) runs twice. Other navigations queue as before.
+ */
+function once<T>(url: string, operation: () => Promise<T>): Promise<T> {
+  const from = currentPage()
+  if (!from) return operation()
+  const key = `${from.id} ${url}`
+  if (openings.has(key)) return new Promise<T>(() => {})
+  openings.add(key)
+  const running = operation()
+  const done = () => void openings.delete(key)
+  running.then(done, done)
+  return running
+}
+
 export function push(url: string, options: PushOptions = {}): Promise<{ eventChannel: EventChannel }> {
-  return serial(async () => {
-    const prepared = await prepare('navigateTo', url)
-    if (prepared.def.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
-    const [openerSide, screenSide] = createChannelPair()
-    for (const [name, handler] of Object.entries(options.events ?? {})) {
-      openerSide.on(name, handler as (...args: unknown[]) => void)
-    }
-    const entry = createEntry(prepared, screenSide)
-    hide(currentPage())
-    stack.push(entry)
-    await open(entry)
-    return { eventChannel: openerSide }
-  })
+  return once(url, () =>
+    serial(async () => {
+      const prepared = await prepare('navigateTo', url)
+      if (prepared.def.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
+      const [openerSide, screenSide] = createChannelPair()
+      for (const [name, handler] of Object.entries(options.events ?? {})) {
+        openerSide.on(name, handler as (...args: unknown[]) => void)
+      }
+      const entry = createEntry(prepared, screenSide)
+      hide(currentPage())
+      stack.push(entry)
+      await open(entry)
+      return { eventChannel: openerSide }
+    }),
+  )
 }
 
 export function redirect(url: string): Promise<void> {
-  return serial(async () => {
-    const prepared = await prepare('redirectTo', url)
-    if (prepared.def.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
-    const old = stack.pop()
-    if (old) unload(old)
-    const entry = createEntry(prepared, createChannelPair()[1])
-    stack.push(entry)
-    await open(entry)
-  })
+  return once(url, () =>
+    serial(async () => {
+      const prepared = await prepare('redirectTo', url)
+      if (prepared.def.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
+      const old = stack.pop()
+      if (old) unload(old)
+      const entry = createEntry(prepared, createChannelPair()[1])
+      stack.push(entry)
+      await open(entry)
+    }),
+  )
 }
 
 export function relaunch(url: string): Promise<void> {
@@ -410,6 +447,7 @@ export function resetNavigation(): void {
   tabs.clear()
   loadWaiters.clear()
   broken.clear()
+  openings.clear()
   chain = Promise.resolve()
   restOfTable = undefined
   appInForeground = true
