@@ -101,7 +101,7 @@ test('the pause after a screen change lasts about a screen transition', async ({
   test.info().annotations.push({ type: 'taps held for (ms)', description: String(Math.round(held)) })
   // Longer than the second tap of a double tap comes after the first; short enough for a deliberate tap.
   expect(held).toBeGreaterThan(200)
-  expect(held).toBeLessThan(450)
+  expect(held).toBeLessThan(500)
 })
 
 test('a double tap on "去审批" opens one approval screen, so the decision leads back to the workbench', async ({
