@@ -289,28 +289,28 @@ export function pageFailed(entry: PageEntry): void {
   loadWaiters.delete(entry.id)
 }
 
-/** The openings (push or redirect) under way, by the screen they were asked from and their url. */
-const openings = new Set<string>()
+/** The screens from which an opening (push or redirect) is under way. */
+const openingFrom = new Set<number>()
 
 /**
- * One tap, one move: while a screen's opening of a url is under way, the same opening asked again from the
- * same screen (the second tap of a double tap) is dropped. Its promise never settles, so nothing that
- * follows the tap (a hand-over, a log line, a toast) runs twice. Other navigations queue as before.
+ * One tap, one move: while an opening asked from a screen is under way, a second opening from the same screen
+ * (the second tap of a double tap, or a tap on another control before the first screen is up) is dropped. Its
+ * promise never settles, so nothing that follows the tap (a hand-over, a log line, a toast) runs twice.
+ * Openings asked from another screen, and the other navigations, queue as before.
  */
-function once<T>(url: string, operation: () => Promise<T>): Promise<T> {
-  const from = currentPage()
-  if (!from) return operation()
-  const key = `${from.id} ${url}`
-  if (openings.has(key)) return new Promise<T>(() => {})
-  openings.add(key)
+function once<T>(operation: () => Promise<T>): Promise<T> {
+  const from = currentPage()?.id
+  if (from === undefined) return operation()
+  if (openingFrom.has(from)) return new Promise<T>(() => {})
+  openingFrom.add(from)
   const running = operation()
-  const done = () => void openings.delete(key)
+  const done = () => void openingFrom.delete(from)
   running.then(done, done)
   return running
 }
 
 export function push(url: string, options: PushOptions = {}): Promise<{ eventChannel: EventChannel }> {
-  return once(url, () =>
+  return once(() =>
     serial(async () => {
       const prepared = await prepare('navigateTo', url)
       if (prepared.def.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
@@ -328,7 +328,7 @@ export function push(url: string, options: PushOptions = {}): Promise<{ eventCha
 }
 
 export function redirect(url: string): Promise<void> {
-  return once(url, () =>
+  return once(() =>
     serial(async () => {
       const prepared = await prepare('redirectTo', url)
       if (prepared.def.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
@@ -447,7 +447,7 @@ export function resetNavigation(): void {
   tabs.clear()
   loadWaiters.clear()
   broken.clear()
-  openings.clear()
+  openingFrom.clear()
   chain = Promise.resolve()
   restOfTable = undefined
   appInForeground = true
