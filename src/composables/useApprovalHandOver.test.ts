@@ -4,7 +4,8 @@ import { HAND_OVER_EVENTS, type DecisionTarget } from '@/api/decisions'
 import type { ApprovalRecordNode } from '@/api/types'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
-import { open, standIn, top, useScreen } from '@tests/harness'
+import { find, flush, open, routes, signInAs, standIn, top, useScreen } from '@tests/harness'
+import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 import { buildHandOver, canApprove, openApproval } from './useApprovalHandOver'
 
 const first: ApprovalRecordNode = {
@@ -111,5 +112,18 @@ describe('opening the approval screen', () => {
       query: { type: target.type, api: target.api },
     })
     expect(currentPage()!.exposed.got).toEqual([[event, wrapped ? { data: handOver } : handOver]])
+  })
+
+  it('opens one approval screen for a double tap on "去审批"', async () => {
+    signInAs('demo')
+    useDecisionScreen()
+    await open('/pagesB/internalCirculation/seal/approve?id=SA-0102')
+    const goApprove = find('[data-test="go-approve"]')
+    // The second tap comes while the approval screen is still being opened.
+    goApprove.click()
+    goApprove.click()
+    await flush()
+    expect(routes()).toEqual(['pagesB/internalCirculation/seal/approve', 'pages/approve/approveComplete'])
+    expect(handedOver()).toHaveLength(1)
   })
 })

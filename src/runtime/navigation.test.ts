@@ -200,10 +200,10 @@ describe('page stack', () => {
   it('fails the navigation to a screen whose setup throws, and goes on with the next one', async () => {
     await boot()
     await nav.push('/pagesA/feature/list')
-    const broken = nav.push('/pagesA/feature/broken')
-    const next = nav.push('/pagesA/feature/detail')
-    await expect(broken).rejects.toMatchObject({ errMsg: expect.stringContaining('failed to open') })
-    await next
+    await expect(nav.push('/pagesA/feature/broken')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('failed to open'),
+    })
+    await nav.push('/pagesA/feature/detail')
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual([
       'pages/index/login',
       'pagesA/feature/list',
@@ -213,33 +213,45 @@ describe('page stack', () => {
 
   it('runs navigations one at a time, in order', async () => {
     await boot()
-    const first = nav.push('/pagesA/feature/list')
+    await nav.push('/pagesA/feature/list')
     const second = nav.push('detail')
     const third = nav.back(1)
-    await Promise.all([first, second, third])
+    await Promise.all([second, third])
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
   })
 
   it('opens from the entry screen alone while the rest of the table loads, and waits for the rest', async () => {
     await boot()
-    nav.resetNavigation()
-    let configureRest!: () => void
-    const rest = new Promise<void>((resolve) => (configureRest = resolve))
-    const entry = routeDefs().filter((def) => def.path === 'pages/index/login')
-    nav.configureNavigation({ routes: entry, entry: 'pages/index/login', rest })
-    await nav.relaunch('/pages/index/login')
+    /** Starts afresh at the entry screen with the rest of the table still loading; returns its release. */
+    async function entryAlone(): Promise<() => void> {
+      nav.resetNavigation()
+      let configureRest!: () => void
+      const rest = new Promise<void>((resolve) => (configureRest = resolve))
+      const entry = routeDefs().filter((def) => def.path === 'pages/index/login')
+      nav.configureNavigation({ routes: entry, entry: 'pages/index/login', rest })
+      await nav.relaunch('/pages/index/login')
+      return () => {
+        nav.configureNavigation({ routes: routeDefs(), entry: 'pages/index/login' })
+        configureRest()
+      }
+    }
+
+    let release = await entryAlone()
     const list = nav.push('/pagesA/feature/list')
     const tab = nav.switchTab('/pages/mine/mine')
-    const missing = nav.push('/pagesA/nowhere/at-all')
     await flush()
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
-
-    nav.configureNavigation({ routes: routeDefs(), entry: 'pages/index/login' })
-    configureRest()
+    release()
     await list
     await tab
-    await expect(missing).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/mine/mine'])
+
+    release = await entryAlone()
+    const missing = nav.push('/pagesA/nowhere/at-all')
+    await flush()
+    release()
+    await expect(missing).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login'])
   })
 
   it('draws a transparent window over the screen below, which stays visible', async () => {
@@ -248,6 +260,51 @@ describe('page stack', () => {
     await nav.push('/pages/updateCenter/updateCenter')
     await flush()
     expect(shownRoutes()).toEqual(['pagesA/feature/list', 'pages/updateCenter/updateCenter'])
+  })
+})
+
+describe('one tap, one move', () => {
+  /** Whether the navigation has settled by now (a dropped one never does). */
+  function settledOf(navigation: Promise<unknown>): () => boolean {
+    let done = false
+    const mark = () => (done = true)
+    navigation.then(mark, mark)
+    return () => done
+  }
+
+  it.each([
+    ['push', '/pagesA/feature/list', ['pages/index/login', 'pagesA/feature/list']],
+    ['redirect', '/pagesA/feature/list', ['pagesA/feature/list']],
+    ['push', '/pagesA/feature/detail', ['pages/index/login', 'pagesA/feature/list']],
+    ['redirect', '/pagesA/feature/detail', ['pagesA/feature/list']],
+  ] as const)(
+    'drops a second %s (to %s) asked from the same screen while the first is under way',
+    async (kind, secondUrl, stack) => {
+      const go = kind === 'push' ? nav.push : nav.redirect
+      await boot()
+      log.splice(0)
+      const first = go('/pagesA/feature/list')
+      const second = settledOf(go(secondUrl))
+      await first
+      await flush()
+      expect(nav.getCurrentPages().map((p) => p.route)).toEqual(stack)
+      expect(log.filter((line) => line === 'list:setup')).toHaveLength(1)
+      expect(document.querySelectorAll('[data-route="pagesA/feature/list"].rt-page')).toHaveLength(1)
+      expect(second()).toBe(false)
+    },
+  )
+
+  it('opens the url again once the first opening is over, failed or done', async () => {
+    await boot()
+    await expect(nav.push('/pagesA/feature/missing')).rejects.toMatchObject({ errMsg: /not found/ })
+    await expect(nav.push('/pagesA/feature/missing')).rejects.toMatchObject({ errMsg: /not found/ })
+    await nav.push('/pagesA/feature/list')
+    // A back then an open: the open is asked from the screen on top, as it was, and goes ahead.
+    const leaving = nav.back(1)
+    const again = nav.push('/pagesA/feature/list')
+    await Promise.all([leaving, again])
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/login', 'pagesA/feature/list'])
+    expect(exposedOf('pagesA/feature/list').instance).toBe(3)
   })
 })
 

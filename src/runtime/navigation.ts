@@ -215,6 +215,17 @@ function hide(entry: PageEntry | undefined): void {
   callHooks(entry, 'hide')
 }
 
+const closeListeners: ((entry: PageEntry) => void)[] = []
+
+/** Runtime services that hold something for a screen (its loading mask) let it go when the screen closes. */
+export function onScreenClosed(listener: (entry: PageEntry) => void): void {
+  closeListeners.push(listener)
+}
+
+function closed(entry: PageEntry): void {
+  for (const listener of closeListeners) listener(entry)
+}
+
 function unload(entry: PageEntry): void {
   hide(entry)
   if (entry.phase !== 'unloaded') {
@@ -224,6 +235,7 @@ function unload(entry: PageEntry): void {
   const at = pages.indexOf(entry)
   if (at >= 0) pages.splice(at, 1)
   if (tabs.get(entry.route) === entry) tabs.delete(entry.route)
+  closed(entry)
 }
 
 /** Called by the page view once the screen's setup has run. */
@@ -271,37 +283,62 @@ export function pageFailed(entry: PageEntry): void {
   const drawn = pages.indexOf(entry)
   if (drawn >= 0) pages.splice(drawn, 1)
   if (tabs.get(entry.route) === entry) tabs.delete(entry.route)
+  closed(entry)
   show(currentPage())
   loadWaiters.get(entry.id)?.reject(fail('navigateTo', `page "/${entry.route}" failed to open`))
   loadWaiters.delete(entry.id)
 }
 
+/** The screens from which an opening (push or redirect) is under way. */
+const openingFrom = new Set<number>()
+
+/**
+ * One tap, one move: while an opening asked from a screen is under way, a second opening from the same screen
+ * (the second tap of a double tap, or a tap on another control before the first screen is up) is dropped. Its
+ * promise never settles, so nothing that follows the tap (a hand-over, a log line, a toast) runs twice.
+ * Openings asked from another screen, and the other navigations, queue as before.
+ */
+function once<T>(operation: () => Promise<T>): Promise<T> {
+  const from = currentPage()?.id
+  if (from === undefined) return operation()
+  if (openingFrom.has(from)) return new Promise<T>(() => {})
+  openingFrom.add(from)
+  const running = operation()
+  const done = () => void openingFrom.delete(from)
+  running.then(done, done)
+  return running
+}
+
 export function push(url: string, options: PushOptions = {}): Promise<{ eventChannel: EventChannel }> {
-  return serial(async () => {
-    const prepared = await prepare('navigateTo', url)
-    if (prepared.def.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
-    const [openerSide, screenSide] = createChannelPair()
-    for (const [name, handler] of Object.entries(options.events ?? {})) {
-      openerSide.on(name, handler as (...args: unknown[]) => void)
-    }
-    const entry = createEntry(prepared, screenSide)
-    hide(currentPage())
-    stack.push(entry)
-    await open(entry)
-    return { eventChannel: openerSide }
-  })
+  return once(() =>
+    serial(async () => {
+      const prepared = await prepare('navigateTo', url)
+      if (prepared.def.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
+      const [openerSide, screenSide] = createChannelPair()
+      for (const [name, handler] of Object.entries(options.events ?? {})) {
+        openerSide.on(name, handler as (...args: unknown[]) => void)
+      }
+      const entry = createEntry(prepared, screenSide)
+      hide(currentPage())
+      stack.push(entry)
+      await open(entry)
+      return { eventChannel: openerSide }
+    }),
+  )
 }
 
 export function redirect(url: string): Promise<void> {
-  return serial(async () => {
-    const prepared = await prepare('redirectTo', url)
-    if (prepared.def.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
-    const old = stack.pop()
-    if (old) unload(old)
-    const entry = createEntry(prepared, createChannelPair()[1])
-    stack.push(entry)
-    await open(entry)
-  })
+  return once(() =>
+    serial(async () => {
+      const prepared = await prepare('redirectTo', url)
+      if (prepared.def.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
+      const old = stack.pop()
+      if (old) unload(old)
+      const entry = createEntry(prepared, createChannelPair()[1])
+      stack.push(entry)
+      await open(entry)
+    }),
+  )
 }
 
 export function relaunch(url: string): Promise<void> {
@@ -410,6 +447,7 @@ export function resetNavigation(): void {
   tabs.clear()
   loadWaiters.clear()
   broken.clear()
+  openingFrom.clear()
   chain = Promise.resolve()
   restOfTable = undefined
   appInForeground = true

@@ -3,6 +3,7 @@
  * tests read it and answer dialogs through it.
  */
 import { reactive, watch } from 'vue'
+import { currentPage, onScreenClosed } from './navigation'
 
 export interface ToastOptions {
   title: string
@@ -70,6 +71,13 @@ export const toastLog: string[] = []
 const loggedIds: number[] = []
 const TOAST_LOG_SIZE = 200
 
+/** The screen on top when the loading mask was shown: the mask is that screen's and closes with it. */
+let loadingOwner: number | undefined
+
+onScreenClosed((entry) => {
+  if (uiState.loading && loadingOwner === entry.id) uiState.loading = null
+})
+
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 let toastId = 0
 let endedId = 0
@@ -126,9 +134,10 @@ export const ui = {
     clearToastTimer()
     uiState.toast = null
   },
-  /** A toast on screen stays for its time, drawn above the mask. */
+  /** A toast on screen stays for its time, drawn above the mask. The mask goes when the top screen closes. */
   showLoading(options: LoadingOptions = {}): void {
     uiState.loading = { title: options.title ?? '', mask: options.mask ?? false }
+    loadingOwner = currentPage()?.id
   },
   /** Hides only the loading mask: a toast stays for its time. */
   hideLoading(): void {

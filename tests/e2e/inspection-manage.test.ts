@@ -3,6 +3,8 @@ import { openApp, pageErrorsOf, signInToHome } from './steps'
 
 /** A finger drag across the element, from right to left, as the phone's touch screen sends it. */
 async function swipeLeft(page: Page, area: Locator): Promise<void> {
+  // The finger goes down once the area takes it (not within the pause after the screen opened).
+  await area.hover()
   const box = (await area.boundingBox())!
   const y = box.y + box.height / 3
   const cdp = await page.context().newCDPSession(page)

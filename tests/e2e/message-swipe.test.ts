@@ -3,6 +3,8 @@ import { pageErrorsOf, signInToHome } from './steps'
 
 /** A finger drawn 120 px to the left across the middle of `target`. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  // The finger goes down once the row takes it (not within the pause after the screen opened).
+  await target.hover()
   const box = (await target.boundingBox())!
   const client = await page.context().newCDPSession(page)
   const y = box.y + box.height / 2

@@ -28,7 +28,8 @@ test('the demo patrol manager swipes to a plan, opens one of its runs and a reco
   await expect(view.locator('.van-tab--active')).toHaveText('大堂安保巡更')
 
   const firstPage = view.locator('[data-test="plan-page"]').first()
-  await firstPage.scrollIntoViewIfNeeded()
+  // The finger goes down once the plan takes it (not within the pause after the screen opened).
+  await firstPage.hover()
   await swipeLeft(page, (await firstPage.boundingBox())!)
   await expect(view.locator('.van-tab--active')).toHaveText('B栋日常巡更')
   const secondPage = view.locator('[data-test="plan-page"]').nth(1)

@@ -58,6 +58,8 @@ test('a signature drawn with the mouse is saved and shown when the screen opens 
   const signature = screenOf(page, route)
   const save = signature.getByRole('button', { name: '保存' })
   await expect(save).toBeDisabled()
+  // A stroke starts once the canvas takes the pointer (not within the pause after the screen opened).
+  await signature.locator('#mycanvas').hover()
   const box = (await signature.locator('#mycanvas').boundingBox())!
   await page.mouse.move(box.x + 40, box.y + 40)
   await page.mouse.down()
