@@ -92,20 +92,31 @@ export type TargetOf<E extends HandOverEvent> = DecisionTarget extends infer T
 export interface ApprovalTask<E extends HandOverEvent> {
   /** The application's approval record, as the screen loaded it (empty until then or after a failure). */
   record: ShallowRef<ApprovalRecordNode[]>
-  /** "去审批" stands: the viewer may act, and a node is open to hand over (never empty handler ids). */
+  /**
+   * "去审批" stands: the application has been read, the viewer may act, and a node is open to hand over
+   * (never empty handler ids).
+   */
   approvable: ComputedRef<boolean>
   /** Opens the approval screen with the task built from the record as it is now. */
   goApprove(target: TargetOf<E>): void
+}
+
+export interface ApprovalTaskOptions {
+  /** Whether the application the decision is about has been read (its first load shown): none is made before. */
+  read?: () => boolean
 }
 
 /**
  * An approver screen's side in one piece: the record it shows, whether "去审批" stands, and the hand-off.
  * `keys` gives the opener's own keys of the hand-over (flow, business key…) when it is built.
  */
-export function useApprovalTask<E extends HandOverEvent>(keys: () => HandOverExtras[E]): ApprovalTask<E> {
+export function useApprovalTask<E extends HandOverEvent>(
+  keys: () => HandOverExtras[E],
+  { read = () => true }: ApprovalTaskOptions = {},
+): ApprovalTask<E> {
   const record = shallowRef<ApprovalRecordNode[]>([])
   const handOff = () => buildHandOver<E>(record.value, keys())
-  const approvable = computed(() => canApprove(record.value) && handOff().nodeOpen)
+  const approvable = computed(() => read() && canApprove(record.value) && handOff().nodeOpen)
 
   function goApprove(target: TargetOf<E>): void {
     if (!approvable.value) return

@@ -18,6 +18,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const cards = () => findAll('[data-test="records"] [data-test="card"]')
 const card = (name: string) => cards().find((element) => element.textContent?.includes(name))!
@@ -67,7 +68,7 @@ describe('the directory cards and details', () => {
     expect(requests(/selectById/)).toEqual([])
   })
 
-  it('shows the disclosure detail once its read returned: the record, or its labels when it failed', async () => {
+  it('shows the disclosure detail once its read returned: the record, or the error state when it failed', async () => {
     signInAs('demo')
     await open('/pagesD/InformationDisclosure/index')
     const release = holdReply('get', '/operation/informationDisclosure/selectById', () =>
@@ -82,10 +83,37 @@ describe('the directory cards and details', () => {
     expect(text()).toContain('工作时间：09:00-12:00,14:00')
     expect(text()).toContain('工作电话：0571-1')
 
-    demo(failing('get', '/operation/informationDisclosure/selectById', { code: 500, message: '记录不存在' }))
-    void handOver('/pagesD/InformationDisclosure/infoDetail', 'gone')
+    demo(
+      failing('get', '/operation/informationDisclosure/selectById', { code: 500, message: '记录不存在' }, 1),
+    )
+    void handOver('/pagesD/InformationDisclosure/infoDetail', 'ds-1')
     await flush()
-    expect(text()).toBe('信息公开工作时间：工作电话：工作内容')
+    expect(text()).toBe('信息公开加载失败 重新加载')
+    await retryLoad()
+    release()
+    await flush()
+    expect(text()).toContain('工作电话：0571-1')
+  })
+
+  it.each([
+    [
+      '/pagesB/peripheralInformation/perpheraDetail',
+      '/operation/info/surroundingInformation/selectById',
+      'sr-2',
+    ],
+    ['/pagesB/thirdPartService/thirdDetail', '/operation/thirdPartyService/selectById', 'tp-1'],
+    ['/pagesC/ConvenientMerchants/convenDetail', '/operation/convenientStore/selectById', 'cs-21'],
+  ])('%s offers no star and no lines for a record that failed to load', async (screen, path, id) => {
+    signInAs('demo')
+    await open('/pagesB/thirdPartService/index')
+    demo(failing('get', path, { code: 500, message: '记录不存在' }, 1))
+    void handOver(screen, id)
+    await flush()
+    expect(requests(path)).toHaveLength(1)
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(findAll('[data-test="saving-star"], .detail__title')).toEqual([])
+    await retryLoad()
+    expect(findAll('[data-test="saving-star"]')).toHaveLength(1)
   })
 
   it('draws no address line for a place without one, and saves a place under "8"', async () => {

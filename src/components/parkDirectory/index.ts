@@ -8,6 +8,7 @@ export {
   storeTypeOf,
 } from './directory'
 export { useCategoryList } from './useCategoryList'
+export { useDirectoryRecord } from './useDirectoryRecord'
 export { default as TipSelect } from './TipSelect.vue'
 export type { TipSelectProps } from './TipSelect.vue'
 export { default as LazyPicture } from './LazyPicture.vue'

@@ -14,14 +14,13 @@ export interface LoadedProject {
 
 /**
  * The application, then, unless it is a draft (which has no flow yet), its record by the application's own
- * id. A failed detail asks for no record.
+ * id. Rejects as the detail does (a screen's first load), and a failed detail asks for no record.
  */
-export function loadProjectWithRecord(id: string, take: LoadedProject): void {
-  withLoading(() => $api.projectActivity.getActDetail(id), { title: '' }).then((application) => {
-    take.application(application)
-    if (isProjectDraft(application)) return
-    $api.projectActivity
-      .getApproveNodes({ businessKey: textOf(application.id), params: {} })
-      .then(take.record, ignoreToldByRequestLayer)
-  }, ignoreToldByRequestLayer)
+export async function loadProjectWithRecord(id: string, take: LoadedProject): Promise<void> {
+  const application = await withLoading(() => $api.projectActivity.getActDetail(id), { title: '' })
+  take.application(application)
+  if (isProjectDraft(application)) return
+  $api.projectActivity
+    .getApproveNodes({ businessKey: textOf(application.id), params: {} })
+    .then(take.record, ignoreToldByRequestLayer)
 }

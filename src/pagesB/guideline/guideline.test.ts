@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import { http } from '@/runtime/http'
 import { fileHandle } from '@/runtime/files'
 import { buildUrl } from '@/runtime/url'
@@ -18,6 +18,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesB/guideline/guidelineDetail'
 const READ = '/operation/info/InfoBusinessGuide/selectById'
@@ -53,11 +54,22 @@ describe('business guides', () => {
     expect(top()).toEqual({ route: 'pagesB/guideline/guidelineDetail', query: { guideItemId: 'g-1' } })
     expect(requests(READ)[0]!.query).toEqual({ id: 'g-1' })
     expect(ui.loading?.title).toBe('加载中..')
-    expect(text()).toContain('指南标题：')
+    expect(text()).not.toContain('指南标题：')
     release()
     await flush()
     expect(ui.loading).toBeNull()
     expect(text()).toContain('指南类型：入驻办理')
+  })
+
+  it('draws no empty guide and no star when the guide fails, but the error state; a retry shows it', async () => {
+    signInAs('demo')
+    demo(failing('get', READ, { code: 500, message: '指南不存在' }, 1))
+    await open('/pagesB/guideline/guidelineDetail?guideItemId=g-1')
+    expectLoadFailed('办事指南')
+    expect(findAll('[data-test="saving-star"], .van-tab')).toEqual([])
+    await retryLoad()
+    expect(text()).toContain('指南类型：入驻办理')
+    expect(findAll('[data-test="saving-star"]')).toHaveLength(1)
   })
 
   it.each([

@@ -23,6 +23,7 @@ import {
   ui,
   useScreen,
 } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const EDIT = '/pagesB/inventoryAsset/assetEditDetail'
 const LINE = '/property/app/property/asset/check/detailInfo'
@@ -42,10 +43,11 @@ const line = {
   fileId: 'f-7',
 }
 
-/** The correction over a host that counts the refreshes it hears. */
-async function openCorrection(item: object = line): Promise<string[]> {
+/** The correction over a host that counts the refreshes it hears; `failFirst` fails the line's first load. */
+async function openCorrection(item: object = line, failFirst = false): Promise<string[]> {
   const heard: string[] = []
   demo(
+    ...(failFirst ? [failing('get', LINE, { code: 500, message: '服务繁忙' }, 1)] : []),
     endpoint('get', LINE, () => ok(item)),
     endpoint('put', '/property/app/property/asset/check/detailInfo/:id', () => ok()),
   )
@@ -104,6 +106,13 @@ describe('the line correction', () => {
   it('shows only its header for an empty reply', async () => {
     await openCorrection({})
     expect(text()).toBe('编辑')
+  })
+
+  it('offers no correction of a line that failed to load, but the error state; a retry shows it', async () => {
+    await openCorrection(line, true)
+    expect(text()).toBe('编辑加载失败 重新加载')
+    await retryLoad()
+    expect(fact('资产名称')).toBe('惠普打印机')
   })
 
   it('fills the serial number from a scan, refusing an empty one', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { demo, findAll, open, requests, signInAs, text, ui } from '@tests/harness'
+import { demo, findAll, open, requests, signInAs, ui } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const SCOPE = '/pagesB/inventoryAsset/assetScope'
 
@@ -20,17 +21,21 @@ describe('the scope screen', () => {
     ])
   })
 
-  it('shows only its header when the scope fails to load', async () => {
+  it('shows the error state when the scope fails to load; a retry shows it', async () => {
     signInAs('demo')
     demo(
-      failing('get', '/property/app/property/asset/check/checkScope/st-1', {
-        code: 500,
-        message: '查询失败',
-      }),
+      failing(
+        'get',
+        '/property/app/property/asset/check/checkScope/st-1',
+        { code: 500, message: '查询失败' },
+        1,
+      ),
     )
     await open(`${SCOPE}?checkId=st-1`)
     expect(lines()).toEqual([])
-    expect(text()).toBe('盘点范围')
+    expectLoadFailed('盘点范围')
+    await retryLoad()
+    expect(lines()).toHaveLength(5)
     expect(ui.loading).toBeNull()
   })
 })

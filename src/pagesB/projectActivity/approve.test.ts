@@ -3,6 +3,7 @@ import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, open, requests, signInAs, standIn, tap, toasts, top } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const APPROVE = 'pagesB/projectActivity/approve'
@@ -106,13 +107,15 @@ describe('the project approver screen', () => {
     expect(goApprove()).toHaveLength(0)
   })
 
-  it('keeps empty fields, "暂无附件" and no record or button when the application fails to load', async () => {
-    demo(failing('get', '/operation/project/record/detail/:id', { code: 500, message: '服务繁忙' }))
+  it('shows the error state, no empty fields, record or button when the application fails to load', async () => {
+    demo(failing('get', '/operation/project/record/detail/:id', { code: 500, message: '服务繁忙' }, 1))
     await openApprover({ id: 'PA-0201' })
     expect(toasts).toEqual(['服务繁忙'])
-    expect(rows()[0]).toEqual(['所属项目', ''])
-    expect(find('[data-test="no-file"]').textContent).toBe('暂无附件')
+    expectLoadFailed('项目(活动)申请')
+    expect(rows()).toEqual([])
     expect(requests(RECORD)).toEqual([])
     expect(goApprove()).toHaveLength(0)
+    await retryLoad()
+    expect(rows()[0]?.[0]).toBe('所属项目')
   })
 })

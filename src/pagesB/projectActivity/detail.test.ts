@@ -19,6 +19,7 @@ import {
   type,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed } from '@tests/firstLoad'
 import { flowNodes, pickFlowApprover } from '@tests/forms'
 
 const LIST = 'pagesB/projectActivity/list'
@@ -143,11 +144,12 @@ describe('the project application detail', () => {
     expect(top()).toEqual({ route: 'pagesC/uploadFile/index', query: { accept: '1', size: '50' } })
   })
 
-  it('stays read only and empty, without record or button, when the application fails to load', async () => {
+  it('shows the error state, no empty rows, record or button, when the application fails to load', async () => {
     demo(failing('get', '/operation/project/record/detail/:id', { code: 500, message: '服务繁忙' }))
     await openDetail('PA-0002')
     expect(toasts).toEqual(['服务繁忙'])
-    expect(infoRows()[0]).toEqual(['企业名称', ''])
+    expectLoadFailed('项目(活动)申请')
+    expect(infoRows()).toEqual([])
     expect(findAll('.approve-detail')).toHaveLength(0)
     expect(submitButton()).toHaveLength(0)
     expect(requests(RECORD)).toEqual([])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
@@ -21,9 +21,12 @@ import {
   useFakeTimers,
   useScreen,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const AUDIT = 'pagesC/applyForDecoration/acceptanceAuditDetail'
 const APPROVE = 'pages/approve/approveComplete'
+const AUDIT_INFO = '/property/property/trim/application/audit/info/:id'
+const DECISION = '/property/property/trim/application/audit'
 
 /** The approval screen's place: keeps what the audit hands it. */
 const Decision = defineComponent({
@@ -166,5 +169,40 @@ describe('the acceptance audit with refunds recorded', () => {
     expect(find('[data-test="decoration"]').textContent).toContain('装修地址：D栋1508室')
     expect(text()).toContain('费用结算')
     expect(goApprove()).toHaveLength(0)
+  })
+})
+
+describe('the acceptance audit whose audit information failed', () => {
+  it('offers no refunds and no "去审批" until a retry has read them; a pass then keeps the stored refunds', async () => {
+    demo(failing('get', AUDIT_INFO, { code: 500, message: '服务繁忙' }, 1))
+    useFakeTimers()
+    signInAs('demo')
+    await open(buildUrl(`/${AUDIT}`, { id: 'dc-111', flowId: 'flow-dc-111' }))
+    expectLoadFailed('验收审核')
+    expect(shownToast()).toBe('服务繁忙')
+    expect(ui.loading).toBeNull()
+    // The record came: still nothing to decide over refunds nobody has seen.
+    expect(requests('/workflow/myApprove/record')).toHaveLength(1)
+    expect(goApprove()).toHaveLength(0)
+    expect(findAll('[data-test="fee"], [data-test="deposit"], [data-test="clearRemark"]')).toEqual([])
+
+    await retryLoad()
+    expect(refunds()).toEqual(['6000', '500', '200', '6700'])
+    await tap(goApprove()[0]!)
+    expect(top().route).toBe(APPROVE)
+    await type('[data-test="content"] textarea', '同意', { keyByKey: true })
+    await tap('text=通过')
+    expect(requests(DECISION).map((sent) => sent.body)).toEqual([
+      expect.objectContaining({
+        businessKey: 'dc-111',
+        state: 1,
+        clearRemark: '现场已清理完毕，公共区域无遗留垃圾。',
+        fees: [
+          { feeType: 'deposit', backMoney: 6000 },
+          { feeType: 'rubbish_clean', backMoney: 500 },
+          { feeType: 'cost', backMoney: 200 },
+        ],
+      }),
+    ])
   })
 })

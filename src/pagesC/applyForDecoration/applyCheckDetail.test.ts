@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { todosOf } from '@demo/data/workflow'
-import { endpoint, ok, signedInEndpoint } from '@demo/kit'
+import { endpoint, failing, ok, signedInEndpoint } from '@demo/kit'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
@@ -24,6 +24,7 @@ import {
   ui,
   useScreen,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const AUDIT = 'pagesC/applyForDecoration/applyCheckDetail'
 const APPROVE = 'pages/approve/approveComplete'
@@ -152,6 +153,32 @@ describe('the application audit', () => {
     expect(text()).toContain('申请单号：')
     expect(goApprove()).toHaveLength(0)
   })
+
+  it.each([
+    ['the application', DETAIL],
+    ['the audit information', `${AUDIT_PATH}/info/:id`],
+  ])(
+    'offers no fees to type and no "去审批" while %s failed, and the stored fees once a retry read it',
+    async (_, failed) => {
+      demo(failing('get', failed, { code: 500, message: '服务繁忙' }, 1))
+      await openAudit('dc-110')
+      expectLoadFailed('申请审核')
+      expect(toasts).toEqual(['服务繁忙'])
+      expect(ui.loading).toBeNull()
+      expect(findAll('[data-test="earnestMoney"], [data-test="decoration"]')).toEqual([])
+      expect(goApprove()).toHaveLength(0)
+
+      await retryLoad()
+      expect(fees()).toEqual(['8000', '800', '200', '9000'])
+      expect(input('earnestMoney').readOnly).toBe(true)
+      await tap(goApprove()[0]!)
+      expect(handedOver()[0]!.data).toMatchObject({
+        earnestMoney: 8000,
+        garbageRemovalFee: 800,
+        expense: 200,
+      })
+    },
+  )
 
   it.each([
     [1, '室内装修'],

@@ -18,6 +18,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { drawnColour } from '@tests/theme'
 
 const LIST = 'pagesC/applyForDecoration/applyForDecoration'
@@ -149,13 +150,15 @@ describe('the decoration applications', () => {
     expect(new URL(requests(PAGE).at(-1)!.url).search).toBe('?current=1&size=10&communityId=3001')
   })
 
-  it('leaves the flow empty under its heading when the record fails', async () => {
+  it('shows the error state, no empty heading, when the record fails; a retry shows it', async () => {
     signInAs('demo')
-    demo(failing('post', RECORD, { code: 500, message: '流程不存在' }))
+    demo(failing('post', RECORD, { code: 500, message: '流程不存在' }, 1))
     await open(`/${FLOW}?id=dc-101`)
-    expect(findAll('[data-test="record-node"]')).toHaveLength(0)
-    expect(text()).toContain('审批信息')
+    expectLoadFailed('查看流程')
+    expect(text()).not.toContain('审批信息')
     expect(ui.loading).toBeNull()
     expect(toasts).toEqual(['流程不存在'])
+    await retryLoad()
+    expect(text()).toContain('装修申请审批')
   })
 })

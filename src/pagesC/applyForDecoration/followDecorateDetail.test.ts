@@ -25,6 +25,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import { drawnColour } from '@tests/theme'
 
 const WAIT_LIST = 'pagesC/applyForDecoration/followDecorate'
@@ -108,6 +109,19 @@ describe('the follow-up form', () => {
     expect(sentRecords()).toHaveLength(1)
   })
 
+  it('offers no visit to send for an application that failed to load; a retry shows the form', async () => {
+    demo(
+      failing('get', '/property/property/trim/app/application/dc-102', { code: 500, message: '服务繁忙' }, 1),
+    )
+    await openForm()
+    expect(toasts).toEqual(['服务繁忙'])
+    expectLoadFailed('装修更进')
+    expect(findAll('[data-test="submit"], [data-test="state"]')).toEqual([])
+    await retryLoad()
+    await tap('[data-test="submit"]')
+    expect(sentRecords()).toEqual([expect.objectContaining({ applicationId: 'dc-102' })])
+  })
+
   it('sends an empty text and no photos as they are, and may send again after a failure', async () => {
     await openForm()
     demo(failing('post', RECORD, { code: 500, message: '服务繁忙' }, 1))
@@ -146,7 +160,8 @@ describe('the follow-up form', () => {
       '/property/property/trim/app/application/..%2F1%3Fx%3D2',
     ])
     expect(toasts).toEqual(['装修申请不存在'])
-    expect(text()).toContain('是否异常')
+    expect(text()).toContain('加载失败')
+    expect(text()).not.toContain('是否异常')
   })
 })
 

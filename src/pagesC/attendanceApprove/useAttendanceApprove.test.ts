@@ -18,6 +18,7 @@ import {
   useFakeTimers,
   useScreen,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/attendance-server/attendance/apply/for/find/one/:id'
 const RECORD = '/workflow/myApprove/record'
@@ -165,6 +166,29 @@ describe('an attendance approver screen', () => {
     expect(text()).toContain('梁辉发起的加班申请所在组织运营部')
     expect(approveButton()).toHaveLength(0)
   })
+
+  it.each(SCREENS)(
+    '%s shows the error state, no rows and no "去审批", for an application it could not read',
+    async (screen, kind, title) => {
+      useFakeTimers()
+      signInAs('demo')
+      demo(
+        failing('get', DETAIL, { code: 500, message: '申请不存在' }, 1),
+        endpoint('get', DETAIL, () => ok({ applyForStatus: kind, accountNickname: '赵磊' })),
+        endpoint('post', RECORD, () => ok(record())),
+      )
+      await open(`/pagesC/attendanceApprove/${screen}?id=att-7`)
+      expectLoadFailed(title)
+      expect(ui.toast?.title).toBe('申请不存在')
+      expect(findAll('[data-test="heading"], .approve-detail')).toEqual([])
+      expect(text()).not.toContain('下午')
+      expect(approveButton()).toHaveLength(0)
+
+      await retryLoad()
+      expect(find('[data-test="heading"]').textContent).toContain('赵磊发起的')
+      expect(approveButton()).toHaveLength(1)
+    },
+  )
 
   it('lets the approval screen post the decision to the attendance audit, then returns past the approver', async () => {
     await openApprover('workOverApprove', { application: { applyForStatus: '2' } })

@@ -7,13 +7,13 @@ import { $api } from '@/api'
 import type { ApplyForStatus, AttendanceApplication } from '@/api/groups/apply'
 import { numberOf } from '@/api/read'
 import type { ApprovalRecordNode, UserInfo } from '@/api/types'
-import { useRouteQuery } from '@/composables/useRouteQuery'
 import { buildHandOver, openApproval } from '@/composables/useApprovalHandOver'
-import { onLoad } from '@/runtime/page'
+import { useFirstLoad } from '@/composables/useFirstLoad'
+import { useRouteQuery } from '@/composables/useRouteQuery'
 import { ignoreNavigationFailure, ignoreToldByRequestLayer } from '@/utils/ignore'
 import { holdsTask } from './approveRules'
 
-/** `kind` is the screen's own kind of application, handed over when the application could not be read. */
+/** `kind` is the screen's own kind of application, handed over when the application names none. */
 export function useAttendanceApprove(kind: ApplyForStatus) {
   // The menu routing appends a title, which these screens do not read: their titles are fixed.
   const query = useRouteQuery({ id: '' })
@@ -21,15 +21,14 @@ export function useAttendanceApprove(kind: ApplyForStatus) {
   const application = ref<Partial<AttendanceApplication>>({})
   const record = ref<ApprovalRecordNode[]>([])
 
-  // Each part comes when it comes; a failed one stays empty.
-  onLoad(() => {
+  // All three at once; the content waits for the application, a failed user or record leaves no "去审批".
+  const { phase, retry } = useFirstLoad(async () => {
     $api.apply.getCurrent().then((reply) => (user.value = reply), ignoreToldByRequestLayer)
-    $api.apply
-      .getApproveDetail(query.id)
-      .then((reply) => (application.value = reply), ignoreToldByRequestLayer)
+    const reply = $api.apply.getApproveDetail(query.id)
     $api.apply
       .getApproveNodes({ businessKey: query.id, params: {} })
-      .then((reply) => (record.value = reply), ignoreToldByRequestLayer)
+      .then((nodes) => (record.value = nodes), ignoreToldByRequestLayer)
+    application.value = await reply
   })
 
   const handOff = () => {
@@ -41,8 +40,10 @@ export function useAttendanceApprove(kind: ApplyForStatus) {
     delete built.handOver.enableHandleBusinessData
     return built
   }
-  /** The viewer holds the task and the record still has an open node to hand over. */
-  const approvable = computed(() => holdsTask(record.value, user.value.accountId) && handOff().nodeOpen)
+  /** The application has been read, the viewer holds the task and the record still has an open node to hand over. */
+  const approvable = computed(
+    () => phase.value === 'shown' && holdsTask(record.value, user.value.accountId) && handOff().nodeOpen,
+  )
 
   function goApprove(): void {
     if (!approvable.value) return
@@ -51,5 +52,5 @@ export function useAttendanceApprove(kind: ApplyForStatus) {
     )
   }
 
-  return { application, record, approvable, goApprove }
+  return { application, record, phase, retry, approvable, goApprove }
 }

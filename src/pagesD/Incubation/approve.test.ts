@@ -17,6 +17,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed } from '@tests/firstLoad'
 
 const APPROVE = '/pagesD/Incubation/approve'
 const DETAIL = '/custom/incubate/getIncubateById'
@@ -78,7 +79,7 @@ describe('the incubation approver screen', () => {
     expect(findAll('[data-test="go-approve"]')).toHaveLength(0)
   })
 
-  it('keeps a mask without text while the application loads, and empty rows after it failed', async () => {
+  it('keeps a mask without text while the application loads, and the error state after it failed', async () => {
     signInAs('demo')
     const release = holdReply('get', `${DETAIL}/:id`, () => ok({}))
     await open(buildUrl(APPROVE, { id: 'INC-1' }))
@@ -87,12 +88,13 @@ describe('the incubation approver screen', () => {
     await flush()
     expect(ui.loading).toBeNull()
 
-    demo(failing('get', `${DETAIL}/:id`, { code: 500, message: '服务繁忙' }))
+    demo(failing('get', `${DETAIL}/:id`, { code: 500, message: '服务繁忙' }, 1))
     await open(buildUrl(APPROVE, { id: 'INC-1' }))
     expect(toasts).toContain('服务繁忙')
     expect(ui.loading).toBeNull()
-    expect(rows().every((row) => row.endsWith(':'))).toBe(true)
-    // The record came all the same.
-    expect(findAll('[data-test="go-approve"]')).toHaveLength(1)
+    expectLoadFailed('孵化协议申请')
+    expect(rows()).toEqual([])
+    // The record came all the same: still no decision over an application nobody could see.
+    expect(findAll('[data-test="go-approve"]')).toHaveLength(0)
   })
 })

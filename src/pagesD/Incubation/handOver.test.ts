@@ -68,8 +68,11 @@ async function openScreen(screen: Screen, nodes: Record<string, unknown>[]): Pro
   useDecisionScreen(screen.event)
   demo(
     signedInEndpoint('post', RECORD, () => ok(nodes)),
-    // The address screen takes its flow from the application it read.
+    // Each screen offers a decision only over the application it read; the address screen also takes its
+    // flow from it.
     signedInEndpoint('get', '/custom/address/flow/getAddressFlow', () => ok({ id: 'X-1' })),
+    signedInEndpoint('get', '/custom/incubate/getIncubateById/:id', () => ok({ id: 'X-1' })),
+    signedInEndpoint('get', '/place-server/place/order/detail', () => ok({ id: 'X-1' })),
   )
   await open(buildUrl(`/${screen.route}`, { id: 'X-1' }))
 }

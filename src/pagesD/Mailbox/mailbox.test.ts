@@ -30,6 +30,7 @@ import {
   ui,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed } from '@tests/firstLoad'
 
 const LIST = 'pagesD/Mailbox/mailList'
 const LETTER = 'pagesD/Mailbox/violationDiscipline'
@@ -249,6 +250,19 @@ describe('writing a letter', () => {
     expect(toasts.at(-1)).toBe('提交成功')
   })
 
+  it.each([
+    ['no JSON', '{"mailbox":'],
+    ['a list', '[{"mailbox":"jiwei@tessavel-park.test"}]'],
+    ['absent', undefined],
+  ])('offers no letter to send when the mailbox handed over is %s', async (_, showItem) => {
+    signInAs('demo')
+    await open(buildUrl(`/${LETTER}`, { feedbackStatus: '3', showItem }))
+    expect(find('.top-header__title').textContent).toBe('违规违纪')
+    expect(text()).toContain('空空如也')
+    expect(findAll('[data-test="addressee"], [data-test="submit"]')).toEqual([])
+    expect(requests(SAVE)).toEqual([])
+  })
+
   it('calls the work phone and copies the e-mail address', async () => {
     await writeToFirstMailbox()
     await tap('[data-test="phone"]')
@@ -307,9 +321,11 @@ describe('a sent letter', () => {
     ])
   })
 
-  it("shows the server's message when the letter cannot be read", async () => {
+  it("shows the server's message and the error state, no empty form, when the letter cannot be read", async () => {
     await readLetter('lt-404')
     expect(toasts).toEqual(['信件不存在'])
+    expectLoadFailed('违规违纪')
+    expect(findAll('[data-test="title"], [data-test="attachments"]')).toEqual([])
   })
 })
 

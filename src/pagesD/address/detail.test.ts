@@ -3,6 +3,7 @@ import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { findEnterpriseApproval } from '@demo/data/enterpriseApprovals'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, open, requests, signInAs, standIn, tap, toasts, top, ui } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesD/address/detail'
 const READ = '/custom/address/flow/getAddressFlow'
@@ -107,16 +108,25 @@ describe('the address approver screen', () => {
     },
   )
 
-  it('shows no rows after a failed application, and no record after a failed one', async () => {
-    demo(
-      failing('get', READ, { code: 500, message: '服务繁忙' }),
-      failing('post', RECORD, { code: 500, message: '流程服务繁忙' }),
-    )
+  it('shows the error state, no rows and no "去审批" after a failed application, though its record came', async () => {
+    demo(failing('get', READ, { code: 500, message: '服务繁忙' }, 1))
     await openDetail('ADR-1')
-    expect(toasts).toEqual(expect.arrayContaining(['服务繁忙']))
-    expect(rows().every((row) => row.endsWith(':') || row === '地址性质:虚拟注册')).toBe(true)
+    expect(toasts).toEqual(['服务繁忙'])
+    expectLoadFailed('地址审批')
+    expect(requests(RECORD)).toHaveLength(1)
+    expect(rows()).toEqual([])
+    expect(findAll('[data-test="applicant"], .approve-detail, [data-test="go-approve"]')).toEqual([])
+    await retryLoad()
+    expect(rows()).toHaveLength(15)
+    expect(findAll('[data-test="go-approve"]')).toHaveLength(1)
+  })
+
+  it('leaves out the record and "去审批" after a failed record', async () => {
+    demo(failing('post', RECORD, { code: 500, message: '流程服务繁忙' }))
+    await openDetail('ADR-1')
+    expect(toasts).toEqual(['流程服务繁忙'])
+    expect(rows()).toHaveLength(15)
     expect(tag()).toHaveLength(0)
-    expect(findAll('[data-test="record-node"]')).toHaveLength(0)
-    expect(findAll('[data-test="go-approve"]')).toHaveLength(0)
+    expect(findAll('[data-test="record-node"], [data-test="go-approve"]')).toEqual([])
   })
 })

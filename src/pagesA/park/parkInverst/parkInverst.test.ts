@@ -14,6 +14,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const SCREEN = '/pagesA/park/parkInverst/parkInverst'
 const MERCHANTS = '/operation/informationRelease/communityMerchants/appSelectListCommunityMerchants'
@@ -148,10 +149,12 @@ describe('investment promotion', () => {
     expect(findAll('.top-header')).toHaveLength(0)
   })
 
-  it('keeps only the header after a failed read', async () => {
+  it('keeps the header and shows the error state after a failed read; a retry shows the park', async () => {
     signInAs('demo')
-    demo(failing('get', MERCHANTS, { code: 500, message: '服务异常' }))
+    demo(failing('get', MERCHANTS, { code: 500, message: '服务异常' }, 1))
     await open(`${SCREEN}?title=招商引资`)
-    expect(text()).toBe('招商引资')
+    expectLoadFailed('招商引资')
+    await retryLoad()
+    expect(findAll('.investment__body')).toHaveLength(1)
   })
 })

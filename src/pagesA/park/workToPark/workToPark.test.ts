@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { endpoint, failing, ok } from '@demo/kit'
 import { demo, find, findAll, flush, holdReply, open, requests, signInAs, text } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const SCREEN = '/pagesA/park/workToPark/workToPark'
 const OVERVIEW = '/operation/informationRelease/communityOverview/app/appCurrentCommmunityOverview'
@@ -25,12 +26,21 @@ describe('park overview', () => {
       'an overview without a title',
       () => demo(endpoint('get', OVERVIEW, () => ok({ content: '<p>正文</p>' }))),
     ],
-    ['a failed read', () => demo(failing('get', OVERVIEW, { code: 500 }))],
   ])('stays on "空空如也" after %s', async (_, answer) => {
     signInAs('demo')
     answer()
     await open(SCREEN)
     expect(findAll('.rich-text')).toHaveLength(0)
     expect(text()).toContain('空空如也')
+  })
+
+  it('shows the error state, not "空空如也", after a failed read; a retry shows the overview', async () => {
+    signInAs('demo')
+    demo(failing('get', OVERVIEW, { code: 500 }, 1))
+    await open(SCREEN)
+    expect(text()).not.toContain('空空如也')
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    await retryLoad()
+    expect(findAll('.park-overview__title')).toHaveLength(1)
   })
 })

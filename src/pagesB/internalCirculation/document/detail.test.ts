@@ -21,6 +21,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed } from '@tests/firstLoad'
 import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
 
 const DETAIL = 'pagesB/internalCirculation/document/detail'
@@ -240,13 +241,13 @@ describe('the document detail', () => {
     expect(buttons()).toEqual([])
   })
 
-  it('shows the empty document after a failed load and asks nothing more', async () => {
+  it('shows the error state, no empty rows, after a failed load and asks nothing more', async () => {
     demo(failing('get', READ, { code: 500, message: '传阅文件不存在' }))
     await openDetail('DC-0101')
     expect(toasts).toEqual(['传阅文件不存在'])
-    expect(infoRows()).toEqual(['申请单号:', '传阅类型:', '文件名称:', '发起时间:', '发起人:'])
-    expect(find('[data-test="no-file"]').textContent).toBe('暂无附件')
-    expect(findAll('[data-test="progress"]')).toHaveLength(0)
+    expectLoadFailed('文件传阅')
+    expect(infoRows()).toEqual([])
+    expect(findAll('[data-test="no-file"], [data-test="progress"]')).toEqual([])
     expect([...requests(JUDGE), ...requests(RECORD)]).toEqual([])
     expect(chip()).toEqual([])
     expect(buttons()).toEqual([])

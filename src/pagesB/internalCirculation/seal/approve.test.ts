@@ -5,6 +5,7 @@ import { back } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, flush, open, requests, signInAs, tap, toasts, top } from '@tests/harness'
 import { handedOver, useDecisionScreen } from '@tests/decisionScreen'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const APPROVE = 'pagesB/internalCirculation/seal/approve'
 const RECORD = '/workflow/myApprove/record'
@@ -31,8 +32,14 @@ const openNode = (handlerId: string, nodeTaskKey = 'dept_leader') => ({
   nodeTaskKey,
   handlerId,
 })
+/** An application of any id, with this record. */
 const recordIs = (...nodes: Record<string, unknown>[]) =>
-  demo(signedInEndpoint('post', RECORD, () => ok(nodes)))
+  demo(
+    signedInEndpoint('get', '/operation/officeSealController/selectById', ({ query }) =>
+      ok({ id: query.get('id'), title: '用印' }),
+    ),
+    signedInEndpoint('post', RECORD, () => ok(nodes)),
+  )
 const goApprove = () => findAll('[data-test="go-approve"]')
 
 describe('the seal approver screen', () => {
@@ -102,16 +109,17 @@ describe('the seal approver screen', () => {
     expect(findAll('.approve-detail')).toHaveLength(1)
   })
 
-  it('keeps the empty application and no "去审批" when both calls fail', async () => {
-    demo(
-      failing('get', '/operation/officeSealController/selectById', { code: 500, message: '服务繁忙' }),
-      failing('post', RECORD, { code: 500, message: '服务繁忙' }),
-    )
+  it('offers no "去审批" over an application that failed to load, though its record came; a retry shows it', async () => {
+    demo(failing('get', '/operation/officeSealController/selectById', { code: 500, message: '服务繁忙' }, 1))
     await openApprover({ id: 'SA-0102' })
     expect(toasts[0]).toBe('服务繁忙')
-    expect(find('[data-test="title"]').textContent).toBe('')
-    expect(find('[data-test="no-file"]').textContent).toBe('暂无附件')
-    expect(findAll('[data-test="status"]')).toHaveLength(0)
+    expectLoadFailed('用印申请')
+    expect(requests(RECORD)).toHaveLength(1)
+    expect(findAll('[data-test="title"], .approve-detail')).toEqual([])
     expect(goApprove()).toHaveLength(0)
+
+    await retryLoad()
+    expect(find('[data-test="title"]').textContent).toBe('合同用印：泰塞尔二期物业服务合同（含附件三份）')
+    expect(goApprove()).toHaveLength(1)
   })
 })

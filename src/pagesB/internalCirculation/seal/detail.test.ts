@@ -20,6 +20,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DETAIL = 'pagesB/internalCirculation/seal/detail'
 const READ = '/operation/officeSealController/selectById'
@@ -106,16 +107,17 @@ describe('the seal application detail', () => {
     expect(files()).toEqual(['泰塞尔二期物业服务合同.pdf', '营业执照扫描件.PNG', '用印清单.txt'])
   })
 
-  it('leaves the empty application after a failed load: "暂无附件", no status, record or button', async () => {
-    demo(failing('get', READ, { code: 500, message: '服务繁忙' }))
+  it('shows the error state after a failed load, no empty rows, record or button; a retry shows it', async () => {
+    demo(failing('get', READ, { code: 500, message: '服务繁忙' }, 1))
     await openDetail('SA-0001')
     expect(toasts).toEqual(['服务繁忙'])
-    expect(find('[data-test="no-file"]').textContent).toBe('暂无附件')
-    expect(rows()).toEqual(['申请单号:', '印章类型:', '份数:', '申请时间:'])
-    expect(status()).toEqual([])
-    expect(findAll('.approve-detail')).toHaveLength(0)
+    expectLoadFailed('用印申请')
+    expect(rows()).toEqual([])
+    expect(findAll('[data-test="no-file"], .approve-detail')).toEqual([])
     expect(recallButton()).toHaveLength(0)
     expect(ui.loading).toBeNull()
+    await retryLoad()
+    expect(rows()).toContain('申请单号:YY20261229001')
   })
 
   it('keeps the record empty when it fails: no status, a record without nodes', async () => {

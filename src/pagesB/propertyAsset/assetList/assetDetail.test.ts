@@ -4,6 +4,7 @@ import { fileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, open, requests, script, signInAs, tap, text, ui } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const DETAIL = '/pagesB/propertyAsset/assetList/assetDetail'
 const LINE = '/property/app/property/asset/check/detailInfo'
@@ -89,11 +90,15 @@ describe('the asset detail', () => {
     expect(facts()['是否信息化']).toBe('否')
   })
 
-  it('keeps its header alone when the details fail, the mask gone', async () => {
-    demo(failing('get', '/property/app/property/asset/detailInfo/:id', { code: 500, message: '资产不存在' }))
-    await openDetail({ checkId: 'gone', type: '1' })
+  it('keeps its header and shows the error state when the details fail, the mask gone; a retry shows them', async () => {
+    demo(
+      failing('get', '/property/app/property/asset/detailInfo/:id', { code: 500, message: '资产不存在' }, 1),
+    )
+    await openDetail({ checkId: 'la-001', type: '1' })
     expect(ui.loading).toBeNull()
-    expect(text()).toBe('资产详情')
+    expect(text()).toBe('资产详情加载失败 重新加载')
     expect(findAll('.step-header__back')).toHaveLength(1)
+    await retryLoad()
+    expect(findAll('[data-test="fact"]').length).toBeGreaterThan(0)
   })
 })

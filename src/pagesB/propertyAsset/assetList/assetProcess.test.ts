@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, holdReply, open, requests, signInAs, text, ui } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const PROCESS = '/pagesB/propertyAsset/assetList/assetProcess'
 const RECORD = '/workflow/myApprove/record'
@@ -49,15 +50,19 @@ describe('the record of an asset’s last flow', () => {
     expect(find('.empty__text').textContent).toBe('暂无流程')
   })
 
-  it('draws its header while the record is on its way and leaves the body empty when it fails', async () => {
-    const release = holdReply('post', RECORD)
+  it('draws its header while the record is on its way', async () => {
+    holdReply('post', RECORD)
     await openRecord({ batchNo: 'PB-0002' })
     expect(ui.loading?.title).toBe('加载中..')
     expect(findAll('.step-header__back')).toHaveLength(1)
-    release()
-    demo(failing('post', RECORD, { code: 500, message: '流程服务不可用' }))
-    await openRecord({ batchNo: 'PB-0002' })
+  })
+
+  it('shows the error state when the record fails; a retry shows it', async () => {
+    demo(failing('post', RECORD, { code: 500, message: '流程服务不可用' }, 1))
+    await openRecord({ batchNo: 'PB-0008', flowId: 'flow-PB-0008', approveType: 'asset_batch_allot' })
     expect(ui.loading).toBeNull()
-    expect(text()).toBe('查看流程')
+    expect(text()).toBe('查看流程加载失败 重新加载')
+    await retryLoad()
+    expect(findAll('[data-test="record-node"]')).toHaveLength(2)
   })
 })

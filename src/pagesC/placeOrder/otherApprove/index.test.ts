@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, open, requests, signInAs, toasts } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 import placeholder from './components/goods-placeholder.svg'
 
 const SCREEN = '/pagesC/placeOrder/otherApprove/index'
@@ -78,16 +79,23 @@ describe('the venue order approval screen', () => {
     expect(goods().map((row) => row.picture)).toEqual(['https://img.test/cake.png'])
   })
 
-  it('keeps the fields empty and the amounts at "--" after a failed order, and no record after a failed one', async () => {
-    demo(
-      failing('get', READ, { code: 500, message: '订单服务繁忙' }),
-      failing('post', RECORD, { code: 500, message: '流程服务繁忙' }),
-    )
+  it('shows the error state, no empty fields or "去审批", after a failed order, though its record came', async () => {
+    demo(failing('get', READ, { code: 500, message: '订单服务繁忙' }, 1))
     await openOrder('PO-1')
-    expect(toasts).toEqual(expect.arrayContaining(['订单服务繁忙']))
-    expect(rowsOf('booker')).toEqual(['预约组织:', '预约人:', '联系方式:'])
-    expect(rowsOf('amounts')).toEqual(['订单总价:--', '优惠后金额:--'])
-    expect(findAll('.approve-detail')).toHaveLength(0)
-    expect(findAll('[data-test="go-approve"]')).toHaveLength(0)
+    expect(toasts).toEqual(['订单服务繁忙'])
+    expectLoadFailed('审核订单')
+    expect(requests(RECORD)).toHaveLength(1)
+    expect([...rowsOf('booker'), ...rowsOf('amounts')]).toEqual([])
+    expect(findAll('.approve-detail, [data-test="go-approve"]')).toEqual([])
+    await retryLoad()
+    expect(findAll('[data-test="go-approve"]')).toHaveLength(1)
+  })
+
+  it('shows no record and no "去审批" after a failed record', async () => {
+    demo(failing('post', RECORD, { code: 500, message: '流程服务繁忙' }))
+    await openOrder('PO-1')
+    expect(toasts).toEqual(['流程服务繁忙'])
+    expect(rowsOf('booker')).toHaveLength(3)
+    expect(findAll('.approve-detail, [data-test="go-approve"]')).toEqual([])
   })
 })

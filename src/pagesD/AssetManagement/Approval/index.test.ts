@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { ok, signedInEndpoint } from '@demo/kit'
+import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { DEMO_ACCOUNT_ID } from '@demo/data/seal'
 import { back, currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
 import { demo, find, findAll, flush, open, requests, signInAs, tap, top, useScreen } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const APPROVAL = '/pagesD/AssetManagement/Approval/index'
 const RECORD = '/workflow/myApprove/record'
@@ -133,5 +134,15 @@ describe('the asset event approval screen', () => {
     expect(find('[data-test="assets-toggle"]').textContent?.trim()).toBe('更多')
     // The manager decides it, not the demo account.
     expect(goApprove()).toHaveLength(0)
+  })
+
+  it('offers no "去审批" over an event that failed to load, though its record came; a retry shows it', async () => {
+    demo(failing('get', DETAILS, { code: 500, message: '服务繁忙' }, 1))
+    await openApproval({ type: '1', id: 'ev-4', flowId: 'flow-ev-4' })
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(requests(RECORD)).toHaveLength(1)
+    expect([...goApprove(), ...assetRows()]).toEqual([])
+    await retryLoad()
+    expect(goApprove()).toHaveLength(1)
   })
 })

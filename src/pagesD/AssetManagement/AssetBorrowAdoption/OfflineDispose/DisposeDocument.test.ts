@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import { buildUrl } from '@/runtime/url'
 import {
   advance,
@@ -16,6 +16,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const DISPOSE = '/pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/DisposeDocument'
 const PICKER = 'pagesD/AssetManagement/AssetBorrowAdoption/OfflineDispose/AssetsList'
@@ -125,6 +126,19 @@ describe('allotting a borrow bill', () => {
 })
 
 describe('a bill that cannot be allotted', () => {
+  it('offers nothing to add or submit over a bill that failed to load; a retry shows it', async () => {
+    demo(failing('get', '/propertyAsset/bill/getHandleDetail', { code: 500, message: '服务繁忙' }, 1))
+    await openBill({ id: 'bl-17' })
+    expectLoadFailed('资产处理单')
+    expect(toasts).toEqual(['服务繁忙'])
+    expect(findAll('[data-test="add-by-hand"], [data-test="add-by-scan"], [data-test="submit"]')).toEqual([])
+    expect(text()).not.toContain('申请人')
+    await retryLoad()
+    expect(
+      findAll('[data-test="add-by-hand"], [data-test="add-by-scan"], [data-test="submit"]'),
+    ).toHaveLength(3)
+  })
+
   it.each([
     ['opened from the workbench', { id: 'bl-17', isFromWorkbench: '1' }],
     ['already allotted', { id: 'bl-18' }],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { endpoint, ok } from '@demo/kit'
+import { endpoint, failing, ok } from '@demo/kit'
 import {
   advance,
   demo,
@@ -15,6 +15,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
+import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
 
 const RECORDS = '/pagesD/AssetManagement/AssetBorrowAdoption/Return/ReturnRecords'
 const PICKER = 'pagesD/AssetManagement/AssetBorrowAdoption/Return/AssetsList'
@@ -127,9 +128,18 @@ describe('the return detail', () => {
     expect(text()).toContain('2025-12-08')
   })
 
-  it('opens without an id and asks nothing', async () => {
+  it('opens without an id, asks nothing and draws no rows', async () => {
     await openScreen(DETAIL)
     expect(requests('/propertyAsset/bill/getHandleDetail')).toEqual([])
-    expect(text()).toContain('实际归还时间')
+    expect(text()).toBe('资产归还单')
+  })
+
+  it('shows the error state, no empty rows, when the return fails; a retry shows it', async () => {
+    demo(failing('get', '/propertyAsset/bill/getHandleDetail', { code: 500, message: '服务繁忙' }, 1))
+    await openScreen(`${DETAIL}?id=rt-1`)
+    expectLoadFailed('资产归还单')
+    expect(text()).not.toContain('实际归还时间')
+    await retryLoad()
+    expect(text()).toContain('2025-12-01 至 2025-12-05')
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { AssetColour } from '@/components/assets'
 import { demo, find, findAll, open, requests, signInAs, text, toasts } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const ASSET_FLOW = '/pagesD/AssetManagement/AssetDetail/AssetListsDetail/AssetFlow'
 const DETAILS = '/propertyAsset/assetsHandle/getDetails'
@@ -49,11 +50,15 @@ describe('the approval detail of an event', () => {
     expect(findAll('.approve-detail')).toHaveLength(0)
   })
 
-  it('keeps a head row without values and asks no record when the event fails', async () => {
-    demo(failing('get', DETAILS, { code: 500, message: '资产事件不存在' }))
-    await openFlow('gone')
+  it('shows the error state, no empty head row, and asks no record when the event fails; a retry shows it', async () => {
+    demo(failing('get', DETAILS, { code: 500, message: '资产事件不存在' }, 1))
+    await openFlow('ev-4')
     expect(toasts).toEqual(['资产事件不存在'])
-    expect(text()).toBe('审批详情事件单号：')
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(findAll('[data-test="approval-state"]')).toEqual([])
     expect(requests(RECORD)).toEqual([])
+    await retryLoad()
+    expect(state().textContent).toBe('审核中')
+    expect(requests(RECORD)).toHaveLength(1)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
 import { AssetColour } from '@/components/assets'
 import { demo, find, findAll, open, requests, signInAs, tap, text, toasts } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const EVENT_DETAIL = '/pagesD/AssetManagement/AssetDetail/AssetListsDetail/EventDetail'
 const DETAILS = '/propertyAsset/assetsHandle/getDetails'
@@ -93,13 +94,14 @@ describe('the event detail', () => {
     expect(find('[data-test="assets-toggle"]').textContent?.trim()).toBe('更多')
   })
 
-  it('keeps its header and empty blocks when the event fails', async () => {
-    demo(failing('get', DETAILS, { code: 500, message: '资产事件不存在' }))
-    await openEvent('gone')
+  it('shows its header and the error state, no empty blocks, when the event fails; a retry shows it', async () => {
+    demo(failing('get', DETAILS, { code: 500, message: '资产事件不存在' }, 1))
+    await openEvent('ev-9')
     expect(toasts).toEqual(['资产事件不存在'])
-    expect(text()).toContain('事件详情')
-    expect(findAll('[data-test="event-banner"]')).toHaveLength(0)
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect(findAll('[data-test="event-banner"], .approve-detail')).toEqual([])
     expect(requests(RECORD)).toEqual([])
-    expect(recordTitle()).toBe('审批信息')
+    await retryLoad()
+    expect(find('[data-test="event-banner"]').textContent?.trim()).toBe('审核中')
   })
 })

@@ -16,6 +16,7 @@ import {
   top,
   ui,
 } from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const ASSET_DETAIL = '/pagesD/AssetManagement/AssetDetail/AssetListsDetail/index'
 const ASSET_FLOW = 'pagesD/AssetManagement/AssetDetail/AssetListsDetail/AssetFlow'
@@ -100,12 +101,15 @@ describe('the asset detail', () => {
     expect(findAll('.asset-detail__picture')).toHaveLength(0)
   })
 
-  it('leaves the screen empty after the mask when the asset fails', async () => {
-    demo(failing('get', DETAILS, { code: 500, message: '资产不存在' }))
-    await openAsset('gone')
+  it('draws no picture, tag or facts when the asset fails, but the error state; a retry shows the asset', async () => {
+    demo(failing('get', DETAILS, { code: 500, message: '资产不存在' }, 1))
+    await openAsset('as-1')
     expect(toasts).toEqual(['资产不存在'])
     expect(ui.loading).toBeNull()
-    expect(find('.asset-detail__name').textContent).toBe('')
+    expect(findAll('.asset-detail, img, [data-test="asset-state"]')).toEqual([])
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    await retryLoad()
+    expect(find('[data-test="asset-state"]').textContent).toBe('空闲')
   })
 })
 

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest'
+import { failing } from '@demo/kit'
 import { buildUrl } from '@/runtime/url'
-import { find, findAll, open, requests, routes, signInAs, standIn, tap, text, top } from '@tests/harness'
+import {
+  demo,
+  find,
+  findAll,
+  open,
+  requests,
+  routes,
+  signInAs,
+  standIn,
+  tap,
+  text,
+  top,
+} from '@tests/harness'
+import { retryLoad } from '@tests/firstLoad'
 
 const RECORD_DETAIL = '/pagesD/AssetManagement/AssetDetail/OtherAssetDetail/index'
 const BATCH_FORM = 'pagesD/AssetManagement/BatchEntryList'
@@ -66,5 +80,21 @@ describe('the record detail', () => {
     expect(text()).toContain('规格型号：Air M2')
     expect(assetRows()).toHaveLength(0)
     expect(recordTitle()).toBe('审批信息')
+  })
+
+  it.each([
+    ['a draft', '/propertyAsset/notAdd/details', { recordId: 'ab-4', type: '2' }],
+    [
+      'a submitted batch',
+      '/propertyAsset/assetsHandle/getDetails',
+      { recordId: 'ab-4', handleId: 'ah-1', type: '1' },
+    ],
+  ])('offers no edit of %s that failed to load; a retry shows it', async (_, path, query) => {
+    demo(failing('get', path, { code: 500, message: '服务繁忙' }, 1))
+    await openRecord(query)
+    expect(find('[data-test="load-failed"]').textContent).toContain('加载失败')
+    expect([...assetRows(), ...findAll('[data-test="edit"]')]).toEqual([])
+    await retryLoad()
+    expect(findAll('[data-test="edit"]')).toHaveLength(1)
   })
 })

@@ -1,7 +1,6 @@
 import { shallowRef, useTemplateRef, watch } from 'vue'
 import { $api } from '@/api'
 import type { AssetEventRecord } from '@/api/groups/assets'
-import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import type { EventApprovalFlowExpose } from './EventApprovalFlow.vue'
 import { eventSummary, flowKeysOf, type EventAssetSummary } from './eventRules'
 
@@ -33,14 +32,16 @@ export function useEventDetail({ assetRow }: { assetRow: boolean }) {
     })
   }
 
-  /** Loads the event; an empty reply leaves the blocks empty. `withRecord` false leaves the record to the screen. */
-  function load(query: EventQuery, { withRecord = true } = {}): void {
-    $api.assets.getAssetFlowDetail(query).then((record) => {
-      if (!Object.keys(record).length) return
-      assetInfo.value = eventSummary(record, { assetRow })
-      assetFlowInfo.value = record
-      if (withRecord) showRecord(record)
-    }, ignoreToldByRequestLayer)
+  /**
+   * Loads the event, rejecting as the call does (the screen's first load); an empty reply leaves the blocks
+   * empty. `withRecord` false leaves the record to the screen.
+   */
+  async function load(query: EventQuery, { withRecord = true } = {}): Promise<void> {
+    const record = await $api.assets.getAssetFlowDetail(query)
+    if (!Object.keys(record).length) return
+    assetInfo.value = eventSummary(record, { assetRow })
+    assetFlowInfo.value = record
+    if (withRecord) showRecord(record)
   }
 
   return { assetFlowInfo, assetInfo, load }
