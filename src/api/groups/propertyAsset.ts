@@ -1,9 +1,8 @@
 /** The park's asset ledger: the filtered list, one asset's details and the record of its last operation. */
-import type { FilterGroup } from '@/components/FilterBox'
 import { path } from '../path'
 import type { RequestLayer } from '../request'
 import { listOf, pageOf, recordOf } from '../read'
-import type { ApprovalRecordNode, PageQuery } from '../types'
+import type { ApprovalRecordNode, FilterGroup, PageQuery } from '../types'
 
 type Code = number | string
 
