@@ -696,15 +696,4 @@ describe('uploads and downloads', () => {
     expect(storage.get(StorageKeys.token)).toBe('Bearer old')
     expect(requests('/user/error/log')).toEqual([])
   })
-
-  it('tells nothing of a download its caller stopped', async () => {
-    const stop = new AbortController()
-    demo(failing('get', '/files/plan.pdf', 'timeout'))
-    const call = downloadFile({ url: PARK_FILE, signal: stop.signal })
-    stop.abort()
-    await expect(call).rejects.toEqual({ errMsg: 'downloadFile:fail abort' })
-    await flush()
-    expect(toasts).toEqual([])
-    expect(modal()).toBeUndefined()
-  })
 })

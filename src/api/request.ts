@@ -54,8 +54,6 @@ export interface UploadCall {
 /** One file fetched from its full address: a park host's, or any other. */
 export interface DownloadCall {
   url: string
-  onProgress?: (progress: Progress) => void
-  signal?: AbortSignal
 }
 
 export interface RequestLayer {
@@ -337,8 +335,7 @@ export function createRequestLayer(): RequestLayer {
       toast('网络连接超时,请稍后重试')
       return
     }
-    // A caller that stopped its transfer knows why.
-    if (quiet || /:fail abort$/.test(failure.errMsg)) return
+    if (quiet) return
     ui.hideLoading()
     if (dialogGuard) return
     dialogGuard = true
@@ -408,8 +405,6 @@ export function createRequestLayer(): RequestLayer {
         const { statusCode, file } = await http.download({
           url: call.url,
           ...(park ? { header: { Authorization: token } } : {}),
-          onProgress: call.onProgress,
-          signal: call.signal,
         })
         if (!park) {
           if (statusCode === 200) return { delivered: file }
