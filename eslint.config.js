@@ -25,10 +25,25 @@ const layering = {
     message: 'Widgets never import screens: pass data in through props or events.',
   },
   helpersWithoutScreens: {
-    target: ['src/composables', 'src/api', 'src/utils'],
+    target: ['src/composables', 'src/services'],
     from: SCREENS,
     message:
-      'Composables, the API and helpers never import screens: what screens share lives in src/components/<feature>/.',
+      'Composables and services never import screens: what screens share lives in src/components/<feature>/.',
+  },
+  // What calls the park (a service, the store, a widget, a screen) sits above the API layer; the helpers below it.
+  apiBelowItsCallers: {
+    target: 'src/api',
+    from: 'src',
+    except: ['./api', './runtime', './app/settings.ts', './utils'],
+    message:
+      'The API layer imports nothing above it: only the runtime, the settings and the helpers of src/utils.',
+  },
+  helpersBelowApi: {
+    target: 'src/utils',
+    from: 'src',
+    except: ['./utils', './runtime', './app/settings.ts', './styles', './api/read.ts', './api/types.ts'],
+    message:
+      'Helpers sit below the API layer (its readers and reply types aside): one that calls the park lives in src/services.',
   },
   runtimeWithoutPark: {
     target: 'src/runtime',

@@ -27,7 +27,9 @@ const DEMO = 'App code never imports the demo platform'
 const SCREENS = 'Widgets never import screens'
 const RUNTIME = 'The runtime knows nothing of the park'
 const ROUTE_FOLDER = "A route folder imports no other route folder's files"
-const HELPERS = 'Composables, the API and helpers never import screens'
+const HELPERS = 'Composables and services never import screens'
+const API = 'The API layer imports nothing above it'
+const BELOW_API = 'Helpers sit below the API layer'
 
 describe('the layering lint', () => {
   it.each<[string, Fixture, string]>([
@@ -139,13 +141,53 @@ describe('the layering lint', () => {
       HELPERS,
     ],
     [
+      'a service importing a screen',
+      {
+        file: 'src/services/fixture.ts',
+        source: "import login from '@/pages/index/login.vue'\nexport const a = login\n",
+      },
+      HELPERS,
+    ],
+    [
       'a group module importing a screen rule module',
       {
         file: 'src/api/groups/fixture.ts',
         source:
           "import { needsBank } from '@/pagesC/applyForParking/exitRules'\nexport const a = needsBank\n",
       },
-      HELPERS,
+      API,
+    ],
+    [
+      "a group module importing a widget's type",
+      {
+        file: 'src/api/groups/fixture.ts',
+        source: "import type { FilterGroup } from '@/components/FilterBox'\nexport type A = FilterGroup\n",
+      },
+      API,
+    ],
+    [
+      'the request layer importing a service by a relative path',
+      {
+        file: 'src/api/fixture.ts',
+        source: "import { $common } from '../services/common'\nexport const a = $common\n",
+      },
+      API,
+    ],
+    [
+      'a group module importing the store',
+      {
+        file: 'src/api/groups/fixture.ts',
+        source: "import { useAppStore } from '@/store'\nexport const a = useAppStore\n",
+      },
+      API,
+    ],
+    [
+      'a group module importing a composable',
+      {
+        file: 'src/api/groups/fixture.ts',
+        source: "import { withLoading } from '@/composables/withLoading'\nexport const a = withLoading\n",
+      },
+      API,
     ],
     [
       'a helper importing a screen rule module by a relative path',
@@ -153,7 +195,37 @@ describe('the layering lint', () => {
         file: 'src/utils/fixture.ts',
         source: "import * as rules from '../pagesB/notification/notificationRules'\nexport const a = rules\n",
       },
-      HELPERS,
+      BELOW_API,
+    ],
+    [
+      'a helper calling the API registry',
+      { file: 'src/utils/fixture.ts', source: "import { $api } from '@/api'\nexport const a = $api\n" },
+      BELOW_API,
+    ],
+    [
+      'a helper importing the request layer by a relative path',
+      {
+        file: 'src/utils/fixture.ts',
+        source: "import { hasTokenPair } from '../api/request'\nexport const a = hasTokenPair\n",
+      },
+      BELOW_API,
+    ],
+    [
+      "a helper importing a group's reply type",
+      {
+        file: 'src/utils/fixture.ts',
+        source:
+          "import type { VersionRecord } from '@/api/groups/updateCenter'\nexport type A = VersionRecord\n",
+      },
+      BELOW_API,
+    ],
+    [
+      'a helper importing a service',
+      {
+        file: 'src/utils/fixture.ts',
+        source: "import { switchCommunity } from '@/services/community'\nexport const a = switchCommunity\n",
+      },
+      BELOW_API,
     ],
   ])('rejects %s', async (_case, fixture, layer) => {
     expect(await problems(fixture)).toEqual([
@@ -181,6 +253,51 @@ describe('the layering lint', () => {
         source: vue(
           "import { $api } from '@/api'\nimport { Empty } from '@/components/Empty'\nimport { open } from '@/utils/open'\nconsole.log($api, Empty, open)",
         ),
+      },
+    ],
+    [
+      'a group module importing its layer, the readers, a helper, the settings and the runtime',
+      {
+        file: 'src/api/groups/fixture.ts',
+        source: [
+          "import { h5Host } from '@/app/settings'",
+          "import { storage } from '@/runtime/storage'",
+          "import { storedUser } from '@/utils/signed-in'",
+          "import type { RequestLayer } from '../request'",
+          "import { listOf } from '../read'",
+          'export const a = [h5Host, storage, storedUser, listOf]',
+          'export type A = RequestLayer',
+          '',
+        ].join('\n'),
+      },
+    ],
+    [
+      'a helper reading a reply with the readers and types, and the settings',
+      {
+        file: 'src/utils/fixture.ts',
+        source: [
+          "import type { FileRecord } from '@/api/types'",
+          "import { textOf } from '@/api/read'",
+          "import { h5Host } from '@/app/settings'",
+          "import { StatusColour } from '@/styles/status'",
+          "import { open } from './open'",
+          'export const a = (file: FileRecord) => [textOf(file.id), h5Host, StatusColour, open]',
+          '',
+        ].join('\n'),
+      },
+    ],
+    [
+      'a service calling the API with the store and the helpers',
+      {
+        file: 'src/services/fixture.ts',
+        source: [
+          "import { $api } from '@/api'",
+          "import { useAppStore } from '@/store'",
+          "import { showToast } from '@/utils/feedback'",
+          "import { $common } from './common'",
+          'export const a = [$api, useAppStore, showToast, $common]',
+          '',
+        ].join('\n'),
       },
     ],
     [

@@ -3,7 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { parkUrl, type Method } from '@demo/kit'
 import { demo, flush, requests, storage, toasts, useFakeTimers } from '@tests/harness'
 import { StorageKeys } from '@/utils/storage-keys'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { myRequest } from './request'
 import { $api } from '.'
 

@@ -18,10 +18,11 @@ import {
   useFakeTimers,
   useScreen,
 } from '@tests/harness'
+import { fileHandle } from '@/runtime/files'
 import { onLoad } from '@/runtime/page'
 import { RUNTIME_STATS_KEY } from '@/runtime/storage'
 import { StorageKeys } from '@/utils/storage-keys'
-import { createRequestLayer, myRequest, requestLayer } from './request'
+import { createRequestLayer, downloadFile, myRequest, requestLayer } from './request'
 import { $api } from '.'
 
 /** An endpoint that answers 2004 the first time and then echoes the Authorization it got. */
@@ -539,5 +540,160 @@ describe('sending', () => {
     expect(createRequestLayer().uploadWebviewUrl).toMatch(
       /^http:\/\/[^/]+\/fe\/fe-upload-file-h5\/publish\/0\.0\.1\/index\.html#\/$/,
     )
+  })
+})
+
+describe('uploads and downloads', () => {
+  const UPLOAD = '/base/files/upload'
+  const PARK_FILE = parkUrl('/files/plan.pdf')
+  const OUTSIDE_FILE = 'https://files.elsewhere.example/files/plan.pdf'
+  const plan = () => fileHandle(new File(['%PDF'], 'plan.pdf', { type: 'application/pdf' }), 'plan.pdf')
+  const upload = () => $api.publicApi.uploadFile(plan())
+  const pdf = () => new HttpResponse('%PDF', { headers: { 'content-type': 'application/pdf' } })
+  /** What the park says instead of a file. */
+  const refusal = (code: number, message = 'refused') => HttpResponse.json({ code, message, data: null })
+
+  function signInOnAScreen(): void {
+    standIn('fixture/start', 'pages/index/login')
+    signIn()
+  }
+
+  it('posts an upload answered 2004 again, file and all, with the refreshed token', async () => {
+    useFakeTimers()
+    signIn()
+    let answered = false
+    demo(
+      mswHttp.post(parkUrl(UPLOAD), async ({ request }) => {
+        const file = (await request.formData()).get('file')
+        if (!answered) {
+          answered = true
+          return refusal(2004, 'token expired')
+        }
+        return HttpResponse.json({ code: 0, data: { id: 'f-1', url: file instanceof File ? file.name : '' } })
+      }),
+      refreshAnswers(grant(1)),
+    )
+    expect(await upload()).toEqual({ id: 'f-1', url: 'plan.pdf' })
+    expect(requests(UPLOAD).map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer old',
+      'Bearer fresh-1',
+    ])
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+  })
+
+  it('downloads a park file again with the refreshed token when the park answers 2004', async () => {
+    useFakeTimers()
+    signIn()
+    let answered = false
+    demo(
+      mswHttp.get(PARK_FILE, () => {
+        if (answered) return pdf()
+        answered = true
+        return refusal(2004, 'token expired')
+      }),
+      refreshAnswers(grant(1)),
+    )
+    const file = await downloadFile({ url: PARK_FILE })
+    expect(await file.blob.text()).toBe('%PDF')
+    expect(requests('/files/plan.pdf').map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer old',
+      'Bearer fresh-1',
+    ])
+  })
+
+  it.each<[string, () => Promise<unknown>, ReturnType<typeof mswHttp.get>, string]>([
+    [
+      'an upload answered 2006',
+      upload,
+      mswHttp.post(parkUrl(UPLOAD), () => refusal(2006, '账号已在别处登录 Bearer old')),
+      UPLOAD,
+    ],
+    [
+      'a park download answered 401',
+      () => downloadFile({ url: `${PARK_FILE}?sign=old&v=2` }),
+      mswHttp.get(PARK_FILE, () =>
+        HttpResponse.json({ message: '账号已在别处登录 Bearer old', status: 401 }, { status: 401 }),
+      ),
+      `${PARK_FILE}?v=2`,
+    ],
+  ])('signs out on %s, after a masked error log without the file', async (_case, send, handler, logged) => {
+    signInOnAScreen()
+    await open('/fixture/start')
+    demo(handler)
+    await expect(send()).rejects.toBeDefined()
+    await flush()
+    const [log] = requests('/user/error/log')
+    expect(log!.body).toEqual({
+      url: logged,
+      responseParam: expect.objectContaining({ message: '账号已在别处登录 Bearer ***' }),
+    })
+    expect(JSON.stringify(log!.body)).not.toContain('old')
+    expect(storage.get(StorageKeys.token)).toBe('')
+    expect(routes()).toEqual(['pages/index/login'])
+    expect(toasts).toEqual(['账号已在别处登录 Bearer old'])
+  })
+
+  it.each([
+    ['a park file with the stored token', PARK_FILE, 'Bearer old'],
+    ['a file from elsewhere without it', OUTSIDE_FILE, undefined],
+  ])('downloads %s', async (_case, address, authorization) => {
+    signIn()
+    demo(mswHttp.get(address, pdf))
+    const file = await downloadFile({ url: address })
+    expect(await file.blob.text()).toBe('%PDF')
+    expect(requests('/files/plan.pdf')[0]!.headers.authorization).toBe(authorization)
+  })
+
+  it('hands over a JSON file that carries no refusal as the file', async () => {
+    demo(mswHttp.get(PARK_FILE, () => HttpResponse.json({ code: 0, rows: [1] })))
+    const file = await downloadFile({ url: PARK_FILE })
+    expect(JSON.parse(await file.blob.text())).toEqual({ code: 0, rows: [1] })
+  })
+
+  it.each<[string, () => Promise<unknown>, ReturnType<typeof mswHttp.get>, string[]]>([
+    [
+      'a park download answered 404',
+      () => downloadFile({ url: PARK_FILE }),
+      failing('get', '/files/plan.pdf', { status: 404 }),
+      [],
+    ],
+    [
+      'a park download refused with a message',
+      () => downloadFile({ url: PARK_FILE }),
+      mswHttp.get(PARK_FILE, () => refusal(5000, '文件不存在')),
+      ['文件不存在'],
+    ],
+    [
+      'a download elsewhere answered 401, which is no sign-out',
+      () => downloadFile({ url: OUTSIDE_FILE }),
+      mswHttp.get(OUTSIDE_FILE, () => HttpResponse.json({ code: 2006 }, { status: 401 })),
+      [],
+    ],
+    [
+      'a download without reply on a phone with a network',
+      () => downloadFile({ url: PARK_FILE }),
+      failing('get', '/files/plan.pdf', 'no-reply'),
+      [],
+    ],
+    [
+      'a download that times out',
+      () => downloadFile({ url: PARK_FILE }),
+      failing('get', '/files/plan.pdf', 'timeout'),
+      ['网络连接超时,请稍后重试'],
+    ],
+    ['an upload that times out', upload, failing('post', UPLOAD, 'timeout'), ['网络连接超时,请稍后重试']],
+  ])('fails %s, telling what the layer tells', async (_case, send, handler, shown) => {
+    useFakeTimers()
+    signIn()
+    demo(handler)
+    const call = send().then(
+      () => 'resolved',
+      () => 'rejected',
+    )
+    await advance(60000)
+    expect(await call).toBe('rejected')
+    expect(toasts).toEqual(shown)
+    expect(storage.get(StorageKeys.token)).toBe('Bearer old')
+    expect(requests('/user/error/log')).toEqual([])
   })
 })

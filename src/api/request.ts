@@ -1,16 +1,26 @@
 /**
- * The app's only way to the park platform: `myRequest`, the sign-in token rules (refresh with its queue,
- * forced sign-out, error log) and the failure reports. A factory, because the two face-capture screens
- * keep an instance of their own (own lock, queue and dialog guard).
+ * The app's only way to the park platform: `myRequest`, the uploads and downloads of files, the sign-in
+ * token rules (refresh with its queue, forced sign-out, error log) and the failure reports. A factory,
+ * because the two face-capture screens keep an instance of their own (own lock, queue and dialog guard).
  */
 import { ignoreNavigationFailure, ignoreSilentByRule } from '@/utils/ignore'
 import { storedToken } from '@/utils/signed-in'
-import { envIndex as defaultEnvIndex, envList, h5Host, oauthClient, type ServerEntry } from '@/app/settings'
-import { http, type HttpFailure, type HttpReply } from '@/runtime/http'
+import {
+  envIndex as defaultEnvIndex,
+  envList,
+  h5Host,
+  oauthClient,
+  parkOrigins,
+  uploadFallbackToken,
+  type ServerEntry,
+} from '@/app/settings'
+import type { FileHandle } from '@/runtime/files'
+import { http, type HttpFailure, type HttpReply, type Progress } from '@/runtime/http'
 import { RUNTIME_STATS_KEY, storage } from '@/runtime/storage'
 import { ui } from '@/runtime/ui'
 import { device } from '@/runtime/device'
 import { relaunch } from '@/runtime/navigation'
+import { originOf } from '@/runtime/webview'
 import { StorageKeys } from '@/utils/storage-keys'
 import type { ApiResponse } from './types'
 import { withQuery } from './get-data'
@@ -30,8 +40,27 @@ export interface CallDescription {
 
 export type MyRequest = <T = unknown>(call: CallDescription) => Promise<T>
 
+/** One file posted as multipart form data; its reply is an `ApiResponse` like any call's. */
+export interface UploadCall {
+  /** Relative to BASE_URL. */
+  url: string
+  file: FileHandle
+  /** The form field of the file; "file" when absent. */
+  name?: string
+  onProgress?: (progress: Progress) => void
+  accept?: (data: unknown) => boolean
+}
+
+/** One file fetched from its full address: a park host's, or any other. */
+export interface DownloadCall {
+  url: string
+}
+
 export interface RequestLayer {
   myRequest: MyRequest
+  uploadFile<T = unknown>(call: UploadCall): Promise<T>
+  /** The file, when it came with HTTP status 200. */
+  downloadFile(call: DownloadCall): Promise<FileHandle>
   BASE_URL: string
   uploadWebviewUrl: string
   uploadErrorLog(call: Pick<CallDescription, 'url' | 'data'>, body: unknown): void
@@ -110,6 +139,38 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
+/** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else the empty text. */
+export function uploadAuthorization(stored: unknown, fallback: string): string {
+  if (typeof stored === 'string' && stored) return stored
+  return fallback ? `bearer ${fallback}` : ''
+}
+
+/** A body that came as text (an upload's reply, a JSON download): what it holds, or the text itself. */
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** The park's addresses are the only ones that get the sign-in token and answer by the park's rules. */
+function isParkAddress(url: string): boolean {
+  const origin = originOf(url)
+  return !!origin && parkOrigins().includes(origin)
+}
+
+/** A JSON reply's body: what the park said instead of a file, when it refused or its status is not 200. */
+async function answerIn(file: FileHandle): Promise<unknown> {
+  return /json/i.test(file.type) ? parseText(await file.blob.text()) : undefined
+}
+
+/** A 200 reply is the file asked for, a JSON file too, unless it carries a code that is not success. */
+function isRefusal(body: unknown): boolean {
+  const code = codeOf(body)
+  return isRecord(body) && code !== undefined && code !== null && code !== 0
+}
+
 /** A token reply holds a non-empty access token and refresh token (sign-in names it `refresh`). */
 export function hasTokenPair(data: unknown, refreshKey: 'refresh' | 'refreshToken'): boolean {
   const filled = (value: unknown) => typeof value === 'string' && value !== ''
@@ -120,6 +181,22 @@ export function hasTokenPair(data: unknown, refreshKey: 'refresh' | 'refreshToke
 const REFUSED_PATH: HttpFailure = { errMsg: 'request:fail refused path' }
 /** What calls waiting for a refresh fail with when the sign-in ended while it ran. */
 const SIGNED_OUT: HttpFailure = { errMsg: 'request:fail signed out' }
+
+/** A download that brought its file: it skips the reading of replies. */
+interface Delivered {
+  delivered: FileHandle
+}
+
+/** One call, however it travels: sent once per sending, its reply read by the same rules. */
+interface Outgoing {
+  /** What the error log names. */
+  log: Pick<CallDescription, 'url' | 'data'>
+  accept?: (data: unknown) => boolean
+  /** Sends once under the given stored token. */
+  transfer(token: string): Promise<HttpReply | Delivered>
+  /** A download: another status, and a failure without reply other than a time-out, show nothing. */
+  quiet?: boolean
+}
 
 export function createRequestLayer(): RequestLayer {
   const BASE_URL = chosenServerEntry().BASE_URL
@@ -228,7 +305,7 @@ export function createRequestLayer(): RequestLayer {
     resent: boolean
   }
 
-  function waitForRefresh<T>(call: CallDescription, sending: Sending, body: ApiResponse): Promise<T> {
+  function waitForRefresh<T>(call: Outgoing, sending: Sending, body: ApiResponse): Promise<T> {
     // The sign-in it was sent under has ended; the sign-out has told the user.
     if (sending.session !== signOuts) return Promise.reject(body)
     if (sending.resent && sending.token === storedToken()) {
@@ -252,11 +329,13 @@ export function createRequestLayer(): RequestLayer {
     guardTimer = setTimeout(() => (dialogGuard = false), TOAST_MS)
   }
 
-  function reportNoReply(failure: HttpFailure): void {
-    if (failure.errMsg === 'request:fail timeout') {
+  function reportNoReply(failure: HttpFailure, quiet = false): void {
+    // Every kind of transfer names its time-out so ("request:fail timeout", "downloadFile:fail timeout").
+    if (/:fail timeout$/.test(failure.errMsg)) {
       toast('网络连接超时,请稍后重试')
       return
     }
+    if (quiet) return
     ui.hideLoading()
     if (dialogGuard) return
     dialogGuard = true
@@ -283,24 +362,74 @@ export function createRequestLayer(): RequestLayer {
   }
 
   function myRequest<T = unknown>(call: CallDescription): Promise<T> {
-    return send<T>(call, false)
-  }
-
-  async function send<T>(call: CallDescription, resent: boolean): Promise<T> {
-    if (isRefusedPath(call.url)) throw REFUSED_PATH
     const method = (call.method ?? 'GET').toUpperCase()
     const data = call.data ?? {}
+    const url = `${BASE_URL}${method === 'GET' ? withQuery(call.url, data) : call.url}`
+    return send<T>({
+      log: call,
+      accept: call.accept,
+      transfer: (token) =>
+        http.request({
+          url,
+          method,
+          data: method === 'GET' ? undefined : data,
+          header: { Authorization: token, ...(call.header ?? {}) },
+        }),
+    })
+  }
+
+  function uploadFile<T = unknown>(call: UploadCall): Promise<T> {
+    return send<T>({
+      log: { url: call.url },
+      accept: call.accept,
+      transfer: async (token) => {
+        const reply = await http.upload({
+          url: `${BASE_URL}${call.url}`,
+          file: call.file,
+          name: call.name ?? 'file',
+          // Without either token the header still goes, empty, as every park call does.
+          header: { Authorization: uploadAuthorization(token, uploadFallbackToken) },
+          onProgress: call.onProgress,
+        })
+        return { ...reply, data: parseText(reply.data) }
+      },
+    })
+  }
+
+  function downloadFile(call: DownloadCall): Promise<FileHandle> {
+    const park = isParkAddress(call.url)
+    return send<FileHandle>({
+      log: { url: call.url },
+      quiet: true,
+      transfer: async (token) => {
+        const { statusCode, file } = await http.download({
+          url: call.url,
+          ...(park ? { header: { Authorization: token } } : {}),
+        })
+        if (!park) {
+          if (statusCode === 200) return { delivered: file }
+          // Elsewhere any other status is only a failed download: the park's rules are not theirs.
+          throw { statusCode }
+        }
+        const answer = await answerIn(file)
+        if (statusCode === 200 && !isRefusal(answer)) return { delivered: file }
+        return { statusCode, data: answer ?? { statusCode }, header: {} }
+      },
+    })
+  }
+
+  async function send<T>(call: Outgoing, resent = false): Promise<T> {
+    if (isRefusedPath(call.log.url)) throw REFUSED_PATH
     const token = storedToken()
     const sending: Sending = { token, session: signOuts, resent }
-    const header = { Authorization: token, ...(call.header ?? {}) }
-    const url = `${BASE_URL}${method === 'GET' ? withQuery(call.url, data) : call.url}`
-    let reply: HttpReply
+    let reply: HttpReply | Delivered
     try {
-      reply = await http.request({ url, method, data: method === 'GET' ? undefined : data, header })
+      reply = await call.transfer(token)
     } catch (failure) {
-      if (isFailure(failure)) reportNoReply(failure)
+      if (isFailure(failure)) reportNoReply(failure, call.quiet)
       throw failure
     }
+    if ('delivered' in reply) return reply.delivered as T
     const body = reply.data
     if (reply.statusCode === 200) {
       // A captive portal's page, an empty body or a bare value is no answer of the server's.
@@ -319,7 +448,7 @@ export function createRequestLayer(): RequestLayer {
       }
       if (code === 2004) return waitForRefresh<T>(call, sending, envelope)
       if (code === 2006) {
-        uploadErrorLog(call, body)
+        uploadErrorLog(call.log, body)
         forceLogout(messageOf(body), body)
         throw body
       }
@@ -328,11 +457,11 @@ export function createRequestLayer(): RequestLayer {
       throw body
     }
     if (reply.statusCode === 401) {
-      uploadErrorLog(call, body)
+      uploadErrorLog(call.log, body)
       forceLogout(messageOf(body), body)
       throw body
     }
-    statusToast(reply)
+    if (!call.quiet) statusToast(reply)
     throw body
   }
 
@@ -346,11 +475,22 @@ export function createRequestLayer(): RequestLayer {
     dialogGuard = false
   }
 
-  return { myRequest, BASE_URL, uploadWebviewUrl, uploadErrorLog, forceLogout, clearLoginState, reset }
+  return {
+    myRequest,
+    uploadFile,
+    downloadFile,
+    BASE_URL,
+    uploadWebviewUrl,
+    uploadErrorLog,
+    forceLogout,
+    clearLoginState,
+    reset,
+  }
 }
 
 /** The app's instance. */
 export const requestLayer = createRequestLayer()
 export const myRequest = requestLayer.myRequest
+export const downloadFile = requestLayer.downloadFile
 export const BASE_URL = requestLayer.BASE_URL
 export const uploadWebviewUrl = requestLayer.uploadWebviewUrl

@@ -188,3 +188,19 @@ export interface ApprovalRecordNode {
   assignRoleIds?: string
   [field: string]: unknown
 }
+
+/** One chip of a filter sheet; `select` is written into the screen's own list. */
+export interface FilterChip {
+  name: string
+  code: string | number
+  select?: boolean
+  [field: string]: unknown
+}
+
+/** One group of a filter sheet, as the filter endpoints send it: its chosen codes are handed over under `category`. */
+export interface FilterGroup {
+  name: string
+  category: string
+  types: FilterChip[]
+  [field: string]: unknown
+}

@@ -7,7 +7,7 @@ import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
 import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { open, tryRelaunch } from '@/utils/open'
 import { StorageKeys } from '@/utils/storage-keys'
 

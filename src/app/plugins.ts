@@ -1,6 +1,6 @@
 import type { App } from 'vue'
 import { $api } from '@/api'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { filters } from '@/utils/filters'
 
 /** `$api`, `$common` and the status label filters are available to every screen and component. */

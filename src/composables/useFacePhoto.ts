@@ -3,7 +3,7 @@ import { $api } from '@/api'
 import { chooseAndUpload } from '@/components/UploadGrid'
 import { media } from '@/runtime/media'
 import { back } from '@/runtime/navigation'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { toastThenBack, useGuardedSubmit } from './useGuardedSubmit'
 
 /** A face photo's address; null, the text "null" and "" all mean none (an empty address draws no picture). */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import { demo, mountShell, requests, signInAs, whateverAnswered } from '@tests/harness'
-import { switchCommunity } from '@/utils/community'
+import { switchCommunity } from '@/services/community'
 import { $api } from '..'
 
 const assets = $api.assets

@@ -1,9 +1,8 @@
 /** The park's asset ledger: the filtered list, one asset's details and the record of its last operation. */
-import type { FilterGroup } from '@/components/FilterBox'
 import { path } from '../path'
 import type { RequestLayer } from '../request'
 import { approvalRecordOf, listOf, pageOf, recordOf, withListsOf } from '../read'
-import type { PageQuery } from '../types'
+import type { FilterGroup, PageQuery } from '../types'
 
 type Code = number | string
 

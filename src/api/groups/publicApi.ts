@@ -1,7 +1,9 @@
-import type { RequestLayer } from '../request'
+import type { FileHandle } from '@/runtime/files'
+import type { Progress } from '@/runtime/http'
+import { isRecord, type RequestLayer } from '../request'
 import { path } from '../path'
 import { listOf, recordOf } from '../read'
-import type { DictValue, OrgTreeNode } from '../types'
+import type { DictValue, FileRecord, OrgTreeNode } from '../types'
 
 /** A room record; the repair form reads its building, unit and floor. */
 export interface RoomRecord {
@@ -14,9 +16,17 @@ export interface RoomRecord {
   [field: string]: unknown
 }
 
-export const publicApi = ({ myRequest, BASE_URL }: RequestLayer) => ({
-  /** The upload address: screens post files here directly (multipart field "file"). */
-  action: `${BASE_URL}/base/files/upload`,
+const UPLOAD_PATH = '/base/files/upload'
+
+/** A stored file has its id; a reply without one is no upload. */
+const isStoredFile = (data: unknown) => isRecord(data) && !!data.id
+
+export const publicApi = ({ myRequest, uploadFile, BASE_URL }: RequestLayer) => ({
+  /** The upload address (multipart field "file"). */
+  action: `${BASE_URL}${UPLOAD_PATH}`,
+  /** One file posted to `action`: its FileRecord {id, url}. */
+  uploadFile: (file: FileHandle, onProgress?: (progress: Progress) => void) =>
+    uploadFile<FileRecord>({ url: UPLOAD_PATH, file, onProgress, accept: isStoredFile }),
   getDictionary: (code: string) =>
     myRequest({ url: path`/base/sysDictValue/list/${code}` }).then(listOf<DictValue>),
   // Multipart: the transport writes the Content-Type with its boundary.

@@ -1,18 +1,6 @@
-/** One chip of a filter sheet; `select` is written into the screen's own list. */
-export interface FilterChip {
-  name: string
-  code: string | number
-  select?: boolean
-  [field: string]: unknown
-}
+import type { FilterGroup } from '@/api/types'
 
-/** One group of a filter sheet: its chosen codes are handed over under `category`. */
-export interface FilterGroup {
-  name: string
-  category: string
-  types: FilterChip[]
-  [field: string]: unknown
-}
+export type { FilterChip, FilterGroup } from '@/api/types'
 
 /** The codes of the chosen chips per group, in chip order; groups without a choice are left out. */
 export type FilterResult = Record<string, (string | number)[]>

@@ -1,2 +1,2 @@
 export { default as UploadGrid } from './UploadGrid.vue'
-export { chooseAndUpload, uploadAuthorization, uploadFile } from './upload'
+export { chooseAndUpload, uploadFile } from './upload'

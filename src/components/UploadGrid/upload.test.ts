@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { uploadAuthorization } from '@/api/request'
 import type { FileRecord } from '@/api/types'
 import { fileHandle } from '@/runtime/files'
 import { useMedia } from '@/runtime/media'
@@ -7,15 +8,7 @@ import { StorageKeys } from '@/utils/storage-keys'
 import { failing } from '@demo/kit'
 import { demo, flush, requests, storage, toasts } from '@tests/harness'
 import UploadGrid from './UploadGrid.vue'
-import { uploadAuthorization, uploadFile } from './upload'
-
-const settings = vi.hoisted(() => ({ fallback: '' }))
-vi.mock('@/app/settings', async (original) => ({
-  ...(await original<typeof import('@/app/settings')>()),
-  get uploadFallbackToken() {
-    return settings.fallback
-  },
-}))
+import { uploadFile } from './upload'
 
 // Picked pictures are Files, as the phone's picker gives them.
 const picture = (name = 'a.png', bytes = 8) =>
@@ -23,35 +16,51 @@ const picture = (name = 'a.png', bytes = 8) =>
 
 describe('uploadFile', () => {
   it.each([
-    ['the stored token', 'Bearer abc', 'fb', 'Bearer abc'],
-    ['the fallback token when none is stored', '', 'fb', 'bearer fb'],
-    ['an empty one when neither is there', '', '', ''],
-  ])('posts the file as multipart field "file" with %s', async (_, stored, fallback, expected) => {
-    settings.fallback = fallback
+    ['the stored token', 'Bearer abc'],
+    ['an empty one when none is stored and the build has no fallback token', ''],
+  ])('posts the file as multipart field "file" with %s', async (_, stored) => {
     if (stored) storage.set(StorageKeys.token, stored)
     const record = await uploadFile(picture('door.png'))
     const [sent] = requests('/base/files/upload')
     expect(sent?.method).toBe('POST')
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
     expect(String(sent?.body)).toMatch(/name="file"; filename="door.png"/)
-    expect(sent?.headers.authorization).toBe(expected)
+    expect(sent?.headers.authorization).toBe(stored)
     expect(record).toEqual({ id: expect.any(String), url: expect.stringMatching(/^data:image\/png;base64,/) })
   })
 
   it.each([
-    [
-      'a refused file',
-      failing('post', '/base/files/upload', { code: 500, message: '文件类型不支持' }),
-      { code: 500 },
-    ],
-    ['an HTTP failure', failing('post', '/base/files/upload', { status: 500 }), { status: 500 }],
-  ])('rejects %s with the reply', async (_, handler, expected) => {
-    demo(handler)
-    await expect(uploadFile(picture())).rejects.toMatchObject(expected)
+    ['the stored token', 'Bearer abc', 'fb', 'Bearer abc'],
+    ['the fallback token when none is stored', '', 'fb', 'bearer fb'],
+    ['an empty one when neither is there', '', '', ''],
+    ['an empty one for a stored value that is no text', { not: 'text' }, '', ''],
+  ])('authorizes an upload with %s', (_, stored, fallback, expected) => {
+    expect(uploadAuthorization(stored, fallback)).toBe(expected)
   })
 
-  it('reads the tokens as given', () => {
-    expect(uploadAuthorization({ not: 'text' }, '')).toBe('')
+  it.each([
+    [
+      'a refused file, after the server message',
+      failing('post', '/base/files/upload', { code: 500, message: '文件类型不支持' }),
+      { code: 500 },
+      ['文件类型不支持'],
+    ],
+    [
+      'an HTTP failure, after the status',
+      failing('post', '/base/files/upload', { status: 500 }),
+      { status: 500 },
+      ['请求失败！状态码：500'],
+    ],
+    [
+      'a reply without a stored file',
+      failing('post', '/base/files/upload', { status: 200, body: { code: 0, data: { url: 'x' } } }),
+      { code: 0 },
+      ['请求失败！状态码：200'],
+    ],
+  ])('rejects %s with the reply', async (_, handler, expected, shown) => {
+    demo(handler)
+    await expect(uploadFile(picture())).rejects.toMatchObject(expected)
+    expect(toasts).toEqual(shown)
   })
 })
 

@@ -1,53 +1,21 @@
 /** Posting one picked file to the park's upload address, as every upload grid does. */
-import { $api } from '@/api'
-import type { ApiResponse, FileRecord } from '@/api/types'
-import { uploadFallbackToken } from '@/app/settings'
+import { $api, type ApiRegistry } from '@/api'
+import type { FileRecord } from '@/api/types'
 import { withLoading } from '@/composables/withLoading'
 import { releaseFile, type FileHandle } from '@/runtime/files'
-import { http, type Progress } from '@/runtime/http'
+import type { Progress } from '@/runtime/http'
 import { media } from '@/runtime/media'
-import { storedToken } from '@/utils/signed-in'
-
-/** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else the empty text. */
-export function uploadAuthorization(stored: unknown, fallback: string): string {
-  if (typeof stored === 'string' && stored) return stored
-  return fallback ? `bearer ${fallback}` : ''
-}
-
-function parseReply(text: string): ApiResponse<FileRecord> | null {
-  try {
-    const body = JSON.parse(text) as unknown
-    return body && typeof body === 'object' ? (body as ApiResponse<FileRecord>) : null
-  } catch {
-    return null
-  }
-}
 
 /**
- * Resolves the stored file's FileRecord {id, url}. Rejects with the reply envelope when the server
- * refused the file, or with the runtime's failure record when no usable reply came. `address` is the
- * upload address of another registry (the face-capture screens keep their own).
+ * Resolves the stored file's FileRecord {id, url}, through the request layer of `api` (the face-capture
+ * screens keep their own). Rejects as any park call does, once the layer has told the user.
  */
-export async function uploadFile(
+export function uploadFile(
   file: FileHandle,
   onProgress?: (progress: Progress) => void,
-  address: string = $api.publicApi.action,
+  api: ApiRegistry = $api,
 ): Promise<FileRecord> {
-  const authorization = uploadAuthorization(storedToken(), uploadFallbackToken)
-  const reply = await http.upload({
-    url: address,
-    file,
-    name: 'file',
-    // Without either token the header still goes, empty, as every park call does.
-    header: { Authorization: authorization },
-    onProgress,
-  })
-  const body = parseReply(reply.data)
-  if (!body) throw { errMsg: `uploadFile:fail status ${reply.statusCode}` }
-  const refused =
-    reply.statusCode !== 200 || (body.code !== undefined && body.code !== null && body.code !== 0)
-  if (refused || !body.data?.id) throw body
-  return body.data
+  return api.publicApi.uploadFile(file, onProgress)
 }
 
 /**

@@ -8,7 +8,7 @@ import type { ApproveType, FlowKeys } from '@/api/groups/internalPublic'
 import type { FlowPreviewNode } from '@/api/types'
 import type { ApproveProcessExpose } from '@/components/ApproveProcess'
 import { clearFlowPicks } from '@/components/UserSelectorPopup'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 
 export interface FlowCalls {

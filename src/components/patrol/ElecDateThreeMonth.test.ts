@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { advance, find, findAll, open, signInAs, tap, useFakeTimers, useScreen } from '@tests/harness'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import ElecDateThreeMonth from './ElecDateThreeMonth.vue'
 
 /** A worker's strip created on Saturday, 2 March 2024. */

@@ -4,7 +4,7 @@ import type { WorkOrderRecord, WorkOrderSubmission } from '@/api/groups/reportRe
 import { wxTemplateIds } from '@/app/settings'
 import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { onUnload } from '@/runtime/page'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 
 export const LEAVE_AFTER_MS = 3000
 

@@ -6,7 +6,7 @@ import { textOf } from '@/api/read'
 import { useRouteQuery } from '@/composables/useRouteQuery'
 import { useFirstLoad } from '@/composables/useFirstLoad'
 import { definePageExpose } from '@/runtime/page'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { ignoreToldByRequestLayer } from '@/utils/ignore'
 import { passShareData, type ShareData } from './visitRules'
 

@@ -28,7 +28,7 @@ import {
 import { back, getCurrentPages } from '@/runtime/navigation'
 import { tabsOfMenu, useAppStore } from '@/store'
 import { setCache } from '@/utils/cache'
-import { resetRouteGuard } from '@/utils/common'
+import { resetRouteGuard } from '@/services/common'
 import { StorageKeys } from '@/utils/storage-keys'
 
 const HOME_PAGE = '/user/mobileConfig/mobile/V2/getMobileHomeCategoryConfigList'

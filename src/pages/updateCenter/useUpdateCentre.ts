@@ -11,7 +11,7 @@ import type { FileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { ui } from '@/runtime/ui'
 import { showToast } from '@/utils/feedback'
-import { checkVersion } from '@/utils/version'
+import { checkVersion } from '@/services/version'
 import { isTrustedPackageUrl, megabytes, percentOf, readOffer } from '@/components/updateCenter'
 
 /**

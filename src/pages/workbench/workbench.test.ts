@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { approvalTypes, todosOf } from '@demo/data/workflow'
 import { failing } from '@demo/kit'
 import { back } from '@/runtime/navigation'
-import { resetRouteGuard } from '@/utils/common'
+import { resetRouteGuard } from '@/services/common'
 import {
   demo,
   find,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp } from 'msw'
 import { endpoint, failing, ok, parkUrl } from '@demo/kit'
 import { activityTemplateIds } from '@/app/settings'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import {
   advance,
   demo,

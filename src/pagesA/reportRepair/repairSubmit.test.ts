@@ -3,7 +3,7 @@ import { wxTemplateIds } from '@/app/settings'
 import { useApp } from '@/runtime/app'
 import { fileHandle } from '@/runtime/files'
 import { useMedia } from '@/runtime/media'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { endpoint, failing, ok } from '@demo/kit'
 import {
   advance,

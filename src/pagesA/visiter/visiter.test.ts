@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { uiState } from '@/runtime/ui'
 import { back } from '@/runtime/navigation'
 import { failing } from '@demo/kit'

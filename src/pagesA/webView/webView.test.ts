@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { MenuItem } from '@/api/types'
 import { BASE_URL } from '@/api/request'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,

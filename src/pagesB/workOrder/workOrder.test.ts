@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { failing } from '@demo/kit'
 import { wxTemplateIds } from '@/app/settings'
 import { appHidden, appShown, back } from '@/runtime/navigation'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
   advance,

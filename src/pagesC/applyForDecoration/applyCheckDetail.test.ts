@@ -5,7 +5,7 @@ import { endpoint, failing, ok, signedInEndpoint } from '@demo/kit'
 import { currentPage } from '@/runtime/navigation'
 import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
-import { resetRouteGuard } from '@/utils/common'
+import { resetRouteGuard } from '@/services/common'
 import {
   demo,
   find,

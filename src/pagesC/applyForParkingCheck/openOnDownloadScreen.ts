@@ -1,7 +1,7 @@
 import { textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { openAttachment } from '@/utils/attachment'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 
 /** Some reviews show their pictures on the download screen, by name and address. */
 export async function openOnDownloadScreen(file: FileRecord): Promise<void> {

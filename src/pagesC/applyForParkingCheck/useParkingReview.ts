@@ -16,7 +16,7 @@ import { withLoading } from '@/composables/withLoading'
 import { back } from '@/runtime/navigation'
 import { onLoad } from '@/runtime/page'
 import { onUploadedFile } from '@/components/uploadFile'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { tryRedirect } from '@/utils/open'
 import { storedUser } from '@/utils/signed-in'
 import {

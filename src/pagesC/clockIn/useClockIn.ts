@@ -7,7 +7,7 @@ import { $api } from '@/api'
 import type { ClockRecord } from '@/api/groups/clockIn'
 import { textOf } from '@/api/read'
 import { device, type Position } from '@/runtime/device'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { ignoreToldByRequestLayer, ignoreUnavailable } from '@/utils/ignore'
 import { storedUser } from '@/utils/signed-in'
 import {

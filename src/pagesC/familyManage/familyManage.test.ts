@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { useMedia } from '@/runtime/media'
+import { StorageKeys } from '@/utils/storage-keys'
 import { failing } from '@demo/kit'
 import {
   advance,
@@ -15,6 +16,7 @@ import {
   requests,
   script,
   signInAs,
+  storage,
   tap,
   toasts,
   top,
@@ -152,6 +154,28 @@ describe('family management: the invitation', () => {
     expect(script.calls.filter((call) => call.what === 'saveToAlbum')).toEqual([
       { what: 'saveToAlbum', args: ['invite-qr.svg'] },
     ])
+    expect(toasts.at(-1)).toBe('保存二维码成功')
+  })
+
+  it('downloads the picture as a park call: a refused token is refreshed before the picture is saved', async () => {
+    signInAs('demo')
+    await open('/pagesC/familyManage/familyInvite')
+    const address = find('[data-test="qr"]').getAttribute('src')!
+    let expired = true
+    demo(
+      http.get(address, () => {
+        if (!expired) return new HttpResponse('<svg/>', { headers: { 'content-type': 'image/svg+xml' } })
+        expired = false
+        return HttpResponse.json({ code: 2004, message: 'token expired', data: null })
+      }),
+    )
+    useMedia({ saveToAlbum: async () => undefined })
+    await tap('text=保存二维码')
+    await flush()
+    const [first, again] = requests(/invite-qr\.svg$/).map((sent) => sent.headers.authorization)
+    expect(requests('/oauth/oauth/token')).toHaveLength(1)
+    expect(again).toBe(storage.get(StorageKeys.token))
+    expect(first).not.toBe(again)
     expect(toasts.at(-1)).toBe('保存二维码成功')
   })
 })

@@ -4,11 +4,14 @@ import { fileHandle } from '@/runtime/files'
 import { http } from '@/runtime/http'
 import { useMedia } from '@/runtime/media'
 import { buildUrl } from '@/runtime/url'
+import { failing, parkUrl } from '@demo/kit'
 import {
+  demo,
   find,
   findAll,
   flush,
   open,
+  requests,
   routes,
   script,
   signInAs,
@@ -82,6 +85,21 @@ describe('the policy attachment', () => {
     await tap('[data-test="download"]')
     expect(toasts).toEqual([])
     expect(routes()).toEqual(['fixture/detail', SCREEN.slice(1)])
+  })
+
+  it('downloads a park attachment as a park call: a sign-in ended elsewhere signs out', async () => {
+    signInAs('demo')
+    standIn('/fixture/detail', 'pages/index/login')
+    await open('/fixture/detail')
+    const item = { name: 'a.pdf', url: parkUrl('/files/a.pdf') }
+    await open(buildUrl(SCREEN, { item: JSON.stringify(item) }))
+    demo(failing('get', '/files/a.pdf', { code: 2006, message: '账号已在别处登录' }))
+    await tap('[data-test="download"]')
+    await flush()
+    expect(requests('/user/error/log')[0]!.body).toMatchObject({ url: item.url })
+    expect(routes()).toEqual(['pages/index/login'])
+    expect(toasts).toEqual(['账号已在别处登录'])
+    expect(calls()).toEqual([])
   })
 
   it('fetches nothing from an address that is not http(s)', async () => {

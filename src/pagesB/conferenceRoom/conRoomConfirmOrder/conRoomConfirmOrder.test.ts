@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { meetingTemplateIds } from '@/app/settings'
 import { buildUrl } from '@/runtime/url'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { failing } from '@demo/kit'
 import {
   advance,

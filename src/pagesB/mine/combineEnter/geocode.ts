@@ -5,7 +5,7 @@ import { withLoading } from '@/composables/withLoading'
 import { device, type Position } from '@/runtime/device'
 import { http } from '@/runtime/http'
 import { buildUrl } from '@/runtime/url'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 
 export const POSITION_REFUSED = '位置授权未开启，可前往手机系统设置中开启'
 export const GEOCODE_UNREACHABLE = '高德逆编码服务异常'

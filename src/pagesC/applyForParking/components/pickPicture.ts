@@ -5,7 +5,7 @@ import { uploadFile } from '@/components/UploadGrid'
 import { releaseFile, type FileHandle } from '@/runtime/files'
 import { media } from '@/runtime/media'
 import { withLoading } from '@/composables/withLoading'
-import { $common } from '@/utils/common'
+import { $common } from '@/services/common'
 import { ignoreCancel } from '@/utils/ignore'
 
 /** An emptied slot of `ChooseImage`: an entry without id. */

@@ -6,10 +6,10 @@ import { switchTab } from '@/runtime/navigation'
 import { pushService } from '@/runtime/push'
 import { storage } from '@/runtime/storage'
 import { buildUrl } from '@/runtime/url'
-import { setCache } from './cache'
-import { ignoreNavigationFailure, ignoreToldByRequestLayer } from './ignore'
-import { tryRelaunch } from './open'
-import { StorageKeys } from './storage-keys'
+import { setCache } from '@/utils/cache'
+import { ignoreNavigationFailure, ignoreToldByRequestLayer } from '@/utils/ignore'
+import { tryRelaunch } from '@/utils/open'
+import { StorageKeys } from '@/utils/storage-keys'
 
 /** `getUserDetail` failed after the user record was stored: the sign-in itself is still valid. */
 export class MenuLoadError extends Error {

@@ -3,9 +3,9 @@ import { $api } from '@/api'
 import { hasTokenPair } from '@/api/request'
 import type { TokenGrant } from '@/api/types'
 import { storage } from '@/runtime/storage'
+import { showToast } from '@/utils/feedback'
+import { StorageKeys } from '@/utils/storage-keys'
 import { $common } from './common'
-import { showToast } from './feedback'
-import { StorageKeys } from './storage-keys'
 
 /**
  * Stores the new token pair. A grant without both tokens is refused, as the refresh refuses one: it would

@@ -5,21 +5,21 @@
  */
 import { getDomInfo as measure } from '@/runtime/dom'
 import { rpx } from '@/runtime/inlineStyle'
-import { isSameDay } from './date'
-import { call, copy, getProvider, requestMessage } from './device-actions'
-import { showToast } from './feedback'
-import { downHandle, getFileType } from './file-open'
-import { dealStatusClassFilter } from './filters'
-import { shortEmail, shortPhone } from './mask'
-import { aplicationToRoute, handleName, isGroup, toAgreement, toPrivacy } from './menu-route'
+import { isSameDay } from '@/utils/date'
+import { call, copy, getProvider, requestMessage } from '@/utils/device-actions'
+import { showToast } from '@/utils/feedback'
+import { downHandle, getFileType } from '@/utils/file-open'
+import { dealStatusClassFilter } from '@/utils/filters'
+import { shortEmail, shortPhone } from '@/utils/mask'
+import { aplicationToRoute, handleName, isGroup, toAgreement, toPrivacy } from '@/utils/menu-route'
 import {
   gotoAppPermissionSetting,
   judgeIosPermission,
   permission,
   requestAndroidPermission,
   showModalPermission,
-} from './permissions'
-import { changeObjToStr } from './query-text'
+} from '@/utils/permissions'
+import { changeObjToStr } from '@/utils/query-text'
 import {
   bindTGetui,
   changeTabbar,
@@ -31,7 +31,7 @@ import {
 import { checkVersion, getVersion, updated } from './version'
 
 export { MenuLoadError } from './session'
-export { resetRouteGuard } from './menu-route'
+export { resetRouteGuard } from '@/utils/menu-route'
 
 export const $common = {
   getUserInfo,

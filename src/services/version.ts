@@ -3,9 +3,9 @@ import { $api } from '@/api'
 import type { VersionRecord } from '@/api/groups/updateCenter'
 import { appService } from '@/runtime/app'
 import { device } from '@/runtime/device'
-import { showToast } from './feedback'
-import { ignoreToldByRequestLayer } from './ignore'
-import { tryOpen } from './open'
+import { showToast } from '@/utils/feedback'
+import { ignoreToldByRequestLayer } from '@/utils/ignore'
+import { tryOpen } from '@/utils/open'
 
 export async function getVersion(): Promise<{
   appid: string

@@ -23,8 +23,8 @@ import { fileHandle } from '@/runtime/files'
 import { useMedia, type PreviewOptions } from '@/runtime/media'
 import { tabsOfMenu, useAppStore } from '@/store'
 import type { MenuItem } from '@/api/types'
-import { getCache } from './cache'
-import { StorageKeys } from './storage-keys'
+import { getCache } from '@/utils/cache'
+import { StorageKeys } from '@/utils/storage-keys'
 import { $common, MenuLoadError } from './common'
 
 afterEach(() => {
