@@ -52,15 +52,14 @@ describe('theme guard', () => {
       expect(themeTokens.get(token(name))?.toUpperCase(), name).toBe(value)
   })
 
-  it('draws every text grey and the link blue at 4.5:1 at least, on white and on the page', () => {
+  it('draws every text grey and the link blue at 4.5:1 at least, on white, on the page and on the fill', () => {
     const luminance = (token: string) => {
       const [r, g, b] = parseColour(themeTokens.get(token) ?? '') ?? [255, 255, 255]
       const linear = (c: number) =>
         c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
     }
-    const white = 1
-    const page = luminance('--q-page')
+    const grounds = [1, luminance('--q-page'), luminance('--q-fill')]
     const texts = [
       '--q-heading',
       '--q-text',
@@ -74,8 +73,7 @@ describe('theme guard', () => {
     ]
     for (const token of texts) {
       const text = luminance(token)
-      for (const ground of [white, page])
-        expect((ground + 0.05) / (text + 0.05), token).toBeGreaterThanOrEqual(4.5)
+      for (const ground of grounds) expect((ground + 0.05) / (text + 0.05), token).toBeGreaterThanOrEqual(4.5)
     }
   })
 })
