@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { themeFindings, themeTokens } from '@tests/theme'
+import { parseColour, themeFindings, themeTokens } from '@tests/theme'
 import { StatusColour } from './status'
 
 const sources = import.meta.glob<string>(['/src/**/*.vue', '/src/**/*.css'], {
@@ -50,5 +50,30 @@ describe('theme guard', () => {
       name.startsWith('tag') ? `--q-tag-${name.slice(3).toLowerCase()}` : `--q-status-${name}`
     for (const [name, value] of Object.entries(StatusColour))
       expect(themeTokens.get(token(name))?.toUpperCase(), name).toBe(value)
+  })
+
+  it('draws every text grey and the link blue at 4.5:1 at least, on white, on the page and on the fill', () => {
+    const luminance = (token: string) => {
+      const [r, g, b] = parseColour(themeTokens.get(token) ?? '') ?? [255, 255, 255]
+      const linear = (c: number) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+    }
+    const grounds = [1, luminance('--q-page'), luminance('--q-fill')]
+    const texts = [
+      '--q-heading',
+      '--q-text',
+      '--q-text-body',
+      '--q-text-secondary',
+      '--q-text-grey',
+      '--q-text-hint',
+      '--q-text-muted',
+      '--q-placeholder',
+      '--q-link',
+    ]
+    for (const token of texts) {
+      const text = luminance(token)
+      for (const ground of grounds) expect((ground + 0.05) / (text + 0.05), token).toBeGreaterThanOrEqual(4.5)
+    }
   })
 })

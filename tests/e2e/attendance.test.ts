@@ -73,7 +73,7 @@ test('a leave applied for from the clock-in screen shows in 申请记录 and ope
 
   await expect(page.locator('.rt-ui__toast', { hasText: '提交成功' })).toBeVisible()
   await expect(form).toHaveCount(0)
-  await clockIn.getByRole('button', { name: '申请记录' }).click()
+  await clockIn.getByRole('tab', { name: '申请记录' }).click()
   const records = page.locator('.rt-page[data-route="pagesC/applicationRecord/applicationRecord"]')
   const card = records.locator('[data-test="record"]').first()
   await expect(card).toContainText('请假申请')
