@@ -1,13 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageErrorsOf, signInToHome, workbenchTodo } from './steps'
+import { pageErrorsOf, signInToHome, tapPauseOver, workbenchTodo } from './steps'
 
 // Chunks are routed here, so the worker must not answer them first.
 test.use({ serviceWorkers: 'block' })
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
-
-/** Raw taps are not held back as Playwright's clicks are: each starts once the last change's pause is over. */
-const pauseOver = (page: Page) => expect(page.locator('.rt-tap-pause')).toBeHidden()
 
 async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
   const box = (await control.boundingBox())!
@@ -44,7 +41,7 @@ test('a double tap on a back arrow goes back one screen, and a tap a moment late
   // The arrow of the screen below sits under the same spot.
   expect(await centreOf(info.locator('.top-header__back'))).toEqual(spot)
   const times = await noteTimes(page)
-  await pauseOver(page)
+  await tapPauseOver(page)
 
   await page.touchscreen.tap(spot.x, spot.y)
   await page.waitForTimeout(100)
@@ -75,7 +72,7 @@ test('the pause after a screen change lasts about a screen transition', async ({
   const home = page.locator(screen('pages/home/home'))
   const button = home.getByRole('button', { name: '消息' })
   const spot = await centreOf(button)
-  await pauseOver(page)
+  await tapPauseOver(page)
   // From the change on, each frame asks what a tap at the spot would land on, until it is no longer the pause.
   await page.evaluate(({ x, y }) => {
     const held = new Promise<number>((resolve) => {
@@ -123,7 +120,7 @@ test('a double tap on "去审批" opens one approval screen, so the decision lea
     await route.continue()
   })
   const spot = await centreOf(goApprove)
-  await pauseOver(page)
+  await tapPauseOver(page)
   await page.touchscreen.tap(spot.x, spot.y)
   await expect.poll(() => asked).toBe(1)
   await page.waitForTimeout(100)
@@ -133,7 +130,7 @@ test('a double tap on "去审批" opens one approval screen, so the decision lea
   const decision = page.locator(screen('pages/approve/approveComplete'))
   const pass = decision.getByRole('button', { name: '通过' })
   await expect(pass).toBeVisible()
-  await pauseOver(page)
+  await tapPauseOver(page)
   await expect(decision).toHaveCount(1)
   await pass.click()
   await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test'
-import { openApp, pageErrorsOf, signInToHome } from './steps'
+import { openApp, pageErrorsOf, signInToHome, tapPauseOver } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
@@ -34,6 +34,7 @@ test('a questionnaire hint is drawn over the form: the tapped "?" stays where it
   const details = page.locator(screen('pagesC/questionnaireInvestigation/questionnaireDetails'))
   const hint = details.locator('[data-subject="2"] .subject__tip')
   await expect(hint).toBeVisible()
+  await tapPauseOver(page)
   const before = await box(hint)
 
   await hint.click()

@@ -56,6 +56,15 @@ export async function goOffline(page: Page): Promise<void> {
   await page.waitForFunction(() => !navigator.onLine)
 }
 
+/**
+ * Waits out the short pause in which taps are held after the top screen changed. Raw taps are not held back as
+ * Playwright's clicks are, and a click that meets the pause retries with the page scrolled another way: a test
+ * that measures where things are, or taps by hand, starts once it is over.
+ */
+export async function tapPauseOver(page: Page): Promise<void> {
+  await expect(page.locator('.rt-tap-pause')).toBeHidden()
+}
+
 export function loginScreen(page: Page): Locator {
   return page.locator('.rt-page[data-route="pages/index/login"]')
 }
