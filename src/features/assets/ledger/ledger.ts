@@ -4,7 +4,7 @@
  */
 import { textOf } from '@/api/read'
 import type { AssetDetailInfo, LedgerAsset } from '@/api/groups/propertyAsset'
-import { shownOrSlash } from '@/components/inventoryAsset'
+import { shownOrSlash } from '../stockTake'
 import { StatusColour } from '@/styles/status'
 
 /** Whether a count that arrived as number or text is exactly `n`: "" and null are no code at all. */
