@@ -4,8 +4,8 @@
  */
 import { textOf } from '@/api/read'
 import type { AssetDetailInfo, LedgerAsset } from '@/api/groups/propertyAsset'
-import { shownOrSlash } from '../stockTake'
 import { StatusColour } from '@/styles/status'
+import { shownOrSlash } from '../stockTake'
 
 /** Whether a count that arrived as number or text is exactly `n`: "" and null are no code at all. */
 function isCode(value: unknown, n: number): boolean {

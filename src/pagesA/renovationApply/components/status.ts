@@ -1,8 +1,8 @@
 /** An application's status as the older decoration screens show it. */
 import { textOf } from '@/api/read'
-import { DECORATION_STATUS_LABELS } from '@/components/applyForDecoration'
+import { DECORATION_STATUS_LABELS } from '@/features/applyForDecoration'
 
-export { mayAskAcceptance } from '@/components/applyForDecoration'
+export { mayAskAcceptance } from '@/features/applyForDecoration'
 
 /** Under approval, passed or rejected: each drawn in its own colour. */
 export type RenovationTone = 'approving' | 'passed' | 'rejected'
