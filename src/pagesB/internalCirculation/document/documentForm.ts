@@ -3,7 +3,7 @@ import type { FieldRule } from 'vant'
 import type { CirculatedDocument, CirculationDepartment, DocumentBody } from '@/api/groups/document'
 import { numberOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
-import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/components/internalCirculation'
+import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/features/internalCirculation'
 import type { ChosenPerson } from '@/components/UserSelectorPopup'
 import { idsOf, type ReaderKind } from './components'
 

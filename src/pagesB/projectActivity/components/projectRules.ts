@@ -12,7 +12,7 @@ import {
   orgIdsOf,
   type ChipTone,
   type ReadOnlyField,
-} from '@/components/internalCirculation'
+} from '@/features/internalCirculation'
 import type { PickedTime } from '@/components/pickers'
 import { dateFormat, parseDate } from '@/utils/date'
 

@@ -1,7 +1,7 @@
 /** What a circulation's fields mean on the list, the detail and the reader list. */
 import type { CirculatedDocument, CirculatedFilter } from '@/api/groups/document'
 import { numberOf, textOf, textsOf } from '@/api/read'
-import type { ChipTone } from '@/components/internalCirculation'
+import type { ChipTone } from '@/features/internalCirculation'
 import { buildUrl } from '@/runtime/url'
 import { shortName } from '@/utils/text'
 

@@ -4,7 +4,7 @@ import type { SealApplication, SealBody } from '@/api/groups/seal'
 import type { FlowKeys } from '@/api/groups/internalPublic'
 import { listOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
-import { atMost, FIELD_TRIGGER as TRIGGER, orgIdsOf } from '@/components/internalCirculation'
+import { atMost, FIELD_TRIGGER as TRIGGER, orgIdsOf } from '@/features/internalCirculation'
 
 export interface SealForm {
   /** A stored draft's id; empty on a new application. */
