@@ -11,7 +11,7 @@ import type {
 } from '@/api/groups/applyForPakingMoney'
 import { listOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
-import type { PaymentOrderInformation } from '@/components/onlinePayment'
+import type { PaymentOrderInformation } from '@/features/onlinePayment'
 import { deepCopy } from '@/utils/validators'
 import {
   type ApplicationStatus,
