@@ -21,7 +21,7 @@ import {
   labelOf,
   periodLabel,
   stausList,
-} from '@/components/parking'
+} from '@/features/parking'
 
 export const SPACE = 'parking_space_apply'
 export const RENEW = 'parking_space_renew'
