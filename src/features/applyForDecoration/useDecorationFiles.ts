@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import type { FileRecord } from '@/api/types'
-import { onUploadedFile, uploadUrl } from '@/components/uploadFile'
+import { onUploadedFile, uploadUrl } from '@/features/uploadFile'
 import { ui } from '@/runtime/ui'
 import { open } from '@/utils/open'
 

@@ -7,7 +7,7 @@ import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
 import { type FlowKind, flowKindOf } from '@/features/parking'
-import { uploadUrl } from '@/components/uploadFile'
+import { uploadUrl } from '@/features/uploadFile'
 import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']

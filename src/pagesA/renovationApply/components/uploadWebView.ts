@@ -3,7 +3,7 @@
  * announces, and the opener's side, which takes a file only from a web view it opened itself.
  */
 import type { FileRecord } from '@/api/types'
-import { hostedUploadAddress, uploadedFile } from '@/components/uploadFile'
+import { hostedUploadAddress, uploadedFile } from '@/features/uploadFile'
 import { events } from '@/runtime/events'
 import { onShow, onUnload } from '@/runtime/page'
 import { tryOpen } from '@/utils/open'
