@@ -313,7 +313,7 @@ describe('the layering lint', () => {
       {
         file: 'src/pagesA/visiter/visitCode/fixture.vue',
         source: vue(
-          "import { PassBanner } from '@/components/visiter'\nimport { lastDayOf } from '../carRecord/carRules'\nconsole.log(lastDayOf, PassBanner)",
+          "import { PassBanner } from '@/features/visiter'\nimport { lastDayOf } from '../carRecord/carRules'\nconsole.log(lastDayOf, PassBanner)",
         ),
       },
     ],
