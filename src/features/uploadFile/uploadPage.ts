@@ -1,7 +1,7 @@
 /** The H5 upload page's address, the files it announces and their event, and the opener's side: its address and the files taken. */
 import { recordOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
-import { isParkPage } from '@/components/webView'
+import { isParkPage } from '@/features/webView'
 import { events } from '@/runtime/events'
 import { onUnload } from '@/runtime/page'
 import { buildUrl, safeDecode } from '@/runtime/url'

@@ -1,5 +1,5 @@
 /** The addresses of the park's visitor web pages: the shared visit page and the visitor web app's two homes. */
-import { isParkPage } from '@/components/webView'
+import { isParkPage } from '@/features/webView'
 import { buildUrl } from '@/runtime/url'
 
 export const SHARE_PAGE = '/visitor.html'
