@@ -8,6 +8,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 
 const root = import.meta.dirname
 const SCREENS = ['src/pages', 'src/pagesA', 'src/pagesB', 'src/pagesC', 'src/pagesD']
+const FEATURES = 'src/features'
 // Park-free helpers the runtime may share with the app.
 const GENERIC_UTILS = ['./runtime', './utils/json.ts', './utils/date.ts']
 
@@ -24,11 +25,29 @@ const layering = {
     from: SCREENS,
     message: 'Widgets never import screens: pass data in through props or events.',
   },
+  featuresWithoutScreens: {
+    target: FEATURES,
+    from: SCREENS,
+    message:
+      "A feature home never imports a screen's files: what the screens of two route folders share moves into the home.",
+  },
+  // The shared shelf serves every feature: what only one feature needs lives in that feature's home.
+  sharedWithoutFeatures: {
+    target: ['src/components', 'src/composables'],
+    from: FEATURES,
+    message:
+      'Shared widgets and composables never import a feature home: pass data in, or move the piece into the home.',
+  },
   helpersWithoutScreens: {
     target: ['src/composables', 'src/services'],
     from: SCREENS,
     message:
-      'Composables and services never import screens: what screens share lives in src/components/<feature>/.',
+      'Composables and services never import screens: what screens share lives in src/features/<feature>/.',
+  },
+  storeAndStylesWithoutScreens: {
+    target: ['src/store', 'src/styles'],
+    from: SCREENS,
+    message: 'The store and the styles never import screens: screens read them, not the other way round.',
   },
   // What calls the park (a service, the store, a widget, a screen) sits above the API layer; the helpers below it.
   apiBelowItsCallers: {
@@ -55,9 +74,9 @@ const layering = {
 
 // Every folder under a screens folder is one route folder (a feature's screens with their own widgets and rules):
 // it imports no other route folder's files, of its own screens folder or another. What the screens of two route
-// folders share lives in src/components/<feature>/.
+// folders share lives in src/features/<feature>/.
 const ROUTE_FOLDER =
-  "A route folder imports no other route folder's files: move what they share to src/components/<feature>/."
+  "A route folder imports no other route folder's files: move what they share to src/features/<feature>/."
 const routeFolderZones = SCREENS.flatMap((top) =>
   readdirSync(`${root}/${top}`, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
@@ -74,6 +93,12 @@ const WIDGET_INSIDE = {
   message: 'Import a widget through its index.ts (@/components/<Widget>).',
 }
 const OTHER_WIDGET_INSIDE = { regex: '^\\.\\./(?!\\.\\.)[^/]+/', message: WIDGET_INSIDE.message }
+// A feature home likewise, through its index.ts; the asset home has one index per part.
+const FEATURE_INSIDE = {
+  regex: '^@/features/(?!assets/(?:register|stockTake|ledger)$)[^/]+/',
+  message: 'Import a feature home through its index.ts (@/features/<feature>, @/features/assets/<part>).',
+}
+const OTHER_FEATURE_INSIDE = { regex: OTHER_WIDGET_INSIDE.regex, message: FEATURE_INSIDE.message }
 
 // A failure branch names why it may be ignored (src/utils/ignore.ts) or tells the user: an empty function given
 // to `.catch`, or as the failure branch of `.then`, drops the failure without a word.
@@ -145,11 +170,19 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,vue}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, FEATURE_INSIDE] }] },
   },
   {
     files: ['src/components/*/*.{ts,vue}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, OTHER_WIDGET_INSIDE] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, FEATURE_INSIDE, OTHER_WIDGET_INSIDE] }],
+    },
+  },
+  {
+    files: ['src/features/*/*.{ts,vue}', 'src/features/assets/*/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [WIDGET_INSIDE, FEATURE_INSIDE, OTHER_FEATURE_INSIDE] }],
+    },
   },
   {
     files: ['src/**/*.{ts,vue}'],

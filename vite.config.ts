@@ -287,8 +287,11 @@ function offlineFiles(
 // tab: its chunks, and those of the rest of the app, are fetched beside the main bundle by a small script of
 // the app's own origin, not after it has run.
 const SIGN_IN_SCREEN = 'src/pages/index/login.vue'
-/** A widget's own file under src/components (not its style or template parts, which carry a query). */
-const WIDGET_FILE = /\/src\/components\/.*\.vue$/
+/**
+ * A widget's own file: a shared one (src/components), a feature home's (src/features) or a route folder's own
+ * (its components/ folder); not its style or template parts, which carry a query.
+ */
+const WIDGET_FILE = /\/src\/(?:features\/|(?:.*\/)?components\/).*\.vue$/
 const HOME_SCREEN = 'src/pages/home/home.vue'
 // Where the runtime's browser storage keeps the sign-in ("quenly:" + StorageKeys.token).
 const STORED_TOKEN = 'quenly:token'

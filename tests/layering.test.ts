@@ -30,6 +30,9 @@ const ROUTE_FOLDER = "A route folder imports no other route folder's files"
 const HELPERS = 'Composables and services never import screens'
 const API = 'The API layer imports nothing above it'
 const BELOW_API = 'Helpers sit below the API layer'
+const FEATURE_TO_SCREEN = "A feature home never imports a screen's files"
+const SHARED_TO_FEATURE = 'Shared widgets and composables never import a feature home'
+const STORE_AND_STYLES = 'The store and the styles never import screens'
 
 describe('the layering lint', () => {
   it.each<[string, Fixture, string]>([
@@ -227,6 +230,66 @@ describe('the layering lint', () => {
       },
       BELOW_API,
     ],
+    [
+      "a feature home importing a route folder's own widgets",
+      {
+        file: 'src/features/fixture/Fixture.vue',
+        source: vue(
+          "import { SealForm } from '@/pagesB/internalCirculation/seal/components'\nconsole.log(SealForm)",
+        ),
+      },
+      FEATURE_TO_SCREEN,
+    ],
+    [
+      'a feature home importing a screen rule module by a relative path',
+      {
+        file: 'src/features/fixture/fixture.ts',
+        source:
+          "import * as rules from '../../pagesB/notification/notificationRules'\nexport const a = rules\n",
+      },
+      FEATURE_TO_SCREEN,
+    ],
+    [
+      'a widget importing a feature home',
+      {
+        file: 'src/components/Fixture/Fixture.vue',
+        source: vue("import { PassBanner } from '@/features/visiter'\nconsole.log(PassBanner)"),
+      },
+      SHARED_TO_FEATURE,
+    ],
+    [
+      'a widget importing an asset part by a relative path',
+      {
+        file: 'src/components/Fixture/fixture.ts',
+        source:
+          "import { shownOrSlash } from '../../features/assets/stockTake'\nexport const a = shownOrSlash\n",
+      },
+      SHARED_TO_FEATURE,
+    ],
+    [
+      'a composable importing a feature home',
+      {
+        file: 'src/composables/fixture.ts',
+        source: "import { workIcon } from '@/features/workPromotion'\nexport const a = workIcon\n",
+      },
+      SHARED_TO_FEATURE,
+    ],
+    [
+      'the store importing a screen',
+      {
+        file: 'src/store/fixture.ts',
+        source: "import mine from '@/pages/mine/mine.vue'\nexport const a = mine\n",
+      },
+      STORE_AND_STYLES,
+    ],
+    [
+      'a style module importing a screen rule module by a relative path',
+      {
+        file: 'src/styles/fixture.ts',
+        source: "import * as rules from '../pagesB/notification/notificationRules'\nexport const a = rules\n",
+      },
+      STORE_AND_STYLES,
+    ],
   ])('rejects %s', async (_case, fixture, layer) => {
     expect(await problems(fixture)).toEqual([
       { rule: 'import-x/no-restricted-paths', message: expect.stringContaining(layer) },
@@ -313,7 +376,38 @@ describe('the layering lint', () => {
       {
         file: 'src/pagesA/visiter/visitCode/fixture.vue',
         source: vue(
-          "import { PassBanner } from '@/components/visiter'\nimport { lastDayOf } from '../carRecord/carRules'\nconsole.log(lastDayOf, PassBanner)",
+          "import { PassBanner } from '@/features/visiter'\nimport { lastDayOf } from '../carRecord/carRules'\nconsole.log(lastDayOf, PassBanner)",
+        ),
+      },
+    ],
+    [
+      'a feature home importing shared widgets, a composable, another feature home and an asset part',
+      {
+        file: 'src/features/fixture/Fixture.vue',
+        source: vue(
+          [
+            "import { Empty } from '@/components/Empty'",
+            "import { withLoading } from '@/composables/withLoading'",
+            "import { ledgerLines } from '@/features/assets/ledger'",
+            "import { GoApproveFooter } from '@/features/internalCirculation'",
+            'console.log(Empty, withLoading, ledgerLines, GoApproveFooter)',
+          ].join('\n'),
+        ),
+      },
+    ],
+    [
+      'an asset part importing another part through its index',
+      {
+        file: 'src/features/assets/ledger/fixture.ts',
+        source: "import { shownOrSlash } from '../stockTake'\nexport const a = shownOrSlash\n",
+      },
+    ],
+    [
+      "a screen importing its route folder's own widgets and a feature home",
+      {
+        file: 'src/pagesB/internalCirculation/seal/fixture.vue',
+        source: vue(
+          "import { GoApproveFooter } from '@/features/internalCirculation'\nimport { SealForm } from './components'\nconsole.log(GoApproveFooter, SealForm)",
         ),
       },
     ],
@@ -337,6 +431,39 @@ describe('the shape lint', () => {
       {
         file: 'src/components/Fixture/fixture.ts',
         source: "import Empty from '../Empty/Empty.vue'\nexport const a = Empty\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'a feature home imported past its index',
+      {
+        file: 'src/pagesA/visiter/fixture.ts',
+        source: "import { PASS_SCREEN } from '@/features/visiter/visitRules'\nexport const a = PASS_SCREEN\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'an asset part imported past its index',
+      {
+        file: 'src/pagesB/propertyAsset/fixture.ts',
+        source:
+          "import { ledgerLines } from '@/features/assets/ledger/ledger'\nexport const a = ledgerLines\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'a feature home reaching into another one',
+      {
+        file: 'src/features/fixture/fixture.ts',
+        source: "import { flowKindOf } from '../parking/constants'\nexport const a = flowKindOf\n",
+      },
+      'no-restricted-imports',
+    ],
+    [
+      'an asset part reaching into another one',
+      {
+        file: 'src/features/assets/ledger/fixture.ts',
+        source: "import { shownOrSlash } from '../stockTake/shown'\nexport const a = shownOrSlash\n",
       },
       'no-restricted-imports',
     ],

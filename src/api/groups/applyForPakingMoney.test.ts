@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flowKindOf } from '@/components/parking'
+import { flowKindOf } from '@/features/parking'
 import { requests, signInAs, whateverAnswered } from '@tests/harness'
 import { $api } from '..'
 

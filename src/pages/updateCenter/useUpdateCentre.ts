@@ -12,7 +12,7 @@ import { http } from '@/runtime/http'
 import { ui } from '@/runtime/ui'
 import { showToast } from '@/utils/feedback'
 import { checkVersion } from '@/services/version'
-import { isTrustedPackageUrl, megabytes, percentOf, readOffer } from '@/components/updateCenter'
+import { isTrustedPackageUrl, megabytes, percentOf, readOffer } from '@/features/updateCenter'
 
 /**
  * loading → dialog → downloading → finished (installing) or failed (may download again); closed from

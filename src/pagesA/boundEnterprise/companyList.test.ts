@@ -18,7 +18,7 @@ import {
   top,
   useScreen,
 } from '@tests/harness'
-import { COMPANY_PICKER, takePickedCompany } from '@/components/boundEnterprise'
+import { COMPANY_PICKER, takePickedCompany } from '@/features/boundEnterprise'
 
 const SEARCH = '/user/user_center/selectCommunityCompany'
 

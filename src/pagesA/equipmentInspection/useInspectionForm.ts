@@ -5,7 +5,7 @@ import { useGuardedSubmit } from '@/composables/useGuardedSubmit'
 import { withLoading } from '@/composables/withLoading'
 import { $common } from '@/services/common'
 import { open } from '@/utils/open'
-import { pictureIdsOf } from '@/components/reportRepair'
+import { pictureIdsOf } from '@/features/reportRepair'
 import { repairUrl, REPORTED_LATELY_TOAST } from './inspectionRules'
 
 /** The feedback of an inspection, its one-at-a-time sending and the fault hand-off to the repair form. */

@@ -7,7 +7,7 @@ import { DealStatus, DealType, type WorkOrderDeal, type WorkOrderTask } from '@/
 import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
 import { orderTaskStatusFilter, orderTypeTimeFilter } from '@/utils/filters'
-import { isRepair, type Order } from '@/components/workOrder'
+import { isRepair, type Order } from '@/features/workOrder'
 
 const isIn = (order: Order, ...codes: string[]) => codes.includes(textOf(order.dealStatus))
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DecorationApplication } from '@/api/groups/applyForDecoration'
-import { renovationStatus } from '@/components/renovationApply'
+import { renovationStatus } from './components'
 import { acceptanceUrl, cardLines, flowUrl } from './listRules'
 
 const row: DecorationApplication = {

@@ -1,9 +1,9 @@
 /** What a card of the older decoration list shows of an application, and where its buttons lead. */
 import type { DecorationApplication } from '@/api/groups/applyForDecoration'
 import { textOf } from '@/api/read'
-import { mayAskAcceptance, renovationTypeLabel } from '@/components/renovationApply'
 import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
+import { mayAskAcceptance, renovationTypeLabel } from './components'
 
 export const SIZE_STEP = 20
 

@@ -1,7 +1,7 @@
 /** The flow screen's rules: which flow a status shows, its label and tone, and how a handled step reads. */
 import type { RenovationApplyType, RenovationTaskNode } from '@/api/groups/follow'
 import { textOf } from '@/api/read'
-import { DECORATION_STATUS_LABELS } from '@/components/applyForDecoration'
+import { DECORATION_STATUS_LABELS } from '@/features/applyForDecoration'
 
 export type FlowTone = 'passed' | 'approving' | 'rejected'
 

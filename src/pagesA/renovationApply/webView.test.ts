@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { hostedUploadPage } from '@/app/settings'
 import type { FileRecord } from '@/api/types'
-import { uploadViewAddress, useUploadView, type UploadView } from '@/components/renovationApply'
 import { events } from '@/runtime/events'
 import { back } from '@/runtime/navigation'
 import { originOf } from '@/runtime/webview'
 import { StorageKeys } from '@/utils/storage-keys'
 import { find, flush, loadFrame, open, postFromFrame, storage, tap, top, useScreen } from '@tests/harness'
+import { uploadViewAddress, useUploadView, type UploadView } from './components'
 
 function listen(name: string): unknown[] {
   const heard: unknown[] = []

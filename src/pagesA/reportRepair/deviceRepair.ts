@@ -1,7 +1,7 @@
 /** The device repair form's rules: the form built on the device record, its checks and its body. */
 import type { DeviceRecord, WorkOrderSubmission } from '@/api/groups/reportRepair'
 import { textOf } from '@/api/read'
-import { deviceAreaName } from '@/components/reportRepair'
+import { deviceAreaName } from '@/features/reportRepair'
 
 export const NO_TYPE_CHOSEN = '请选择报修类型'
 

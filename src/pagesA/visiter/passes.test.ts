@@ -19,7 +19,7 @@ import {
   useFakeTimers,
 } from '@tests/harness'
 import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
-import { receptionHomeAddress, visitSharePageAddress } from '@/components/visiter'
+import { receptionHomeAddress, visitSharePageAddress } from '@/features/visiter'
 
 const drawn = vi.hoisted(() => [] as { text: string; side: number }[])
 vi.mock('@/components/QrCanvas/drawing', async (original) => ({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { endpoint, ok } from '@demo/kit'
 import { advance, demo, find, findAll, pickPicture, routes, tap, text, toasts, type } from '@tests/harness'
 import { deals, openOverStandIn, UNDER } from '@tests/workOrders'
-import { CLOSING_TEXT, feeOnLeave } from '@/components/workOrder'
+import { CLOSING_TEXT, feeOnLeave } from '@/features/workOrder'
 
 const openForm = (route: string) => openOverStandIn(`${route}?workOrderId=wo-7`)
 

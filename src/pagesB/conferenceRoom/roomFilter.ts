@@ -1,7 +1,7 @@
 /** The room filter: its row texts, the order check of its two ends, and the filter it stores. */
 import type { MeetingRoomFilter } from '@/api/groups/conferenceRoom'
 import { numberOf, textOf } from '@/api/read'
-import { AFTERNOON, FORENOON } from '@/components/conferenceRoom'
+import { AFTERNOON, FORENOON } from '@/features/conferenceRoom'
 
 export const UNCHOSEN = '请选择'
 export const HALVES = [FORENOON, AFTERNOON] as const

@@ -3,7 +3,7 @@ import type { StockTakeItemDetail } from '@/api/groups/inventoryAsset'
 import type { FloorNode } from '@/api/groups/reportRepair'
 import { textOf } from '@/api/read'
 import type { PickOption } from '@/components/pickers'
-import { factLine as line, type FactGroup } from '@/components/propertyAsset'
+import { factLine as line, type FactGroup } from '@/features/assets/ledger'
 
 /** The correction as the form holds it; every field but the photo starts empty. */
 export interface Correction {

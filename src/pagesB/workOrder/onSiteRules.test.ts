@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyRows } from '@/components/reportRepair'
+import { emptyRows } from '@/features/reportRepair'
 import { canDispatch, dispatchBody, onSiteFormError, onSiteSubmission, type OnSiteForm } from './onSiteRules'
 
 const filled: OnSiteForm = {

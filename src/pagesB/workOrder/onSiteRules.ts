@@ -2,7 +2,7 @@
 import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
 import { WorkOrderSource, type WorkOrderSubmission } from '@/api/groups/reportRepair'
-import { type RepairForm, repairFormError, repairSubmission } from '@/components/reportRepair'
+import { type RepairForm, repairFormError, repairSubmission } from '@/features/reportRepair'
 import { jsonObjectOf } from '@/utils/json'
 import { isMobile } from '@/utils/validators'
 

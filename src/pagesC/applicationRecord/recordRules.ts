@@ -1,13 +1,7 @@
 /** An employee's own applications: the list's state tag, and the detail's rows from the row handed over. */
 import type { AttendanceApplication } from '@/api/groups/apply'
 import { textOf } from '@/api/read'
-import {
-  codeLabel,
-  halfDayOf,
-  IMPROPER_CATEGORY,
-  type CodeLabels,
-  type InfoRow,
-} from '@/components/attendance'
+import { codeLabel, halfDayOf, IMPROPER_CATEGORY, type CodeLabels, type InfoRow } from '@/features/attendance'
 import { dateFormat } from '@/utils/date'
 
 type Application = Partial<AttendanceApplication>

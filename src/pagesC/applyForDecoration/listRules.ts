@@ -1,7 +1,7 @@
 /** How a card of the applicant's list draws an application and where its buttons lead. */
 import type { DecorationApplication } from '@/api/groups/applyForDecoration'
 import { textOf } from '@/api/read'
-import { DECORATION_STATUS_LABELS } from '@/components/applyForDecoration'
+import { DECORATION_STATUS_LABELS } from '@/features/applyForDecoration'
 import { StatusColour } from '@/styles/status'
 
 export interface StatusChip {

@@ -1,7 +1,7 @@
 /** One parking application loaded by its kind's detail function, whatever the kind. */
 import { $api } from '@/api'
 import type { ParkingApplication } from '@/api/groups/applyForPakingMoney'
-import type { FlowKind } from '@/components/parking'
+import type { FlowKind } from '@/features/parking'
 import { rewardAsApplication } from './detailRules'
 
 /** A reward qualification, which has a shape of its own, arrives in the shape of the others. */

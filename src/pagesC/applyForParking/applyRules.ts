@@ -10,7 +10,7 @@ import type { FileRecord, PageResult, UserInfo } from '@/api/types'
 import { jsonObjectOf } from '@/utils/json'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emptyPlate, isPlate, joinPlate, splitPlate, type PlateParts } from '@/components/PlateKeyboard'
-import { attributionList, cardTypeList, codeOf, educationList, labelOf } from '@/components/parking'
+import { attributionList, cardTypeList, codeOf, educationList, labelOf } from '@/features/parking'
 import type { PictureEntry } from './components/pickPicture'
 
 export const MAX_ATTACHMENTS = 3

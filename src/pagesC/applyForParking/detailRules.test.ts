@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ParkingApplication, ParkingApplyInfo } from '@/api/groups/applyForPakingMoney'
-import { cardNameOf } from '@/components/parking'
+import { cardNameOf } from '@/features/parking'
 import {
   detailBar,
   detailRows,

@@ -11,7 +11,7 @@ import type {
 } from '@/api/groups/applyForPakingMoney'
 import { listOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
-import type { PaymentOrderInformation } from '@/components/onlinePayment'
+import type { PaymentOrderInformation } from '@/features/onlinePayment'
 import { deepCopy } from '@/utils/validators'
 import {
   type ApplicationStatus,
@@ -21,7 +21,7 @@ import {
   labelOf,
   periodLabel,
   stausList,
-} from '@/components/parking'
+} from '@/features/parking'
 
 export const SPACE = 'parking_space_apply'
 export const RENEW = 'parking_space_renew'

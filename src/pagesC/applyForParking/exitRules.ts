@@ -1,7 +1,7 @@
 /** An exit with refund: whether bank details are needed, which start days a pick may take, the checks and the bodies. */
 import { parseDate } from '@/utils/date'
 import type { ParkingCar } from '@/api/groups/applyForPakingMoney'
-import { BANK_ACCOUNT_TYPES, exitStartTime, type Option } from '@/components/parking'
+import { BANK_ACCOUNT_TYPES, exitStartTime, type Option } from '@/features/parking'
 import { idsOf, type FollowUpForm } from './followUp'
 
 export const BANK_FIELD_MAX = 32

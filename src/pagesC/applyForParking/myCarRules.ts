@@ -1,6 +1,6 @@
 /** My cars: what each row adds to the car, and which follow-ups a car allows. */
 import type { ParkingCar } from '@/api/groups/applyForPakingMoney'
-import { formatDate } from '@/components/parking'
+import { formatDate } from '@/features/parking'
 
 export interface CarRow extends ParkingCar {
   hasExtraCar: boolean

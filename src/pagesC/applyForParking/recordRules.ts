@@ -4,7 +4,7 @@ import { path } from '@/api/path'
 import type { ParkingApplicationRow } from '@/api/groups/applyForPakingMoney'
 import type { PageQuery } from '@/api/types'
 import { StatusColour } from '@/styles/status'
-import { filterList } from '@/components/parking'
+import { filterList } from '@/features/parking'
 
 /** One chip of the records' filter sheet; `select` lives on the screen's own list. */
 export interface FilterChip {

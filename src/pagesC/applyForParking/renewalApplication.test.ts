@@ -17,7 +17,7 @@ import {
   type,
   ui,
 } from '@tests/harness'
-import { endDateOf } from '@/components/parking'
+import { endDateOf } from '@/features/parking'
 import { renewalStart } from './renewalRules'
 
 const FORM = 'renewalApplication'

@@ -1,7 +1,7 @@
 /** A renewal: the new period after the car's validity, the checks of a credit-points package and the two bodies. */
 import dayjs from 'dayjs'
 import { parseDate } from '@/utils/date'
-import type { PackageStep } from '@/components/parking'
+import type { PackageStep } from '@/features/parking'
 import { idsOf, type FollowUpForm } from './followUp'
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'

@@ -1,7 +1,7 @@
 /** The exit review: the applicant's rows, the handler's refund working copy, its start picks and its body. */
 import type { ParkingApplication, ParkingApproveInfo } from '@/api/groups/applyForPakingMoney'
 import { textOf } from '@/api/read'
-import { BANK_ACCOUNT_TYPES, convertCurrency } from '@/components/parking'
+import { BANK_ACCOUNT_TYPES, convertCurrency } from '@/features/parking'
 import type { InfoRow } from './components/InfoRows.vue'
 import { applicantRows, dayOf } from './reviewRules'
 

@@ -1,7 +1,7 @@
 /** The renewal review: the applicant's rows, the handler's working copy and its confirmation body. */
 import type { ParkingApplication, ParkingApproveInfo } from '@/api/groups/applyForPakingMoney'
 import { textOf } from '@/api/read'
-import { DAY_FORMAT, DAY_MS } from '@/components/parking'
+import { DAY_FORMAT, DAY_MS } from '@/features/parking'
 import { dateFormat } from '@/utils/date'
 import type { InfoRow } from './components/InfoRows.vue'
 import { applicantRows, dayOf } from './reviewRules'

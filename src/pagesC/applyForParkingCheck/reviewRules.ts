@@ -6,8 +6,8 @@ import type { ParkingApproveInfo, ParkingBill, ParkingConfirmInfo } from '@/api/
 import { listOf, textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
 import { buildUrl } from '@/runtime/url'
-import { type FlowKind, flowKindOf } from '@/components/parking'
-import { uploadUrl } from '@/components/uploadFile'
+import { type FlowKind, flowKindOf } from '@/features/parking'
+import { uploadUrl } from '@/features/uploadFile'
 import type { InfoRow } from './components/InfoRows.vue'
 
 export type Step = FlowKind['value']

@@ -1,7 +1,7 @@
 /** The space application review: the applicant's rows, the handler's working copy and its confirmation body. */
 import type { ParkingApplication, ParkingApproveInfo } from '@/api/groups/applyForPakingMoney'
 import { textOf } from '@/api/read'
-import { cardNameOf } from '@/components/parking'
+import { cardNameOf } from '@/features/parking'
 import type { InfoRow } from './components/InfoRows.vue'
 import { dayOf } from './reviewRules'
 

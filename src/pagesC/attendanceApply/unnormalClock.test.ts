@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
-import { abnormalClockUrl, type AbnormalClockItem } from '@/components/attendance'
+import { abnormalClockUrl, type AbnormalClockItem } from '@/features/attendance'
 import {
   advance,
   demo,

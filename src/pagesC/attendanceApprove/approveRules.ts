@@ -9,7 +9,7 @@ import {
   oneDecimal,
   type CodeLabels,
   type InfoRow,
-} from '@/components/attendance'
+} from '@/features/attendance'
 import { dateFormat } from '@/utils/date'
 
 type Application = Partial<AttendanceApplication>

@@ -1,7 +1,7 @@
 /** A month of attendance sorted into its seven groups, and what a line of them hands to the abnormal-clock form. */
 import type { MonthlyClockRecord } from '@/api/groups/clockIn'
 import { textOf } from '@/api/read'
-import { halfDayOf, type AbnormalClockItem } from '@/components/attendance'
+import { halfDayOf, type AbnormalClockItem } from '@/features/attendance'
 
 export type GroupTitle = '早到' | '迟走' | '迟到' | '早退' | '未打卡' | '请假' | '加班'
 

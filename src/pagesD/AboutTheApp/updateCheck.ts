@@ -1,7 +1,7 @@
 /** The about screen's manual update check: what an offer leads to. */
 import type { VersionRecord } from '@/api/groups/updateCenter'
 import { isAllowedScheme } from '@/app/settings'
-import { readOffer } from '@/components/updateCenter'
+import { readOffer } from '@/features/updateCenter'
 
 export type UpdateStep =
   /** No offer: "暂无更新". */

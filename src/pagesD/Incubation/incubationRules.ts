@@ -2,7 +2,7 @@
 import type { IncubationApplication, IncubationFile } from '@/api/groups/incubation'
 import { textOf } from '@/api/read'
 import type { FileRecord } from '@/api/types'
-import type { ReadOnlyField } from '@/components/internalCirculation'
+import type { ReadOnlyField } from '@/features/internalCirculation'
 import { dateFormat } from '@/utils/date'
 
 /** "start 至 end" in days; nothing while neither date is known. */

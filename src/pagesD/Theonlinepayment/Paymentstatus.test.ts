@@ -18,7 +18,7 @@ import {
   top,
   useFakeTimers,
 } from '@tests/harness'
-import { type PaymentCallback, paymentResultUrl } from '@/components/onlinePayment'
+import { type PaymentCallback, paymentResultUrl } from '@/features/onlinePayment'
 
 const RESULT = 'pagesD/Theonlinepayment/Paymentstatus'
 const consoleCallback = { url: '/pagesD/Theonlinepayment/Orders', type: 'primordial', title: '订单列表' }

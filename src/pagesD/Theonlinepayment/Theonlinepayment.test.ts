@@ -19,7 +19,7 @@ import {
   toasts,
   top,
 } from '@tests/harness'
-import { type PaymentOrderInformation, paymentUrl } from '@/components/onlinePayment'
+import { type PaymentOrderInformation, paymentUrl } from '@/features/onlinePayment'
 
 const RESULT = 'pagesD/Theonlinepayment/Paymentstatus'
 const callback = { url: '/pagesD/Theonlinepayment/Orders', type: 'primordial', title: '订单列表' }

@@ -4,7 +4,7 @@ import { recordOf, textOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
 import { dateFormat } from '@/utils/date'
 import { jsonObjectOf } from '@/utils/json'
-import type { PaymentCallback } from '@/components/onlinePayment'
+import type { PaymentCallback } from '@/features/onlinePayment'
 
 export const ORDERS_ROUTE = '/pagesD/Theonlinepayment/Orders'
 export const ADD_ORDER_ROUTE = '/pagesD/Theonlinepayment/AddOrder'

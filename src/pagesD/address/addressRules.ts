@@ -1,7 +1,7 @@
 /** How an address application reads: the flow's tag and the fifteen rows. */
 import type { AddressApplication } from '@/api/groups/address'
 import { textOf } from '@/api/read'
-import type { ReadOnlyField } from '@/components/internalCirculation'
+import type { ReadOnlyField } from '@/features/internalCirculation'
 import { flowStatus, type Tone } from '@/components/ApproveDetail'
 
 /** The tag of a flow status code; none for an empty code, green without a label for an unknown one. */

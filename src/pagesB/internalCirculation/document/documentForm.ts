@@ -3,9 +3,9 @@ import type { FieldRule } from 'vant'
 import type { CirculatedDocument, CirculationDepartment, DocumentBody } from '@/api/groups/document'
 import { numberOf, textOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
-import { idsOf, type ReaderKind } from '@/components/document'
-import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/components/internalCirculation'
+import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/features/internalCirculation'
 import type { ChosenPerson } from '@/components/UserSelectorPopup'
+import { idsOf, type ReaderKind } from './components'
 
 /** 1 plain ("普通传阅"), 2 registered ("登记传阅"). */
 export type CirculationType = 1 | 2

@@ -5,17 +5,11 @@
 import { ref } from 'vue'
 import { $api } from '@/api'
 import type { CirculationDepartment } from '@/api/groups/document'
-import {
-  departmentPersons,
-  departmentPicked,
-  departmentsOf,
-  kindOf,
-  type ReaderKind,
-} from '@/components/document'
 import { handedPersons, storeChoice, type ChosenPerson } from '@/components/UserSelectorPopup'
 import { handOver } from '@/composables/useHandOver'
 import { buildUrl } from '@/runtime/url'
 import { ignoreNavigationFailure, ignoreToldByRequestLayer } from '@/utils/ignore'
+import { departmentPersons, departmentPicked, departmentsOf, kindOf, type ReaderKind } from './components'
 import type { CirculationType } from './documentForm'
 
 const ADDRESS_BOOK = buildUrl('/pagesB/addressBook/addressBook', { pageTitle: '传阅对象' })

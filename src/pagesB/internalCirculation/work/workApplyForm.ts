@@ -1,5 +1,5 @@
 /** The application form's record, its acceptance-way choices, the cost clean-up and the checks before sending. */
-import type { ToggleChoice } from '@/components/workPromotion'
+import type { ToggleChoice } from '@/features/workPromotion'
 import type { FileRecord } from '@/api/types'
 
 export interface WorkApplyForm {

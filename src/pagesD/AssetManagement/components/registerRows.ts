@@ -1,7 +1,7 @@
 /** The cards of the register home's tabs: their labels and where a tap leads. */
 import type { AssetRow, BatchRow } from '@/api/groups/assets'
 import { numberOf, textOf } from '@/api/read'
-import { AssetColour } from '@/components/assets'
+import { AssetColour } from '@/features/assets/register'
 import { buildUrl } from '@/runtime/url'
 
 export const BATCH_DETAIL = '/pagesD/AssetManagement/AssetDetail/OtherAssetDetail/index'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toggled } from '@/components/assets'
+import { toggled } from '@/features/assets/register'
 import {
   allotmentOfPick,
   allottedIds,

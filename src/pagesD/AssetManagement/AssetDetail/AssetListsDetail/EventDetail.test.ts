@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { failing, ok, signedInEndpoint } from '@demo/kit'
-import { AssetColour } from '@/components/assets'
+import { AssetColour } from '@/features/assets/register'
 import { demo, find, findAll, open, requests, signInAs, tap, text, toasts } from '@tests/harness'
 import { retryLoad } from '@tests/firstLoad'
 

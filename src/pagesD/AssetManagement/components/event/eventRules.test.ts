@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AssetEventRecord } from '@/api/groups/assets'
-import { AssetColour } from '@/components/assets'
+import { AssetColour } from '@/features/assets/register'
 import {
   attachmentOf,
   bannerOf,

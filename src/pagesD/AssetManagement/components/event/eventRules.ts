@@ -6,7 +6,7 @@
 import type { AssetEventRecord, BatchAsset, BatchShown } from '@/api/groups/assets'
 import { listOf, numberOf, textOf } from '@/api/read'
 import type { Drawing } from '@/components/AppIcon'
-import { approvalColours, approvalIconMap, getStatusLabel } from '@/components/assets'
+import { approvalColours, approvalIconMap, getStatusLabel } from '@/features/assets/register'
 import { dateFormat, wholeDaysBetween } from '@/utils/date'
 
 /** The assets an event concerns, as `EventAssetLists` shows them. */
