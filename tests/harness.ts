@@ -42,6 +42,7 @@ import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
 // eslint-disable-next-line no-restricted-imports
 import { setRowsPerTask } from '@/components/PagedList/runs'
 import { StorageKeys } from '@/utils/storage-keys'
+import { resetAroundEachCase } from './resets'
 
 export interface SentRequest {
   method: string
@@ -290,6 +291,8 @@ export function resetHarness(): void {
   installTestRuntime()
   useTransport(recordingTransport(demoTransport()))
 }
+
+resetAroundEachCase(resetHarness)
 
 /** Mounts the shell with the real route table (no launch handler: tests open what they need). */
 export async function mountShell(): Promise<VueApp> {
