@@ -252,7 +252,8 @@ function recordingTransport(inner: Transport): Transport {
 
 let shell: VueApp | undefined
 
-export function resetHarness(): void {
+/** Ends a case: nothing it started goes on (its screens, timers, requests, listeners). */
+function endCase(): void {
   vi.useRealTimers()
   requestLayer.reset()
   captureLayer.reset()
@@ -262,6 +263,11 @@ export function resetHarness(): void {
   resetNavigation()
   resetUi()
   events.reset()
+}
+
+/** Starts a case afresh: the demo platform's data, no override, the test runtime as scripted by default. */
+export function resetHarness(): void {
+  endCase()
   resetDemo()
   resetRouteGuard()
   setRowsPerTask(Infinity)
@@ -292,7 +298,8 @@ export function resetHarness(): void {
   useTransport(recordingTransport(demoTransport()))
 }
 
-resetAroundEachCase(resetHarness)
+// Re-seeding the demo's data once per case is enough: before it.
+resetAroundEachCase(resetHarness, endCase)
 
 /** Mounts the shell with the real route table (no launch handler: tests open what they need). */
 export async function mountShell(): Promise<VueApp> {

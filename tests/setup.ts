@@ -19,8 +19,8 @@ console.warn = (...args: unknown[]) => {
  * Each case starts from an empty store, no toast, no listener and an empty page. A file that loads the
  * harness gets its whole reset instead (shell, demo platform, phone doubles): only it pays for the app.
  */
-function reset(): void {
-  if (runResets()) return
+function reset(moment: 'before' | 'after'): void {
+  if (runResets(moment)) return
   vi.useRealTimers()
   useStorageBackend(memoryBackend())
   resetUi()
@@ -30,10 +30,10 @@ function reset(): void {
 
 beforeEach(() => {
   vueWarnings.splice(0)
-  reset()
+  reset('before')
 })
 afterEach(() => {
-  reset()
+  reset('after')
   const warned = vueWarnings.splice(0)
   if (warned.length) throw new Error(`Vue warned:\n${warned.join('\n')}`)
 })
