@@ -56,6 +56,22 @@ function builtInFontsOnly(): PostCssPlugin {
   }
 }
 
+/**
+ * The kit's widgets, each taken from its own folder: the resolver names the kit's index, which a build
+ * shakes down to the widgets used but a test file would load whole (every widget of the kit, per file).
+ */
+function vantWidgetByWidget(): ReturnType<typeof VantResolver> {
+  const resolver = VantResolver()
+  return {
+    type: 'component',
+    resolve(name) {
+      const found = resolver.resolve(name)
+      const folder = found?.sideEffects?.replace(/\/style\/index$/, '')
+      return found && folder ? { ...found, from: `${folder}/index.mjs` } : found
+    },
+  }
+}
+
 // The demo park platform is never part of a build that has a real server configured.
 function noDemoInParkBuilds(baseUrl: string | undefined): VitePlugin {
   return {
@@ -366,7 +382,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vue(),
       // Vitest sees only some files: it must not rewrite the list of components the type check reads.
-      Components({ resolvers: [VantResolver()], dts: mode === 'test' ? false : 'components.d.ts' }),
+      Components({
+        resolvers: [mode === 'test' ? vantWidgetByWidget() : VantResolver()],
+        dts: mode === 'test' ? false : 'components.d.ts',
+      }),
       noDemoInParkBuilds(parkBaseUrl),
       demoPublicFiles(!parkBaseUrl),
       contentPolicy(env),

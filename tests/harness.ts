@@ -42,6 +42,7 @@ import { pagingEngineOf, type PagingEngine } from '@/components/RefreshList'
 // eslint-disable-next-line no-restricted-imports
 import { setRowsPerTask } from '@/components/PagedList/runs'
 import { StorageKeys } from '@/utils/storage-keys'
+import { resetAroundEachCase } from './resets'
 
 export interface SentRequest {
   method: string
@@ -251,7 +252,8 @@ function recordingTransport(inner: Transport): Transport {
 
 let shell: VueApp | undefined
 
-export function resetHarness(): void {
+/** Ends a case: nothing it started goes on (its screens, timers, requests, listeners). */
+function endCase(): void {
   vi.useRealTimers()
   requestLayer.reset()
   captureLayer.reset()
@@ -261,6 +263,11 @@ export function resetHarness(): void {
   resetNavigation()
   resetUi()
   events.reset()
+}
+
+/** Starts a case afresh: the demo platform's data, no override, the test runtime as scripted by default. */
+export function resetHarness(): void {
+  endCase()
   resetDemo()
   resetRouteGuard()
   setRowsPerTask(Infinity)
@@ -290,6 +297,9 @@ export function resetHarness(): void {
   installTestRuntime()
   useTransport(recordingTransport(demoTransport()))
 }
+
+// Re-seeding the demo's data once per case is enough: before it.
+resetAroundEachCase(resetHarness, endCase)
 
 /** Mounts the shell with the real route table (no launch handler: tests open what they need). */
 export async function mountShell(): Promise<VueApp> {

@@ -1,6 +1,9 @@
-import { afterEach, beforeEach } from 'vitest'
-import { resetHarness } from './harness'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { events } from '@/runtime/events'
+import { memoryBackend, useStorageBackend } from '@/runtime/storage'
+import { resetUi } from '@/runtime/ui'
 import { installDomPatches } from './dom-patches'
+import { runResets } from './resets'
 
 installDomPatches()
 
@@ -12,12 +15,25 @@ console.warn = (...args: unknown[]) => {
   consoleWarn(...args)
 }
 
+/**
+ * Each case starts from an empty store, no toast, no listener and an empty page. A file that loads the
+ * harness gets its whole reset instead (shell, demo platform, phone doubles): only it pays for the app.
+ */
+function reset(moment: 'before' | 'after'): void {
+  if (runResets(moment)) return
+  vi.useRealTimers()
+  useStorageBackend(memoryBackend())
+  resetUi()
+  events.reset()
+  document.body.innerHTML = ''
+}
+
 beforeEach(() => {
   vueWarnings.splice(0)
-  resetHarness()
+  reset('before')
 })
 afterEach(() => {
-  resetHarness()
+  reset('after')
   const warned = vueWarnings.splice(0)
   if (warned.length) throw new Error(`Vue warned:\n${warned.join('\n')}`)
 })

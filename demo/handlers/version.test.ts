@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { $api } from '@/api'
 import { http } from '@/runtime/http'
 import { demoOffer } from './version'
+// The harness answers every call from the demo platform.
+import '@tests/harness'
 
 describe('the demo version check', () => {
   it.each([

@@ -5,6 +5,7 @@ import { back, pressBack, push } from '@/runtime/navigation'
 import { buildUrl } from '@/runtime/url'
 import { StorageKeys } from '@/utils/storage-keys'
 import {
+  advance,
   answer,
   demo,
   find,
@@ -23,6 +24,7 @@ import {
   toasts,
   top,
   type,
+  useFakeTimers,
 } from '@tests/harness'
 
 const APPROVE = '/pages/approve/approveComplete'
@@ -54,6 +56,8 @@ const PASS = {
 
 /** Opens the screen over a list and a detail screen, as an approver's detail screen does, and hands it over. */
 async function openDecision(query: Record<string, string>, event?: string, payload?: unknown): Promise<void> {
+  // The step after an accepted decision is a timer: `settle()` runs it, however busy the machine.
+  useFakeTimers()
   signInAs('demo')
   standIn('fixture/list', 'fixture/detail', 'pagesC/uploadFile/index')
   await open('/fixture/list')
@@ -73,10 +77,10 @@ const openSeal = (task: Record<string, unknown> = {}) =>
     ...task,
   })
 
-/** Lets the step after an accepted submit run. */
+/** Lets the reply arrive and the step after an accepted submit run. */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 5))
   await flush()
+  await advance(0)
 }
 
 const tabTitles = () => findAll('.van-tab').map((tab) => tab.textContent!.trim())

@@ -7,6 +7,7 @@ import { definePageExpose, getOpenerEventChannel } from '@/runtime/page'
 import { buildUrl } from '@/runtime/url'
 import { resetRouteGuard } from '@/services/common'
 import {
+  advance,
   demo,
   find,
   findAll,
@@ -22,6 +23,7 @@ import {
   top,
   type,
   ui,
+  useFakeTimers,
   useScreen,
 } from '@tests/harness'
 import { expectLoadFailed, retryLoad } from '@tests/firstLoad'
@@ -209,9 +211,10 @@ describe('the application audit', () => {
     await typeFees('3000', '600', '100')
     await tap(goApprove()[0]!)
     await type('[data-test="content"] textarea', '同意', { keyByKey: true })
+    // The step after an accepted decision is a timer: run it, however busy the machine.
+    useFakeTimers()
     await tap('text=通过')
-    await new Promise((resolve) => setTimeout(resolve, 5))
-    await flush()
+    await advance(0)
 
     expect(requests(AUDIT_PATH).map((sent) => sent.body)).toEqual([
       expect.objectContaining({

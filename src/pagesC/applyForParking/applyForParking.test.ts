@@ -325,18 +325,18 @@ describe('space application form', () => {
 
   it('sends a withdrawn application again from the detail, on the card the user record locks', async () => {
     standIn(STEP_TWO)
+    // The detail's mask and the save's 2000 ms step to the package screen are timers: the case runs them.
+    useFakeTimers()
     signInAs('demo')
     await open('/pagesC/applyForParking/applyParkingDetail?id=PA-0105&type=parking_space_apply')
     // The detail's mask stays 500 ms after its reply.
-    await new Promise((resolve) => setTimeout(resolve, 520))
+    await advance(500)
     await tap('[data-test="resubmit"]')
     await flush()
     expect(top().route).toBe('pagesC/applyForParking/applyForParking')
     const cardNumber = find('[data-test="card-number"]') as HTMLInputElement
     expect([cardNumber.value, cardNumber.readOnly]).toEqual(['110101199003077774', true])
     await tap('[data-test="agree"]')
-    // The save's 2000 ms step to the package screen must not outlive the case.
-    useFakeTimers()
     await tap('[data-test="next"]')
     expect(toasts).not.toContain('身份证号码不正确')
     expect(saves()[0]).toMatchObject({

@@ -42,11 +42,11 @@ const Receiver = defineComponent({
 const receivedEvents = () => currentPage()?.exposed.got as [string, unknown][]
 
 async function openDetail(id: string, type: string, user: Record<string, unknown> = {}): Promise<void> {
+  useFakeTimers()
   signInAs('demo', { user })
   await open(`${DETAIL}?id=${id}&type=${type}`)
   // The mask stays 500 ms after the reply.
-  await new Promise((resolve) => setTimeout(resolve, 520))
-  await flush()
+  await advance(500)
 }
 
 const barText = () =>
@@ -224,8 +224,7 @@ describe('application detail', () => {
     expectLoadFailed('申请详情')
     expect(findAll('[data-test="detail-bar"]')).toHaveLength(0)
     await retryLoad()
-    await new Promise((resolve) => setTimeout(resolve, 520))
-    await flush()
+    await advance(500)
     expect(barText()).toBe('撤回')
     expect(ui.loading).toBeNull()
   })

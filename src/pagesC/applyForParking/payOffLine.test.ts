@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { failing } from '@demo/kit'
 import {
+  advance,
   answer,
   demo,
   find,
   findAll,
-  flush,
   modal,
   open,
   requests,
@@ -16,19 +16,20 @@ import {
   toasts,
   top,
   ui,
+  useFakeTimers,
 } from '@tests/harness'
 
 const DECLARE = '/property/parkingBill/offlinePayment/bill-PA-0102'
 
 /** The detail of an approved application with an unpaid bill, its offline payment chosen. */
 async function openFromDetail(): Promise<void> {
+  // The detail's mask and the step after the declaration are timers: the cases run them.
+  useFakeTimers()
   signInAs('demo')
   await open('/pagesC/applyForParking/applyParkingDetail?id=PA-0102&type=parking_space_apply')
   await tap('[data-test="pay"]')
   await tap('text=线下支付')
 }
-
-const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)).then(flush)
 
 beforeAll(() => Promise.all([import('./payOffLine.vue'), import('./applyParkingDetail.vue')]), 60_000)
 
@@ -60,14 +61,15 @@ describe('offline payment declaration', () => {
       ],
     ])
     expect(ui.loading).toBeNull()
-    await after(0)
+    await advance(0)
     expect(routes()).toEqual([
       'pagesC/applyForParking/applyParkingDetail',
       'pagesC/applyForParking/applyForRecord',
     ])
 
     await tap('.top-header__back')
-    await after(520)
+    // The detail's mask stays 500 ms after its reply.
+    await advance(500)
     expect(top().route).toBe('pagesC/applyForParking/applyParkingDetail')
     expect(find('[data-test="paid"]').textContent?.trim()).toBe('已付款(待核销)')
   })
@@ -89,7 +91,7 @@ describe('offline payment declaration', () => {
     expect(top().route).toBe('pagesC/applyForParking/payOffLine')
     await tap('[data-test="declare"]')
     await answer(true)
-    await after(0)
+    await advance(0)
     expect(requests(DECLARE)).toHaveLength(2)
     expect(top().route).toBe('pagesC/applyForParking/applyForRecord')
   })
