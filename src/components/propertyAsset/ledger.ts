@@ -5,7 +5,7 @@
 import { textOf } from '@/api/read'
 import type { AssetDetailInfo, LedgerAsset } from '@/api/groups/propertyAsset'
 import { shownOrSlash } from '@/components/inventoryAsset'
-import { StatusColour } from '@/styles/status'
+import { StatusColour, ThemeColour } from '@/styles/status'
 
 /** Whether a count that arrived as number or text is exactly `n`: "" and null are no code at all. */
 function isCode(value: unknown, n: number): boolean {
@@ -17,7 +17,7 @@ export const LedgerColour = {
   archived: StatusColour.tagGreen,
   inProcess: '#F2853D',
   terminated: StatusColour.tagRed,
-  idle: '#5C5F73',
+  idle: ThemeColour.textGrey,
   scrapped: '#ABAEBD',
   disposed: 'var(--q-chosen)',
 } as const
