@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
 
 // A few metres from the demo team's attendance point.
 test.use({ geolocation: { latitude: 30.2701, longitude: 120.1502 }, permissions: ['geolocation'] })
@@ -99,13 +99,6 @@ test('the demo approver passes a colleague’s leave from its to-do through the 
   await expect(approver.locator('[data-test="heading"]')).toHaveText('赵磊发起的请假申请所在组织运营部')
   await expect(approver.locator('[data-test="row"]', { hasText: '时长(天)' })).toContainText('2.5')
   await expect(approver.locator('[data-test="attachment"]')).toHaveCount(2)
-  await approver.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(approver).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, approver, { workbench, card })
   expect(errors).toEqual([])
 })
