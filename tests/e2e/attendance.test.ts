@@ -54,9 +54,10 @@ test('a leave applied for from the clock-in screen shows in 申请记录 and ope
     ['start', '上午'],
     ['end', '下午'],
   ]) {
-    // The half-day picker opens as the date picker closes: confirm the day, then pick the half alone.
+    // The half-day picker opens as the date picker closes: confirm the day, then pick the half alone. Each row
+    // has its own date picker, kept once shown.
     await form.locator(`[data-test="${field}"]`).click()
-    const days = form.locator('.picker-date-time')
+    const days = form.locator('.picker-date-time:visible')
     await days.locator('.van-picker-column').nth(2).getByText('05', { exact: true }).click()
     await days.locator('.van-picker__confirm').click()
     await expect(days).toBeHidden()
