@@ -80,7 +80,13 @@ export const stausList: readonly ApplicationStatus[] = [
   { name: '审批中', key: 'approving', value: 0, color: '#FAAD14', background: 'rgba(250, 173, 20, 0.15)' },
   { name: '已通过', key: 'approved', value: 1, color: '#2DC888', background: 'rgba(45, 200, 136, 0.15)' },
   { name: '已驳回', key: 'reject', value: 3, color: '#FA5F5F', background: 'rgba(250, 95, 95, 0.15)' },
-  { name: '已撤回', key: 'cancel', value: 4, color: ThemeColour.textSecondary, background: 'rgba(247, 248, 249, 1)' },
+  {
+    name: '已撤回',
+    key: 'cancel',
+    value: 4,
+    color: ThemeColour.textSecondary,
+    background: 'rgba(247, 248, 249, 1)',
+  },
 ]
 
 export interface BillState extends TagStyle {
