@@ -113,6 +113,14 @@ const BARE_FAILURE_HANDLERS = [
     'A failure branch names why it is ignored (a helper of src/utils/ignore.ts) or tells the user; never a bare () => undefined.',
 }))
 
+// One toast for screens and widgets: `$common.showToast` (3 s, no icon, options laid over), or the same
+// `showToast` of src/utils/feedback.ts in a module; the runtime's own toast is the request layer's.
+const RUNTIME_TOAST = {
+  selector: "CallExpression[callee.object.name='ui'][callee.property.name='showToast']",
+  message:
+    "Toast with $common.showToast (or showToast of src/utils/feedback.ts in a module), not the runtime's ui.showToast.",
+}
+
 function restrictedPaths(...zones) {
   return { 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] }
 }
@@ -194,9 +202,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/runtime/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
-      'vue/no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS],
+      'no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS, RUNTIME_TOAST],
+      'vue/no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS, RUNTIME_TOAST],
     },
+  },
+  {
+    // The request layer's toasts and the one toast helper draw the runtime's toast.
+    files: ['src/api/request.ts', 'src/utils/feedback.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BARE_FAILURE_HANDLERS] },
   },
   {
     files: ['src/main.ts'],

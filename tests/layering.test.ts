@@ -476,6 +476,14 @@ describe('the shape lint', () => {
       'import-x/order',
     ],
     [
+      'a screen drawing the runtime’s own toast',
+      {
+        file: 'src/pagesB/notification/fixture.ts',
+        source: "import { ui } from '@/runtime/ui'\nui.showToast({ title: '提交成功', icon: 'none' })\n",
+      },
+      'no-restricted-syntax',
+    ],
+    [
       'a template before the script',
       {
         file: 'src/pages/home/fixture.vue',

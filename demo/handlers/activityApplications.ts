@@ -4,7 +4,7 @@
  * attendance.ts and parkReviews.ts, which answer every other flow preview and approval record: here the
  * shared calls answer the projects' own and leave the rest to others.
  */
-import type { DemoAccount } from '../db'
+import { findAccount, type DemoAccount } from '../db'
 import { fieldsOf, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -21,7 +21,7 @@ import {
   type DemoProject,
 } from '../data/projectActivity'
 import { demoTime } from '../data/seal'
-import { onDecision, personName } from '../data/workflow'
+import { answerRecords, onDecision, personName } from '../data/workflow'
 
 type Fields = Record<string, unknown>
 
@@ -111,6 +111,12 @@ function recordFor(project: DemoProject, account: DemoAccount): Fields[] {
   return [{ ...first, operable: !!open && open.handlerId === account.user.accountId }, ...rest]
 }
 
+answerRecords((key, username) => {
+  const project = findProject(key)
+  const account = findAccount(username)
+  return project && account && recordFor(project, account)
+})
+
 const reply = ({ nodes: _nodes, ...project }: DemoProject) => structuredClone(project)
 
 /** A pass ends the application's flow approved; a rejection ends it rejected. */
@@ -133,10 +139,6 @@ export const handlers = [
   sharedEndpoint('post', '/workflow/pi/simulation2/flowElements/:communityId/:approveType', ({ params }) => {
     if (params.approveType !== PROJECT_FLOW) return undefined
     return ok(params.communityId === FLOW_COMMUNITY ? structuredClone(projectFlow) : [])
-  }),
-  sharedEndpoint('post', '/workflow/myApprove/record', ({ body, account }) => {
-    const project = findProject(body.businessKey)
-    return project ? ok(recordFor(project, account)) : undefined
   }),
   signedInEndpoint('get', `${BASE}/app/getPage`, ({ query }) => {
     const rows = projectData.projects.filter((project) => project.communityId === query.get('communityId'))

@@ -1,12 +1,8 @@
 /**
  * Decoration: the applicant's list, notice, enterprise address, application and acceptance; the staff's
- * detail, materials, audit information and follow-up visits; the approval records of both flows. The file
- * sorts before parkReviews.ts, so that the record path answers the decoration keys first and leaves every
- * other key to the handlers after.
+ * detail, materials, audit information and follow-up visits; the approval records of both flows.
  */
-import { http } from 'msw'
-import { accountOf } from '../db'
-import { fieldsOf, ok, pageSlice, parkUrl, refuse, signedInEndpoint, signedOut } from '../kit'
+import { fieldsOf, ok, pageSlice, refuse, signedInEndpoint } from '../kit'
 import {
   addFollow,
   askAcceptance,
@@ -22,7 +18,7 @@ import {
   waitingFor,
 } from '../data/decoration'
 import { renovationsOf } from '../data/renovation'
-import { onDecision, todosOf } from '../data/workflow'
+import { answerRecords, onDecision, todosOf } from '../data/workflow'
 import { uploadedFileUrl } from './files'
 
 const filled = (value: unknown) =>
@@ -69,6 +65,13 @@ function listOf(communityId: string) {
 const missing = () => refuse(500, '装修申请不存在')
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+
+// The application's key or its acceptance's (with or without the bare query word): the viewer may act while
+// their to-do of this application waits.
+answerRecords((key, username) => {
+  const waiting = todosOf(username).some((item) => item.id === key && item.status === 'dealing')
+  return decorationNodes(key, waiting)
+})
 
 // A decision on an application's audit moves it on (the decision paths are answered in one place).
 onDecision(({ businessKey, state, body }) => {
@@ -145,23 +148,5 @@ export const handlers = [
     if (!someIds(fileIds)) return refuse(500, '请上传竣工材料')
     askAcceptance(item, (fileIds as unknown[]).map(String))
     return ok()
-  }),
-  // The application's key or its acceptance's (with or without the bare query word); any other key is
-  // another feature's.
-  http.post(parkUrl('/workflow/myApprove/record'), async ({ request }) => {
-    const body = fieldsOf(
-      await request
-        .clone()
-        .json()
-        .catch(() => null),
-    )
-    if (!decorationNodes(body.businessKey)) return undefined
-    const account = accountOf(request.headers.get('authorization') ?? '')
-    if (!account) return signedOut()
-    // The viewer may act while their to-do of this application waits.
-    const waiting = todosOf(account.username).some(
-      (item) => item.id === body.businessKey && item.status === 'dealing',
-    )
-    return ok(decorationNodes(body.businessKey, waiting))
   }),
 ]

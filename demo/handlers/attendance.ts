@@ -1,8 +1,6 @@
 /** Attendance: the day's schedule, punches and leave, the applications with their flows, counts and checks. */
-import { http } from 'msw'
-import { accountOf } from '../db'
-import { onDecision } from '../data/workflow'
-import { fieldsOf, ok, pageSlice, parkUrl, refuse, sharedEndpoint, signedInEndpoint, signedOut } from '../kit'
+import { answerRecords, onDecision } from '../data/workflow'
+import { fieldsOf, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import {
   addApplication,
   applicationData,
@@ -55,6 +53,11 @@ function refusal(check: Record<string, unknown>): string | undefined {
   if (kind === 1 && !check.improperTime) return '异常时间不能为空'
   return undefined
 }
+
+answerRecords((key) => {
+  const application = findApplication(key)
+  return application && recordOf(application)
+})
 
 /** A pass or a rejection ends the application's flow that way. */
 onDecision(({ businessKey, state }) => {
@@ -138,18 +141,4 @@ export const handlers = [
       return ok(monthOfAttendance(month, String((account.user as { realName?: string }).realName ?? '')))
     },
   ),
-  // The record of an attendance application; any other business key goes on to the next handler.
-  http.post(parkUrl('/workflow/myApprove/record'), async ({ request }) => {
-    const application = findApplication(
-      fieldsOf(
-        await request
-          .clone()
-          .json()
-          .catch(() => null),
-      ).businessKey,
-    )
-    if (!application) return undefined
-    if (!accountOf(request.headers.get('authorization') ?? '')) return signedOut()
-    return ok(recordOf(application))
-  }),
 ]

@@ -4,7 +4,7 @@
  * sorts before parkReviews.ts, whose approval record answers every other business key: the record and the
  * flow calls here answer the circulations' own and leave the rest to others.
  */
-import type { DemoAccount } from '../db'
+import { findAccount, type DemoAccount } from '../db'
 import { fieldsOf, fieldText, ok, pageSlice, refuse, sharedEndpoint, signedInEndpoint } from '../kit'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -19,7 +19,7 @@ import {
   type DemoReader,
 } from '../data/document'
 import { demoTime } from '../data/seal'
-import { handleTodo, onDecision, personName } from '../data/workflow'
+import { answerRecords, handleTodo, onDecision, personName } from '../data/workflow'
 
 type Fields = Record<string, unknown>
 
@@ -174,6 +174,12 @@ async function save(account: DemoAccount, body: unknown, starting: boolean): Pro
   return ok()
 }
 
+answerRecords((key, username) => {
+  const document = findDocument(key)
+  const account = findAccount(username)
+  return document && account && recordFor(document, account)
+})
+
 /** A pass or a rejection ends a registered circulation's flow. */
 onDecision(({ businessKey, state }) => {
   const document = findDocument(businessKey)
@@ -252,8 +258,4 @@ export const handlers = [
   sharedEndpoint('post', '/operation/officeSealController/getSimulationFlowElements2', ({ body }) =>
     body.approveType === FLOW ? ok(structuredClone(DOCUMENT_FLOW)) : undefined,
   ),
-  sharedEndpoint('post', '/workflow/myApprove/record', ({ body, account }) => {
-    const document = findDocument(body.businessKey)
-    return document ? ok(recordFor(document, account)) : undefined
-  }),
 ]

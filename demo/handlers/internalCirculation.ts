@@ -18,7 +18,7 @@ import {
   startedBy,
   type DemoSeal,
 } from '../data/seal'
-import { onDecision, personName, todosOf } from '../data/workflow'
+import { answerRecords, onDecision, personName, todosOf } from '../data/workflow'
 
 type Fields = Record<string, unknown>
 
@@ -153,6 +153,11 @@ function recordFor(seal: DemoSeal, username: string): Fields[] {
   return first ? [{ ...first, operable: waiting }, ...rest] : []
 }
 
+answerRecords((key, username) => {
+  const seal = findSeal(key)
+  return seal && recordFor(seal, username)
+})
+
 const reply = ({ owner: _owner, nodes: _nodes, ...seal }: DemoSeal) => structuredClone(seal)
 
 /** A pass ends the demo's flows; a rejection ends them rejected. */
@@ -190,10 +195,6 @@ export const handlers = [
     if (body.approveType !== SEAL_FLOW) return undefined
     const keys = fieldsOf(body.optionalPerson)
     return ok(flowOf(keys.officeSealTypeStr, keys.reportApproveNodeStr))
-  }),
-  sharedEndpoint('post', '/workflow/myApprove/record', ({ body, account }) => {
-    const seal = findSeal(body.businessKey)
-    return seal ? ok(recordFor(seal, account.username)) : undefined
   }),
   signedInEndpoint('post', `${SEAL}/selectApprovalApplicationPage`, async ({ account, body }) => {
     const query = fieldsOf(await body())

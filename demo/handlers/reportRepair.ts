@@ -1,4 +1,5 @@
 /** Work orders: creating one, the lists, the detail and the steps, the place tree, devices and filters. */
+import { isRecord } from '@/api/read'
 import { ok, refuse, signedInEndpoint } from '../kit'
 import {
   addWorkOrder,
@@ -14,17 +15,13 @@ import {
   workOrderTasks,
 } from '../data/reportRepair'
 
-function isRecordBody(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
 const filled = (value: unknown) =>
   typeof value === 'string' ? value !== '' : value !== undefined && value !== null
 
 export const handlers = [
   signedInEndpoint('post', '/property/v1/workOrder/add', async ({ body, account }) => {
     const sent = await body()
-    if (!isRecordBody(sent)) return refuse(500, '参数错误')
+    if (!isRecord(sent)) return refuse(500, '参数错误')
     if (!filled(sent.orderType)) return refuse(500, '工单类型不能为空')
     if (!filled(sent.description)) return refuse(500, '描述不能为空')
     return ok(addWorkOrder(sent, account))
@@ -67,7 +64,7 @@ export const handlers = [
   ),
   signedInEndpoint('post', '/property/v1/workOrder/deal', async ({ body, account }) => {
     const sent = await body()
-    if (!isRecordBody(sent)) return refuse(500, '参数错误')
+    if (!isRecord(sent)) return refuse(500, '参数错误')
     const refusal = dealWorkOrder(sent, account)
     return refusal ? refuse(500, refusal) : ok()
   }),

@@ -79,6 +79,12 @@ export interface HandOverBase {
   node?: ApprovalRecordNode
 }
 
+/** The add-sign kinds a task hides, as numbers only: the record may write them as texts. */
+export function addSignKindsOf(value: unknown): number[] {
+  if (!Array.isArray(value)) return []
+  return value.map(Number).filter((kind) => Number.isInteger(kind))
+}
+
 type Amount = number | string
 
 /** What each event's openers add. */

@@ -7,7 +7,8 @@ import type { ApprovalRecordNode, PageResult } from './types'
 
 type AnyRecord = Record<string, unknown>
 
-function isRecord(value: unknown): value is AnyRecord {
+/** A record (not null, not a list). */
+export function isRecord(value: unknown): value is AnyRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 

@@ -26,7 +26,7 @@ import type { ApiResponse } from './types'
 import { withQuery } from './get-data'
 import { maskReplyForLog, maskRequestForLog, stripSecretsFromUrl } from './log-mask'
 import { isRefusedPath } from './path'
-import { textOf } from './read'
+import { isRecord, textOf } from './read'
 
 export interface CallDescription {
   /** Relative to BASE_URL; may already hold a query. */
@@ -133,10 +133,6 @@ function isFailure(value: unknown): value is HttpFailure {
 
 function codeOf(body: unknown): unknown {
   return body && typeof body === 'object' ? (body as ApiResponse).code : undefined
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** The stored token ("Bearer …"), else "bearer " and the fallback upload token, else the empty text. */

@@ -1,5 +1,6 @@
 // The app configuration and the route table. Route paths are also named by the server's menus
 // (`mobilePath`), so they must stay letter for letter as they are, odd spellings included.
+import { ThemeColour } from '../styles/status'
 import { entryRoute } from './entryRoute'
 
 export interface RouteFlags {
@@ -63,8 +64,8 @@ export const appConfig: AppConfig = {
   window: { navigationStyle: 'custom', navigationBarTextStyle: 'black', bounce: 'none' },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   tabBar: {
-    color: '#5C626B',
-    selectedColor: '#2C8DF4',
+    color: ThemeColour.textSecondary,
+    selectedColor: ThemeColour.primary,
     fontSize: '16px',
     borderStyle: 'white',
     backgroundColor: '#ffffff',

@@ -4,6 +4,7 @@
  */
 import { computed, shallowRef, type ComputedRef, type ShallowRef } from 'vue'
 import {
+  addSignKindsOf,
   eventOf,
   type ApprovalHandOver,
   type DecisionTarget,
@@ -20,12 +21,6 @@ import { handOver } from './useHandOver'
 export const APPROVE_COMPLETE = '/pages/approve/approveComplete'
 
 const isOpen = (node: ApprovalRecordNode) => Number(node.isProcessed) === 0
-
-/** Numbers only: the record may write the kinds as texts. */
-function addSignKinds(value: unknown): number[] {
-  if (!Array.isArray(value)) return []
-  return value.map(Number).filter((kind) => Number.isInteger(kind))
-}
 
 export interface BuiltHandOver<E extends HandOverEvent> {
   handOver: ApprovalHandOver<E>
@@ -51,7 +46,7 @@ export function buildHandOver<E extends HandOverEvent>(
   const handOver = {
     taskId: textOf(first.taskId),
     taskKey: textOf(first.taskKey),
-    hiddenAddSignTaskTypes: addSignKinds(first.hiddenAddSignTaskTypes),
+    hiddenAddSignTaskTypes: addSignKindsOf(first.hiddenAddSignTaskTypes),
     enableAddSignTask: first.enableAddSignTask,
     handlerId: textOf(current?.handlerId),
     enableHandleBusinessData: current?.enableHandleBusinessData,

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { parseColour, themeFindings, themeTokens } from '@tests/theme'
-import { StatusColour } from './status'
+import { StatusColour, ThemeColour } from './status'
 
-const sources = import.meta.glob<string>(['/src/**/*.vue', '/src/**/*.css'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-})
+const sources = import.meta.glob<string>(
+  ['/src/**/*.vue', '/src/**/*.css', '/src/**/*.ts', '!/src/**/*.test.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+)
+const TOKEN_VALUES = '/src/styles/status.ts'
 // The runtime's views stand in for the phone's own dialogs and bars; they are not the app's screens.
-const outsideTheTheme = (file: string) => file.startsWith('/src/runtime/') || file === '/src/styles/theme.css'
+const outsideTheTheme = (file: string) =>
+  file.startsWith('/src/runtime/') || file === '/src/styles/theme.css' || file === TOKEN_VALUES
 const ICON_RENDERER = '/src/components/AppIcon/AppIcon.vue'
 
 describe('theme guard', () => {
@@ -34,9 +39,10 @@ describe('theme guard', () => {
     ])
   })
 
-  it('finds nothing in the screens and widgets', () => {
+  it('finds nothing in the screens, widgets and their modules', () => {
     const files = Object.keys(sources).filter((file) => !outsideTheTheme(file))
     expect(files).toContain(ICON_RENDERER)
+    expect(files).toContain('/src/utils/filters.ts')
     const findings = files.flatMap((file) =>
       themeFindings(sources[file]!, themeTokens, { svgAllowed: file === ICON_RENDERER }).map(
         (finding) => `${file}:${finding}`,
@@ -45,11 +51,17 @@ describe('theme guard', () => {
     expect(findings).toEqual([])
   })
 
-  it('gives the rule tables the status and tag tokens’ own values', () => {
-    const token = (name: string) =>
-      name.startsWith('tag') ? `--q-tag-${name.slice(3).toLowerCase()}` : `--q-status-${name}`
-    for (const [name, value] of Object.entries(StatusColour))
-      expect(themeTokens.get(token(name))?.toUpperCase(), name).toBe(value)
+  it('gives the rule tables the tokens’ own values', () => {
+    const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)
+    const tokens = [
+      ...Object.entries(StatusColour).map(([name, value]) => [
+        name.startsWith('tag') ? `--q-${kebab(name)}` : `--q-status-${name}`,
+        value,
+      ]),
+      ...Object.entries(ThemeColour).map(([name, value]) => [`--q-${kebab(name)}`, value]),
+    ]
+    for (const [token, value] of tokens)
+      expect(parseColour(themeTokens.get(token!) ?? ''), token).toEqual(parseColour(value!))
   })
 
   it('draws every text grey and the link blue at 4.5:1 at least, on white, on the page and on the fill', () => {

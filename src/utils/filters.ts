@@ -1,6 +1,6 @@
 // Status label filters: fixed tables from a status code to what the screens show.
 // A code may arrive as a number or as its decimal text; anything else shows nothing.
-import { StatusColour } from '@/styles/status'
+import { StatusColour, ThemeColour } from '@/styles/status'
 
 export type StatusFilter = (code: unknown) => string
 
@@ -58,11 +58,11 @@ export const dealStatusFilter = tableFilter({
 export const dealStatusClassFilter = tableFilter({
   0: StatusColour.tagRed,
   1: StatusColour.tagRed,
-  2: '#628BFF',
-  3: '#5C5F73',
-  4: '#628BFF',
-  5: '#5C5F73',
-  6: '#5C5F73',
+  2: ThemeColour.chosen,
+  3: ThemeColour.textGrey,
+  4: ThemeColour.chosen,
+  5: ThemeColour.textGrey,
+  6: ThemeColour.textGrey,
 })
 
 export const orderTypeFilter = tableFilter({

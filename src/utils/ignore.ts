@@ -10,9 +10,6 @@ export function ignoreToldByRequestLayer(_failure?: unknown): void {}
 /** The user cancelled (a sheet, picker, scan or dialog): the value stays as it was. */
 export function ignoreCancel(_failure?: unknown): void {}
 
-/** The screen was left (or is closing) before the call ended: nobody is there to tell. */
-export function ignoreAfterLeaving(_failure?: unknown): void {}
-
 /** A phone service this runtime does not offer (or that cannot answer now): the screen keeps its default. */
 export function ignoreUnavailable(_failure?: unknown): void {}
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome, uploadInto, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, pickIn, signInToHome, uploadInto, workbenchTodo } from './steps'
 
 test('the demo account filters the asset register and submits a batch with a picture, shown under "入库中资产"', async ({
   page,
@@ -91,14 +91,7 @@ test('the demo approver takes an asset event from its to-do to the approval scre
   const approver = page.locator(screen('pagesD/AssetManagement/Approval/index'))
   await expect(approver.locator('[data-test="flow-name"]')).toHaveText('借用流程')
   await expect(approver.locator('[data-test="event-asset"]')).toContainText('前台彩色打印机')
-  await approver.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(approver).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, approver, { workbench, card })
   expect(pageErrors).toEqual([])
 })
 

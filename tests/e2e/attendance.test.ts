@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
 
 // A few metres from the demo team's attendance point.
 test.use({ geolocation: { latitude: 30.2701, longitude: 120.1502 }, permissions: ['geolocation'] })
@@ -54,9 +54,10 @@ test('a leave applied for from the clock-in screen shows in 申请记录 and ope
     ['start', '上午'],
     ['end', '下午'],
   ]) {
-    // The half-day picker opens as the date picker closes: confirm the day, then pick the half alone.
+    // The half-day picker opens as the date picker closes: confirm the day, then pick the half alone. Each row
+    // has its own date picker, kept once shown.
     await form.locator(`[data-test="${field}"]`).click()
-    const days = form.locator('.picker-date-time')
+    const days = form.locator('.picker-date-time:visible')
     await days.locator('.van-picker-column').nth(2).getByText('05', { exact: true }).click()
     await days.locator('.van-picker__confirm').click()
     await expect(days).toBeHidden()
@@ -99,13 +100,6 @@ test('the demo approver passes a colleague’s leave from its to-do through the 
   await expect(approver.locator('[data-test="heading"]')).toHaveText('赵磊发起的请假申请所在组织运营部')
   await expect(approver.locator('[data-test="row"]', { hasText: '时长(天)' })).toContainText('2.5')
   await expect(approver.locator('[data-test="attachment"]')).toHaveCount(2)
-  await approver.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(approver).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, approver, { workbench, card })
   expect(errors).toEqual([])
 })

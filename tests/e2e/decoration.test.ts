@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import dayjs from 'dayjs'
-import { openApp, pageErrorsOf, pickDay, PHOTO, signInToHome, uploadInto, workbenchTodo } from './steps'
+import {
+  decideTodo,
+  openApp,
+  pageErrorsOf,
+  PHOTO,
+  pickDay,
+  signInToHome,
+  uploadInto,
+  workbenchTodo,
+} from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="pagesC/applyForDecoration/${route}"]`
 const UPLOAD = '.rt-page[data-route="pagesC/uploadFile/index"]'
@@ -135,8 +144,6 @@ test('staff set the fees of an application and audit an acceptance from their to
   page,
 }) => {
   const pageErrors = pageErrorsOf(page)
-  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
-  const success = page.locator('.rt-ui__toast', { hasText: '审批成功！' })
   const { workbench, card } = await workbenchTodo(page, '装修申请', '云帆科技有限公司装修申请')
   await card.getByText('处理', { exact: true }).click()
 
@@ -162,12 +169,7 @@ test('staff set the fees of an application and audit an acceptance from their to
   for (const [field, amount] of fees)
     await audit.locator(`[data-test="${field}"] input`).pressSequentially(amount)
   await expect(audit.locator('[data-test="total"] input')).toHaveValue('3700.5')
-  await audit.locator('[data-test="go-approve"]').click()
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(success).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(audit).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, audit, { workbench, card })
 
   const acceptance = workbench.locator('[data-test="task"]', { hasText: '青禾生物医药有限公司装修验收' })
   for (let i = 0; i < 10 && (await acceptance.count()) === 0; i++) await page.mouse.wheel(0, 1500)
@@ -183,12 +185,7 @@ test('staff set the fees of an application and audit an acceptance from their to
   await check.locator('[data-test="rubbish_clean"] input').fill('')
   await check.locator('[data-test="rubbish_clean"] input').pressSequentially('500')
   await expect(check.locator('[data-test="settled"] input')).toHaveValue('500')
-  await check.locator('[data-test="go-approve"]').click()
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(success).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(check).toHaveCount(0)
-  await expect(acceptance).toContainText('已处理')
+  await decideTodo(page, check, { workbench, card: acceptance })
 
   // The refunds decided are recorded: the acceptance now shows them read-only.
   await expect(async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, pageErrorsOf, signInToHome, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, signInToHome, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 const DOCUMENT = 'pagesB/internalCirculation/document'
@@ -74,13 +74,6 @@ test('the demo approver hands a registered circulation to the approval screen an
   await card.getByText('处理', { exact: true }).click()
   const detail = page.locator(screen(`${DOCUMENT}/detail`))
   await expect(detail.locator('.record-summary [data-test="status"]')).toHaveText('审批中')
-  await detail.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(detail).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, detail, { workbench, card })
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pageErrorsOf, workbenchTodo } from './steps'
+import { decideTodo, pageErrorsOf, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
@@ -12,14 +12,7 @@ test('the demo approver passes a venue order from its to-do on the approval scre
   await expect(order.locator('[data-test="info-row"]', { hasText: '设备服务' })).toContainText('投影仪')
   await expect(order.locator('[data-test="goods"]')).toHaveCount(2)
   await expect(order.locator('[data-test="info-row"]', { hasText: '订单总价' })).toContainText('1860元')
-  await order.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(order).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, order, { workbench, card })
   expect(errors).toEqual([])
 })
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { pageErrorsOf, pickIn, signInToHome } from './steps'
+import { decideTodo, pageErrorsOf, pickIn, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
@@ -23,17 +23,6 @@ async function openTodo(page: Page, title: string): Promise<{ workbench: Locator
   return { workbench, card }
 }
 
-/** "去审批" on the review, a pass on the approval screen, and both screens closed. */
-async function approveFrom(page: Page, review: Locator, workbench: Locator): Promise<void> {
-  await review.getByRole('button', { name: '去审批' }).click()
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await expect(decision.getByText('审批处理')).toBeVisible()
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(review).toHaveCount(0)
-}
-
 /** "通过" on the review, its toast, and the return to the workbench. */
 async function confirmOn(page: Page, review: Locator, workbench: Locator): Promise<void> {
   await review.getByRole('button', { name: '通过' }).click()
@@ -50,8 +39,7 @@ test('the demo approver opens a parking to-do from the workbench, approves it an
   const review = page.locator(screen('pagesC/applyForParkingCheck/applyForParking'))
   await expect(review.getByText('CW202611180002')).toBeVisible()
   await expect(review.getByText('材料齐全，同意')).toBeVisible()
-  await approveFrom(page, review, workbench)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, review, { workbench, card })
   expect(errors).toEqual([])
 })
 
@@ -103,8 +91,7 @@ test('the demo approver reads the handler result of an exit and approves it on t
   const review = page.locator(screen('pagesC/applyForParkingCheck/exitApplication'))
   await expect(review.getByText('车位已腾空，同意退租')).toBeVisible()
   await expect(review.getByRole('button', { name: '通过' })).toHaveCount(0)
-  await approveFrom(page, review, workbench)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, review, { workbench, card })
   expect(errors).toEqual([])
 })
 

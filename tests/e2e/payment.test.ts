@@ -39,10 +39,8 @@ test('a console order is added, its status confirmed after the second poll, and 
 
 test('a browser has no payment provider: "支付" says so and the screen stays', async ({ page }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('支付测试').first().click()
+  await signInToHome(page)
+  await openApp(page, '支付测试')
 
   const orders = page.locator('.rt-page[data-route="pagesD/Theonlinepayment/Orders"]')
   await orders.locator('[data-test="unpaid"]').getByText('车辆管理测试订单1', { exact: true }).click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pageErrorsOf, workbenchTodo } from './steps'
+import { decideTodo, pageErrorsOf, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 
@@ -47,15 +47,6 @@ test('the demo approver approves a subsidiary car from its review screen', async
   const review = page.locator(screen('pagesC/applyForParkingCheck/attachedVehicleApplication'))
   await expect(review.getByText('FS202611170002')).toBeVisible()
   await expect(review.getByText('行驶证核对无误')).toBeVisible()
-  await review.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await expect(decision.getByText('审批处理')).toBeVisible()
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-
-  await expect(workbench).toBeVisible()
-  await expect(review).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, review, { workbench, card })
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, pageErrorsOf, pickDay, signInToHome, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, pickDay, signInToHome, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 const PROJECT = 'pagesB/projectActivity'
@@ -91,13 +91,6 @@ test('the demo approver hands a project application over from its to-do and pass
   await expect(approver.locator('[data-test="info-row"]', { hasText: '所属项目' })).toContainText(
     '泰塞尔一期',
   )
-  await approver.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(approver).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, approver, { workbench, card })
   expect(errors).toEqual([])
 })

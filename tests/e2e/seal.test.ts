@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
+import { decideTodo, openApp, pageErrorsOf, pickIn, signInToHome, workbenchTodo } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 const SEAL = 'pagesB/internalCirculation/seal'
@@ -69,14 +69,7 @@ test('the demo approver passes a seal application from its to-do, which ends app
   await card.getByText('处理', { exact: true }).click()
   const approver = page.locator(screen(`${SEAL}/approve`))
   await expect(approver.locator('[data-test="title"]')).toHaveText('公函用印')
-  await approver.getByRole('button', { name: '去审批' }).click()
-
-  const decision = page.locator(screen('pages/approve/approveComplete'))
-  await decision.getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(workbench).toBeVisible()
-  await expect(approver).toHaveCount(0)
-  await expect(card).toContainText('已处理')
+  await decideTodo(page, approver, { workbench, card })
 
   // The menu router takes no second tap within 1.5 s of the first.
   await expect(async () => {

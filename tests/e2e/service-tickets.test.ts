@@ -41,10 +41,8 @@ test('a repair reported with the form shows in my service tickets, and its detai
 
 test('the praise form says so in three lines', async ({ page }) => {
   const pageErrors = pageErrorsOf(page)
-  const home = await signInToHome(page)
-  await home.locator('.tab-bar__item', { hasText: '应用' }).click()
-  const apps = page.locator('.rt-page[data-route="pages/aplication/aplication"]')
-  await apps.getByText('投诉建议').first().click()
+  await signInToHome(page)
+  await openApp(page, '投诉建议')
 
   const form = page.locator('.rt-page[data-route="pagesA/denunciaPropuesta/denunciaPropuesta"]')
   await form.getByPlaceholder('请描述具体内容').pressSequentially('物业服务很好')

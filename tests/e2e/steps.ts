@@ -119,6 +119,25 @@ export async function workbenchTodo(
   return { workbench, card }
 }
 
+/**
+ * Decides the to-do open on `approver` (opened from the workbench): "去审批", a pass on the approval screen
+ * and its "审批成功！"; back on the workbench the approver screen has closed and the to-do `card` reads "已处理".
+ */
+export async function decideTodo(
+  page: Page,
+  approver: Locator,
+  { workbench, card }: { workbench: Locator; card: Locator },
+): Promise<void> {
+  await approver.getByRole('button', { name: '去审批' }).click()
+  const decision = page.locator('.rt-page[data-route="pages/approve/approveComplete"]')
+  await expect(decision.getByText('审批处理')).toBeVisible()
+  await decision.getByRole('button', { name: '通过' }).click()
+  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
+  await expect(workbench).toBeVisible()
+  await expect(approver).toHaveCount(0)
+  await expect(card).toContainText('已处理')
+}
+
 /** The park host of the production-shaped build (dist-prod), answered by Playwright's request routing. */
 export const parkHost = 'https://park.quenly.test'
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, pageErrorsOf, signInToHome } from './steps'
+import { decideTodo, openApp, pageErrorsOf, signInToHome } from './steps'
 
 const screen = (route: string) => `.rt-page[data-route="${route}"]`
 const WORK = 'pagesB/internalCirculation/work'
@@ -60,10 +60,7 @@ test('an approved application is accepted in two stages from its card, and its a
     await expect(approver).toBeVisible({ timeout: 1000 })
   }).toPass()
   await expect(approver.locator('[data-test="check"]')).toHaveCount(1)
-  await approver.locator('[data-test="go-approve"]').click()
-  await page.locator(screen('pages/approve/approveComplete')).getByRole('button', { name: '通过' }).click()
-  await expect(page.locator('.rt-ui__toast', { hasText: '审批成功！' })).toBeVisible()
-  await expect(approver).toHaveCount(0)
+  await decideTodo(page, approver, { workbench, card: todo })
 
   await page.locator('.tab-bar__item:visible', { hasText: '应用' }).click()
   // The menu router takes no second tap within 1.5 s of the to-do's.

@@ -1,8 +1,8 @@
 import type { FileHandle } from '@/runtime/files'
 import type { Progress } from '@/runtime/http'
-import { isRecord, type RequestLayer } from '../request'
+import type { RequestLayer } from '../request'
 import { path } from '../path'
-import { listOf, recordOf } from '../read'
+import { isRecord, listOf, recordOf } from '../read'
 import type { DictValue, FileRecord, OrgTreeNode } from '../types'
 
 /** A room record; the repair form reads its building, unit and floor. */

@@ -1,5 +1,5 @@
-import { listOf, pageOf, recordOf } from '../read'
-import { isRecord, type RequestLayer } from '../request'
+import { isRecord, listOf, pageOf, recordOf } from '../read'
+import type { RequestLayer } from '../request'
 import type { PageQuery, UserInfo } from '../types'
 
 export interface FamilyMember {

@@ -1,8 +1,9 @@
 /** How the park's QR codes are drawn (door and visitor passes): level H, dark grey on white, a side in screen units. */
 import { toCanvas } from 'qrcode'
 import { device } from '@/runtime/device'
+import { ThemeColour } from '@/styles/status'
 
-export const QR_DARK = '#333333'
+export const QR_DARK = ThemeColour.textBody
 export const QR_LIGHT = '#FFFFFF'
 
 /** The side in pixels of a code `size` screen units wide (750 to the window's width). */

@@ -89,6 +89,18 @@ describe('a picker row', () => {
     expect(shownPicker()).toBe(false)
   })
 
+  it('drawn as a cell, shows "请选择" as its value, then the pick, with the required mark', async () => {
+    const { picks } = await openRow({ picker: 'options', options: PLACES, look: 'cell', required: true })
+    const value = () => find('[data-test="row"] .van-cell__value').textContent
+    expect(findAll('[data-test="row"] input')).toHaveLength(0)
+    expect(find('[data-test="row"].van-cell--required .van-cell__title').textContent).toBe('开始时间')
+    expect(value()).toBe('请选择')
+    await tap('[data-test="row"]')
+    await pick('B栋')
+    expect(picks).toEqual([[PLACES[1]]])
+    expect(value()).toBe('B栋')
+  })
+
   it('opens only once its screen lets it', async () => {
     let allowed = false
     await openRow({ picker: 'options', options: PLACES, beforeOpen: async () => allowed })

@@ -1,4 +1,5 @@
 /** The parking vocabulary every parking screen shares: flow kinds, statuses, bill states, money and dates. */
+import { ThemeColour } from '@/styles/status'
 import { dateFormat, type DateInput } from '@/utils/date'
 
 /** The functions of `applyForPakingMoney` that load one application of a kind. */
@@ -79,7 +80,13 @@ export const stausList: readonly ApplicationStatus[] = [
   { name: '审批中', key: 'approving', value: 0, color: '#FAAD14', background: 'rgba(250, 173, 20, 0.15)' },
   { name: '已通过', key: 'approved', value: 1, color: '#2DC888', background: 'rgba(45, 200, 136, 0.15)' },
   { name: '已驳回', key: 'reject', value: 3, color: '#FA5F5F', background: 'rgba(250, 95, 95, 0.15)' },
-  { name: '已撤回', key: 'cancel', value: 4, color: '#5C626B', background: 'rgba(247, 248, 249, 1)' },
+  {
+    name: '已撤回',
+    key: 'cancel',
+    value: 4,
+    color: ThemeColour.textSecondary,
+    background: 'rgba(247, 248, 249, 1)',
+  },
 ]
 
 export interface BillState extends TagStyle {
@@ -119,7 +126,7 @@ export const transactionStatusList: readonly BillState[] = [
   {
     name: '已退款',
     key: 'REFUNDED',
-    color: '#5C626B',
+    color: ThemeColour.textSecondary,
     background: 'rgba(247, 248, 249, 0.15)',
     icon: 'refunded',
   },

@@ -4,7 +4,6 @@ import {
   afterActivityLike,
   afterListLike,
   activityStateOf,
-  cutText,
   enrolmentLabel,
   listLikeState,
   postCardTexts,
@@ -14,16 +13,6 @@ import {
 } from './rules'
 
 describe('talent circle rules', () => {
-  it.each([
-    ['十个字的标题正好十个', 10, '十个字的标题正好十个'],
-    ['十一个字的标题多了一个', 10, '十一个字的标题多了一...'],
-    ['', 10, ''],
-    [undefined, 10, ''],
-    ['😀😀😀', 2, '😀😀...'],
-  ])('cuts %j at %i characters as %j', (text, limit, shown) => {
-    expect(cutText(text, limit)).toBe(shown)
-  })
-
   it.each([
     [
       'with a picture, cut',

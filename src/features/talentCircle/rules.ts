@@ -1,13 +1,8 @@
-/** The talent circle's shared rules: cut texts, counts, likes, follows and activity states. */
+/** The talent circle's shared rules: card texts, counts, likes, follows and activity states. */
 import { numberOf } from '@/api/read'
 import type { ActivityLikeState, TalentActivity, TalentPost } from '@/api/groups/homeCircle'
 import { StatusColour } from '@/styles/status'
-
-/** The first `limit` characters and "..." when the text is longer (characters, not UTF-16 halves). */
-export function cutText(text: string | undefined, limit: number): string {
-  const characters = [...(text ?? '')]
-  return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : characters.join('')
-}
+import { shortName } from '@/utils/text'
 
 /** A count as received (a number or a text of digits), as a number not below 0. */
 export function countOf(value: unknown): number {
@@ -40,7 +35,7 @@ export function toggledPostLike(post: Pick<TalentPost, 'isFabulous' | 'fabulousC
 /** A card with a picture shows its title and text cut; without one, whole. */
 export function postCardTexts(post: Pick<TalentPost, 'dynamicTitle' | 'dynamicContent' | 'dynamicPicture'>) {
   if (!post.dynamicPicture) return { title: post.dynamicTitle ?? '', content: post.dynamicContent ?? '' }
-  return { title: cutText(post.dynamicTitle, 10), content: cutText(post.dynamicContent, 25) }
+  return { title: shortName(post.dynamicTitle, 10), content: shortName(post.dynamicContent, 25) }
 }
 
 /** "#" + type + "#", as every card shows the talent's type; nothing without a type (a lone "##" says nothing). */

@@ -1,10 +1,11 @@
 /** The approval screen's rules: reading the hand-over, the tabs it offers, the checks and the bodies. */
-import type {
-  ApprovalDecision,
-  DecisionFee,
-  DecisionGroup,
-  DecisionTarget,
-  HandOverEvent,
+import {
+  addSignKindsOf,
+  type ApprovalDecision,
+  type DecisionFee,
+  type DecisionGroup,
+  type DecisionTarget,
+  type HandOverEvent,
 } from '@/api/decisions'
 import { recordOf, textOf } from '@/api/read'
 import type { ApprovalRecordNode, FileRecord } from '@/api/types'
@@ -102,7 +103,6 @@ export function taskOf(event: HandOverEvent, payload: unknown, userAccountId: st
     event === 'fromNode' ? payload : recordOf<{ data: unknown }>(payload).data,
   )
   const byId = event === 'applyCheckDetail' || event === 'acceptanceAudit'
-  const hidden = Array.isArray(task.hiddenAddSignTaskTypes) ? task.hiddenAddSignTaskTypes.map(Number) : []
   const node = recordOf<ApprovalRecordNode>(task.node)
   return {
     form: {
@@ -114,7 +114,7 @@ export function taskOf(event: HandOverEvent, payload: unknown, userAccountId: st
     eventFields: eventFieldsOf(event, task),
     excluded: [...idsOf(task.handlerId), ...(userAccountId ? [userAccountId] : [])],
     sameNode: idsOf(task.sameNodeTaskKeyAndUnprocesssedNodesHandlerIds),
-    hidden,
+    hidden: addSignKindsOf(task.hiddenAddSignTaskTypes),
     node: Object.keys(node).length ? node : undefined,
   }
 }

@@ -2,6 +2,7 @@
 import type { HomeBlock, HomeBlockItem } from '@/api/groups/menus'
 import { listOf } from '@/api/read'
 import { buildUrl } from '@/runtime/url'
+import { StatusColour } from '@/styles/status'
 import { dateFormat } from '@/utils/date'
 import { activityStatusFilter } from '@/utils/filters'
 
@@ -67,7 +68,7 @@ const OPEN_STATUSES = ['2', '4', '7']
 
 export function actBadge(status: unknown): { label: string; colour: string } {
   const label = activityStatusFilter(status)
-  return { label, colour: OPEN_STATUSES.includes(String(status)) ? '#FF7F44' : '#959BA3' }
+  return { label, colour: OPEN_STATUSES.includes(String(status)) ? '#FF7F44' : StatusColour.closed }
 }
 
 /** A banner's path opens with "to=3" added to its query. */

@@ -66,7 +66,7 @@ async function silentUpdate(url: string): Promise<void> {
     const { statusCode, file } = await http.download({ url })
     if (statusCode !== 200) return
     await appService.installPackage(file, { force: false })
-    ui.showToast({ title: 'wgt资源下次app重启生效', icon: 'none', duration: 1500, mask: true })
+    showToast('wgt资源下次app重启生效', { duration: 1500, mask: true })
   } catch (error) {
     console.warn('silent update failed', error)
   }

@@ -1,36 +1,23 @@
 /** The flow screen's rules: which flow a status shows, its label and tone, and how a handled step reads. */
 import type { RenovationApplyType, RenovationTaskNode } from '@/api/groups/follow'
 import { textOf } from '@/api/read'
-import { DECORATION_STATUS_LABELS } from '@/features/applyForDecoration'
-
-export type FlowTone = 'passed' | 'approving' | 'rejected'
+import { renovationStatus, type RenovationStatus } from './components'
 
 export interface FlowHead {
   applyType: RenovationApplyType
   title: '装修申请' | '验收申请'
   /** None for a code outside 1 to 6. */
-  status: { label: string; tone: FlowTone } | null
-}
-
-const TONES: Readonly<Record<string, FlowTone>> = {
-  '1': 'approving',
-  '2': 'passed',
-  '3': 'rejected',
-  '4': 'approving',
-  '5': 'passed',
-  '6': 'rejected',
+  status: RenovationStatus | null
 }
 
 /** Codes above 3 belong to the acceptance that follows the application. */
 export function flowHeadOf(auditStatus: unknown): FlowHead {
   const code = textOf(auditStatus).trim()
   const acceptance = Number(code) > 3
-  const label = DECORATION_STATUS_LABELS[code]
-  const tone = TONES[code]
   return {
     applyType: acceptance ? 2 : 1,
     title: acceptance ? '验收申请' : '装修申请',
-    status: label && tone ? { label, tone } : null,
+    status: renovationStatus(code) ?? null,
   }
 }
 

@@ -1,6 +1,7 @@
 // The payment screens' own pictures, drawn for the app (no provider artwork): two provider marks, the
 // waiting and the success picture.
 import type { Drawing } from '@/components/AppIcon'
+import { StatusColour } from '@/styles/status'
 
 const disc = 'M2 24a22 22 0 1 0 44 0a22 22 0 1 0-44 0Z'
 
@@ -45,7 +46,7 @@ export const successPicture: Drawing = {
   box: [260, 260],
   parts: [
     { d: 'M10 130a120 120 0 1 0 240 0a120 120 0 1 0-240 0Z', fill: '#e6f8ef' },
-    { d: 'M55 130a75 75 0 1 0 150 0a75 75 0 1 0-150 0Z', fill: '#18c489' },
+    { d: 'M55 130a75 75 0 1 0 150 0a75 75 0 1 0-150 0Z', fill: StatusColour.tagMint },
     { d: 'M95 132l25 25 48-52', stroke: '#fff', width: 14 },
   ],
 }

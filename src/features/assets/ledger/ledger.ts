@@ -4,7 +4,7 @@
  */
 import { textOf } from '@/api/read'
 import type { AssetDetailInfo, LedgerAsset } from '@/api/groups/propertyAsset'
-import { StatusColour } from '@/styles/status'
+import { StatusColour, ThemeColour } from '@/styles/status'
 import { shownOrSlash } from '../stockTake'
 
 /** Whether a count that arrived as number or text is exactly `n`: "" and null are no code at all. */
@@ -17,7 +17,7 @@ export const LedgerColour = {
   archived: StatusColour.tagGreen,
   inProcess: '#F2853D',
   terminated: StatusColour.tagRed,
-  idle: '#5C5F73',
+  idle: ThemeColour.textGrey,
   scrapped: '#ABAEBD',
   disposed: 'var(--q-chosen)',
 } as const

@@ -1,7 +1,7 @@
 /** The document form's rules and what it sends: the field rules, the checks before sending, drafts and the body. */
 import type { FieldRule } from 'vant'
 import type { CirculatedDocument, CirculationDepartment, DocumentBody } from '@/api/groups/document'
-import { numberOf, textOf } from '@/api/read'
+import { numberOf, textOf, textsOf } from '@/api/read'
 import type { FileRecord, UserInfo } from '@/api/types'
 import { atMost, FIELD_TRIGGER, orgIdsOf } from '@/features/internalCirculation'
 import type { ChosenPerson } from '@/components/UserSelectorPopup'
@@ -139,15 +139,13 @@ export function documentBody(form: DocumentForm, sending: Sending): DocumentBody
   }
 }
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((entry) => textOf(entry)) : [])
-
 /** A stored draft as the form holds it: its fields, attachments and freely picked readers. */
 export function draftOf(document: Partial<CirculatedDocument>): {
   form: DocumentForm
   files: FileRecord[]
   readers: ChosenPerson[]
 } {
-  const names = texts(document.targetAccountNameList)
+  const names = textsOf(document.targetAccountNameList)
   return {
     form: {
       circulateDocumentsType: numberOf(document.circulateDocumentsType) === 2 ? 2 : 1,
@@ -161,7 +159,7 @@ export function draftOf(document: Partial<CirculatedDocument>): {
       remark: textOf(document.remark),
     },
     files: (document.appendixJsonArray ?? []).map(({ id, name, url }) => ({ id, name, url })),
-    readers: texts(document.targetAccountIdList)
+    readers: textsOf(document.targetAccountIdList)
       .map((accountId, at) => ({ accountId, realName: names[at] ?? '' }))
       .filter((reader) => reader.accountId),
   }

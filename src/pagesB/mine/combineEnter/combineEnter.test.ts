@@ -7,6 +7,8 @@ import {
   demo,
   find,
   findAll,
+  flush,
+  holdReply,
   modal,
   open,
   requests,
@@ -138,6 +140,20 @@ describe('identity switch: withdraw and unbind', () => {
     expect(requests(SET_MAIN)).toEqual([])
     expect(toasts).toEqual(['解绑关系成功'])
     expect(titles()).not.toContain('林晓的家')
+  })
+
+  it('keeps "撤回申请中.." over the refresh until the list comes back', async () => {
+    signInAs('demo')
+    await open(SWITCH)
+    const releaseList = holdReply('get', '/user/account/queryCompanyList', () => ok([]))
+    holdReply('get', '/user/account/current')
+    await tap(row('云帆科技有限公司').querySelector<HTMLElement>('.identity__action')!)
+    expect(requests('/user/mobile/approved/pass/5002')).toHaveLength(1)
+    expect(ui.loading).toMatchObject({ title: '撤回申请中..', mask: true })
+    releaseList()
+    await flush()
+    expect(ui.loading).toBeNull()
+    expect(titles()).toEqual([])
   })
 
   it('a refused withdrawal leaves the list as it was', async () => {

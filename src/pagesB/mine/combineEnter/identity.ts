@@ -2,7 +2,7 @@
 import type { BoundAddress } from '@/api/groups/mine'
 import { textOf } from '@/api/read'
 import type { UserInfo } from '@/api/types'
-import { StatusColour } from '@/styles/status'
+import { StatusColour, ThemeColour } from '@/styles/status'
 
 export type { BoundAddress }
 
@@ -14,7 +14,7 @@ const ROLE_COLOURS: Readonly<Record<string, string>> = {
   family: '#2EBC62',
   GRID: '#4DD0C6',
   merchant: '#FA6A48',
-  service_provide: '#2C8DF4',
+  service_provide: ThemeColour.primary,
 }
 
 /** Undefined keeps the tag's own default colour. */
